@@ -1,0 +1,82 @@
+import { useEffect, useMemo } from 'preact/hooks';
+import { signal } from '@preact/signals';
+import type { Navigator } from './navigator';
+import type { RouteEntry } from './route-def';
+import { RouteEntryContext } from './route-entry-context';
+import { ScreenActiveContext } from './screen-context';
+import { pageVisible } from '../platform/page-visibility';
+
+/**
+ * Draws every entry of the stack: pages covered by an opaque page stay mounted but hidden and
+ * inert; a non-opaque page draws over the page beneath, which stays drawn but inert; dialogs draw
+ * over their page on a dimmed barrier.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = navigator.stack.value;
+  let coveredBelow = stack.length; // index of the topmost opaque page; everything under it is hidden
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i]!.kind === 'page' && stack[i]!.opaque) {
+      coveredBelow = i;
+      break;
+    }
+  }
+  return (
+    <>
+      {stack.map((entry, i) => {
+        const hidden = i < coveredBelow;
+        const inert = i < stack.length - 1;
+        return entry.kind === 'page' ? (
+          <PageHost key={entry.id} entry={entry} hidden={hidden} inert={inert} />
+        ) : (
+          <DialogHost key={entry.id} entry={entry} navigator={navigator} inert={inert} />
+        );
+      })}
+    </>
+  );
+}
+
+function PageHost({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
+  const active = useMemo(() => signal(!hidden && pageVisible.peek()), []);
+  useEffect(() => {
+    const update = () => (active.value = !hidden && pageVisible.value);
+    update();
+    return pageVisible.subscribe(update);
+  }, [hidden]);
+  const route = entry.route!;
+  const Screen = route.screen;
+  const fade = route.transition.kind === 'fade' && route.transition.ms > 0;
+  return (
+    <div
+      class={fade ? 'route-page fade-in' : 'route-page'}
+      style={fade ? { ['--fade-ms' as string]: `${route.transition.ms}ms` } : undefined}
+      data-route={entry.name}
+      hidden={hidden}
+      inert={inert}
+      aria-hidden={hidden || inert ? 'true' : undefined}
+    >
+      <RouteEntryContext.Provider value={entry}>
+        <ScreenActiveContext.Provider value={active}>
+          <Screen />
+        </ScreenActiveContext.Provider>
+      </RouteEntryContext.Provider>
+    </div>
+  );
+}
+
+function DialogHost({ entry, navigator, inert }: { entry: RouteEntry; navigator: Navigator; inert: boolean }) {
+  const spec = entry.dialog!;
+  return (
+    <div class="dialog-layer" inert={inert} aria-hidden={inert ? 'true' : undefined}>
+      <div
+        class="dialog-layer__barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (spec.barrierDismissible && navigator.top === entry) navigator.back();
+        }}
+      />
+      <div class="dialog-layer__content">
+        <RouteEntryContext.Provider value={entry}>{spec.render()}</RouteEntryContext.Provider>
+      </div>
+    </div>
+  );
+}

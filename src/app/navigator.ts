@@ -1,0 +1,197 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+import type { Registry, RouteTracker } from './registry';
+import type { NoticeQueue } from '../widgets/notice-queue';
+import type { DialogSpec, RouteChange, RouteDef, RouteEntry } from './route-def';
+
+export interface NavigatorOptions {
+  routes: readonly RouteDef[];
+  registry: Registry;
+  notices: NoticeQueue;
+  onRouteChange?: (change: RouteChange) => void;
+  /** Asks the platform to close the app. */
+  closeApp?: () => void;
+}
+
+/** What a screen that intercepts the device back button does with it. */
+export type BackInterceptor = () => void;
+
+/** The navigation stack of named routes and dialogs. */
+export class Navigator implements RouteTracker {
+  private readonly _stack = signal<readonly RouteEntry[]>([]);
+  private readonly _routes = new Map<string, RouteDef>();
+  private readonly _interceptors = new Map<number, BackInterceptor>();
+  private _nextId = 1;
+
+  constructor(private readonly _opts: NavigatorOptions) {
+    for (const r of _opts.routes) this._routes.set(r.name, r);
+    _opts.registry.attach(this);
+  }
+
+  get stack(): ReadonlySignal<readonly RouteEntry[]> {
+    return this._stack;
+  }
+
+  /** The topmost entry (page or dialog). */
+  get top(): RouteEntry | undefined {
+    const s = this._stack.peek();
+    return s[s.length - 1];
+  }
+
+  /** The topmost page entry. */
+  get currentPage(): RouteEntry | undefined {
+    const s = this._stack.peek();
+    for (let i = s.length - 1; i >= 0; i--) if (s[i]!.kind === 'page') return s[i];
+    return undefined;
+  }
+
+  /** Name of the page now showing. */
+  get currentRoute(): string {
+    return this.currentPage?.name ?? '';
+  }
+
+  /** Arguments of the page now showing (read by controllers in their init hooks). */
+  get arguments(): unknown {
+    return this.currentPage?.args;
+  }
+
+  hasRoute(name: string): boolean {
+    return this._routes.has(name);
+  }
+
+  currentRouteId(): number | null {
+    return this.top?.id ?? null;
+  }
+
+  isOnStack(routeId: number): boolean {
+    return this._stack.peek().some((e) => e.id === routeId);
+  }
+
+  /** Creates the initial route. */
+  start(name: string, args?: unknown): void {
+    this._replaceAll(name, args);
+  }
+
+  /** go to: pushes the named route; ignored for an unknown route or the route already on top. */
+  toNamed(name: string, args?: unknown): boolean {
+    const route = this._routes.get(name);
+    const top = this.top;
+    if (!route || (top?.kind === 'page' && top.name === name)) return false;
+    const entry = this._pageEntry(route, args);
+    this._stack.value = [...this._stack.peek(), entry];
+    route.binding?.dependencies();
+    this._report();
+    return true;
+  }
+
+  /** go back: closes a showing notice first; otherwise removes the top entry if one lies beneath. */
+  back(): void {
+    if (this._opts.notices.isShowing) {
+      this._opts.notices.dismiss();
+      return;
+    }
+    this._pop();
+  }
+
+  /** go home: "/home" alone on the stack, dialogs included in what is removed. */
+  goHome(): void {
+    this.offAllNamed('/home');
+  }
+
+  /** Pushes the named route and removes every other entry; ignored for an unknown route. */
+  offAllNamed(name: string, args?: unknown): boolean {
+    if (!this._routes.has(name)) return false;
+    this._replaceAll(name, args);
+    return true;
+  }
+
+  /** close the app. */
+  closeApp(): void {
+    this._opts.closeApp?.();
+  }
+
+  /** Opens a dialog as an entry over the current page; go back closes it. */
+  openDialog(dialog: DialogSpec, name = 'dialog'): RouteEntry {
+    const entry: RouteEntry = {
+      id: this._nextId++,
+      name,
+      args: undefined,
+      kind: 'dialog',
+      opaque: false,
+      route: null,
+      dialog,
+    };
+    this._stack.value = [...this._stack.peek(), entry];
+    this._report();
+    return entry;
+  }
+
+  /** Removes a specific dialog if it is on top (a tap on its barrier). */
+  closeDialog(entry: RouteEntry): void {
+    if (this.top === entry) this._pop();
+  }
+
+  /** Lets a page take the device back button while it is the top entry. */
+  setBackInterceptor(entryId: number, interceptor: BackInterceptor | null): void {
+    if (interceptor) this._interceptors.set(entryId, interceptor);
+    else this._interceptors.delete(entryId);
+  }
+
+  /**
+   * The device back button: a dialog on top is closed, an intercepting page decides, otherwise the
+   * top entry is removed. Returns false when only one entry is left and the app should be left.
+   */
+  deviceBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.kind === 'page') {
+      const intercept = this._interceptors.get(top.id);
+      if (intercept) {
+        intercept();
+        return true;
+      }
+    }
+    if (this._stack.peek().length <= 1) return false;
+    this._pop();
+    return true;
+  }
+
+  private _pop(): void {
+    const s = this._stack.peek();
+    if (s.length < 2) return;
+    const removed = s[s.length - 1]!;
+    this._stack.value = s.slice(0, -1);
+    this._report();
+    this._discard([removed]);
+  }
+
+  private _replaceAll(name: string, args: unknown): void {
+    const route = this._routes.get(name);
+    if (!route) return;
+    const removed = this._stack.peek();
+    const entry = this._pageEntry(route, args);
+    this._stack.value = [entry];
+    route.binding?.dependencies();
+    this._report();
+    this._discard(removed);
+  }
+
+  private _discard(entries: readonly RouteEntry[]): void {
+    for (const e of [...entries].reverse()) {
+      this._interceptors.delete(e.id);
+      this._opts.registry.releaseRoute(e.id);
+    }
+  }
+
+  private _pageEntry(route: RouteDef, args: unknown): RouteEntry {
+    return { id: this._nextId++, name: route.name, args, kind: 'page', opaque: route.opaque, route, dialog: null };
+  }
+
+  private _report(): void {
+    const top = this.top;
+    this._opts.onRouteChange?.({
+      current: this.currentRoute,
+      isDialog: top?.kind === 'dialog',
+      isBottomSheet: false,
+    });
+  }
+}

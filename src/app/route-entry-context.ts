@@ -1,0 +1,20 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useRef } from 'preact/hooks';
+import type { RouteEntry } from './route-def';
+import { shell } from './shell';
+
+/** The stack entry a screen belongs to. */
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** Lets the screen take the device back button while it is the top entry (home, match). */
+export function useBackInterceptor(handler: () => void): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    const nav = shell().navigator;
+    nav.setBackInterceptor(entry.id, () => latest.current());
+    return () => nav.setBackInterceptor(entry.id, null);
+  }, [entry]);
+}

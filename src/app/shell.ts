@@ -1,0 +1,48 @@
+import { Registry, type Type } from './registry';
+import { Navigator, type NavigatorOptions } from './navigator';
+import { NoticeQueue } from '../widgets/notice-queue';
+import type { Controller } from './controller';
+import type { NoticeRequest } from '../widgets/notice-request';
+import type { DialogSpec, RouteEntry } from './route-def';
+
+/** The registry, the navigator and the notice queue of one run of the app. */
+export class Shell {
+  readonly registry = new Registry();
+  readonly notices = new NoticeQueue();
+  readonly navigator: Navigator;
+
+  constructor(options: Omit<NavigatorOptions, 'registry' | 'notices'>) {
+    this.navigator = new Navigator({ ...options, registry: this.registry, notices: this.notices });
+  }
+}
+
+let _current: Shell | null = null;
+
+/** Makes this shell the one that controllers and screens talk to. */
+export function installShell(shell: Shell): Shell {
+  _current?.notices.clear();
+  _current = shell;
+  return shell;
+}
+
+export function shell(): Shell {
+  if (!_current) throw new Error('no shell installed');
+  return _current;
+}
+
+// The operations controllers and screens use, by role.
+export const register = <T extends Controller>(instance: T, options?: { permanent?: boolean }): T =>
+  shell().registry.register(instance, options);
+export const registerLazy = <T extends Controller>(type: Type<T>, factory: () => T): void =>
+  shell().registry.registerLazy(type, factory);
+export const find = <T>(type: Type<T>): T => shell().registry.find(type);
+export const isRegistered = (type: Type<unknown>): boolean => shell().registry.isRegistered(type);
+
+export const goTo = (route: string, args?: unknown): boolean => shell().navigator.toNamed(route, args);
+export const goBack = (): void => shell().navigator.back();
+export const goHome = (): void => shell().navigator.goHome();
+export const offAllNamed = (route: string, args?: unknown): boolean => shell().navigator.offAllNamed(route, args);
+export const closeApp = (): void => shell().navigator.closeApp();
+export const routeArguments = (): unknown => shell().navigator.arguments;
+export const openDialog = (dialog: DialogSpec, name?: string): RouteEntry => shell().navigator.openDialog(dialog, name);
+export const showNotice = (request: NoticeRequest): void => shell().notices.show(request);

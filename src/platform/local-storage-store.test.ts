@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { LocalStorageStore } from './local-storage-store';
+
+/** A Storage whose setItem can be made to refuse, as a full or disabled device store does. */
+class FakeStorage implements Storage {
+  readonly map = new Map<string, string>();
+  refuse = false;
+  readonly log: string[] = [];
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
+    this.log.push(`set ${k}=${v}`);
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    if (this.refuse) throw new DOMException('disabled', 'SecurityError');
+    this.log.push(`remove ${k}`);
+    this.map.delete(k);
+  }
+  clear() {
+    this.map.clear();
+  }
+}
+
+const P = 'test:';
+
+describe('LocalStorageStore', () => {
+  it('reads what was stored under its prefix and treats unparsable or foreign entries as absent', async () => {
+    const s = new FakeStorage();
+    s.map.set('test:level', '3');
+    s.map.set('test:squad', '["Ada","Bo"]');
+    s.map.set('test:broken', '{not json');
+    s.map.set('other:level', '9');
+    const store = await LocalStorageStore.open(P, s);
+    expect(store.read('level')).toBe(3);
+    expect(store.read('squad')).toEqual(['Ada', 'Bo']);
+    expect(store.read('broken')).toBeUndefined();
+    expect(store.read('never')).toBeUndefined();
+    // the broken text is left on the device, not overwritten at open
+    expect(s.map.get('test:broken')).toBe('{not json');
+  });
+
+  it('makes a write visible at once and persists writes and removes in the order made', async () => {
+    const s = new FakeStorage();
+    const store = await LocalStorageStore.open(P, s);
+    const a = store.write('a', 1);
+    expect(store.read('a')).toBe(1);
+    expect(s.log).toEqual([]); // persisted off the caller's stack
+    const b = store.write('a', 2);
+    const c = store.remove('a');
+    const d = store.write('b', { nested: [true] });
+    expect(await Promise.all([a, b, c, d])).toEqual([true, true, true, true]);
+    expect(s.log).toEqual(['set test:a=1', 'set test:a=2', 'remove test:a', 'set test:b={"nested":[true]}']);
+    expect(store.read('a')).toBeUndefined();
+  });
+
+  it('keeps the written value in memory and the old value on the device when the device refuses', async () => {
+    const s = new FakeStorage();
+    s.map.set('test:wins', '4');
+    const store = await LocalStorageStore.open(P, s);
+    s.refuse = true;
+    let threw = false;
+    let done: Promise<boolean>;
+    try {
+      done = store.write('wins', 5);
+    } catch {
+      threw = true;
+      done = Promise.resolve(true);
+    }
+    expect(threw).toBe(false);
+    expect(store.read('wins')).toBe(5);
+    expect(await done).toBe(false);
+    expect(s.map.get('test:wins')).toBe('4');
+    expect(await store.remove('wins')).toBe(false);
+    expect(s.map.get('test:wins')).toBe('4');
+  });
+
+  it('hands out copies: changing a value read does not change the store', async () => {
+    const store = await LocalStorageStore.open(P, new FakeStorage());
+    const list = ['x'];
+    void store.write('list', list);
+    list.push('y');
+    expect(store.read('list')).toEqual(['x']);
+  });
+
+  it('runs from memory where storage is disabled', async () => {
+    const store = await LocalStorageStore.open(P, null);
+    expect(await store.write('k', 'v')).toBe(false);
+    expect(store.read('k')).toBe('v');
+  });
+});

@@ -1,0 +1,68 @@
+import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
+import { css, shadow } from '../core/color';
+import { goBack, openDialog } from '../app/shell';
+import type { RouteEntry } from '../app/route-def';
+import { Glyph } from './glyph';
+import type { GlyphName } from './glyphs';
+import './neon-dialog.css';
+
+export interface NeonDialogProps {
+  title: string;
+  message: string;
+  confirmText: string;
+  /** Accent: icon, borders, glow and confirm label. */
+  color: number;
+  icon: GlyphName;
+  onConfirm: () => void;
+  /** Extra content between the message and the buttons (the squad's rename field). */
+  children?: ComponentChildren;
+}
+
+/** The one confirmation dialog. "CANCEL" goes back; confirm runs the action and nothing else. */
+export function NeonDialog({ title, message, confirmText, color, icon, onConfirm, children }: NeonDialogProps) {
+  const titleId = useId();
+  return (
+    <div
+      class="neon-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      style={{
+        borderColor: css(color, 0.35),
+        boxShadow: shadow(color, 0.15, 30),
+      }}
+    >
+      <div class="neon-dialog__badge" style={{ background: css(color, 0.12), borderColor: css(color, 0.4) }}>
+        <Glyph name={icon} size="30px" color={css(color)} />
+      </div>
+      <div id={titleId} class="neon-dialog__title">{title}</div>
+      <div class="neon-dialog__message">{message}</div>
+      {children}
+      <div class="neon-dialog__buttons">
+        <button type="button" class="neon-dialog__cancel" onClick={() => goBack()}>
+          CANCEL
+        </button>
+        <button
+          type="button"
+          class="neon-dialog__confirm"
+          style={{
+            background: css(color, 0.15),
+            borderColor: css(color, 0.5),
+            boxShadow: shadow(color, 0.2, 12),
+            color: css(color),
+          }}
+          onClick={() => onConfirm()}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens a NeonDialog as a stack entry over the current screen; returns at once. */
+export function showNeonDialog(props: NeonDialogProps): RouteEntry {
+  return openDialog({ render: () => <NeonDialog {...props} />, barrierDismissible: true }, `dialog:${props.title}`);
+}
+

@@ -1,0 +1,62 @@
+import { useRef } from 'preact/hooks';
+import { css } from '../core/color';
+import type { NoticeQueue } from './notice-queue';
+import { NOTICE_SLIDE_MS } from './notice-request';
+import { Glyph } from './glyph';
+import './notice-layer.css';
+
+const SWIPE_DISMISS_PX = 24;
+
+/** Draws the notice on screen, if any, at the top of the app; a swipe up dismisses it. */
+export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
+  const active = queue.active.value;
+  const startY = useRef<number | null>(null);
+  if (!active) return null;
+  const n = active.notice;
+  const m = n.margin;
+  return (
+    <div
+      key={n.id}
+      class={`notice notice--${active.phase}`}
+      role="status"
+      aria-live="polite"
+      style={{
+        top: `calc(var(--safe-top) + ${m.top}px)`,
+        left: `${m.left}px`,
+        right: `${m.right}px`,
+        borderRadius: `${n.borderRadius}px`,
+        background: css(n.backgroundColor),
+        border: n.borderColor === null ? 'none' : `${n.borderWidth}px solid ${css(n.borderColor)}`,
+        backdropFilter: `blur(${n.blur}px)`,
+        WebkitBackdropFilter: `blur(${n.blur}px)`,
+        color: css(n.colorText),
+        ['--slide-ms' as string]: `${NOTICE_SLIDE_MS}ms`,
+      }}
+      onPointerDown={(e) => {
+        startY.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (startY.current !== null && e.clientY - startY.current < -SWIPE_DISMISS_PX) {
+          startY.current = null;
+          queue.dismiss();
+        }
+      }}
+      onPointerUp={() => {
+        startY.current = null;
+      }}
+      onPointerCancel={() => {
+        startY.current = null;
+      }}
+    >
+      {n.icon && (
+        <span class="notice__icon">
+          <Glyph name={n.icon} size="28px" color={css(n.iconColor)} />
+        </span>
+      )}
+      <span class="notice__text">
+        <span class="notice__title">{n.title}</span>
+        <span class="notice__message">{n.message}</span>
+      </span>
+    </div>
+  );
+}
