@@ -30,9 +30,12 @@ export class Registry {
     this._routes = routes;
   }
 
-  /** Stores the instance unless a live one of its type exists; returns the instance that is registered. */
-  register<T extends Controller>(instance: T, options: { permanent?: boolean } = {}): T {
-    const type = instance.constructor as Type<T>;
+  /**
+   * Stores the instance unless a live one of its type exists; returns the instance that is
+   * registered. `as` files it under another type (a test fake standing in for a service).
+   */
+  register<T extends Controller>(instance: T, options: { permanent?: boolean; as?: Type<T> } = {}): T {
+    const type = options.as ?? (instance.constructor as Type<T>);
     const live = this._live(type);
     if (live) return this.find(type);
     const reg: Registration = {

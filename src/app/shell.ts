@@ -31,7 +31,7 @@ export function shell(): Shell {
 }
 
 // The operations controllers and screens use, by role.
-export const register = <T extends Controller>(instance: T, options?: { permanent?: boolean }): T =>
+export const register = <T extends Controller>(instance: T, options?: { permanent?: boolean; as?: Type<T> }): T =>
   shell().registry.register(instance, options);
 export const registerLazy = <T extends Controller>(type: Type<T>, factory: () => T): void =>
   shell().registry.registerLazy(type, factory);

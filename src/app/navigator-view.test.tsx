@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, act, cleanup } from '@testing-library/preact';
+import { Shell, installShell } from './shell';
+import { NavigatorView } from './navigator-view';
+import type { RouteDef } from './route-def';
+import { NeonDialog } from '../widgets/neon-dialog';
+
+const page = (name: string, opaque = true): RouteDef => ({
+  name,
+  screen: () => <p>{`screen ${name}`}</p>,
+  opaque,
+  transition: { kind: 'none', ms: 0 },
+});
+
+let shell: Shell;
+beforeEach(() => {
+  vi.useFakeTimers();
+  shell = installShell(new Shell({ routes: [page('/home'), page('/game'), page('/result', false), page('/settings')] }));
+  shell.navigator.start('/home');
+  render(<NavigatorView navigator={shell.navigator} />);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const host = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+
+describe('NavigatorView', () => {
+  it('hides pages under an opaque page and keeps the match drawn but inert under the result', () => {
+    act(() => {
+      shell.navigator.toNamed('/game');
+      shell.navigator.toNamed('/result');
+    });
+    expect(host('/home').hidden).toBe(true);
+    expect(host('/game').hidden).toBe(false);
+    expect(host('/game').inert).toBe(true);
+    expect(host('/result').inert).toBe(false);
+    act(() => shell.navigator.back());
+    expect(host('/game').inert).toBe(false);
+    expect(document.querySelector('[data-route="/result"]')).toBeNull();
+  });
+
+  it('draws a dialog over its page, which becomes inert, and closes it on a tap on the barrier', () => {
+    const confirmed = vi.fn();
+    act(() => {
+      shell.navigator.openDialog({
+        render: () => (
+          <NeonDialog title="RESET" message="SURE?" confirmText="RESET" color={0xffff0080} icon="warning" onConfirm={confirmed} />
+        ),
+        barrierDismissible: true,
+      });
+    });
+    expect(screen.getByRole('dialog', { name: 'RESET' })).toBeTruthy();
+    expect(host('/home').inert).toBe(true);
+    act(() => (document.querySelector('.dialog-layer__barrier') as HTMLElement).click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(host('/home').inert).toBe(false);
+  });
+
+  it('runs only the confirm action on confirm, leaving the dialog open until the action goes back', () => {
+    const confirmed = vi.fn();
+    act(() => {
+      shell.navigator.openDialog({
+        render: () => (
+          <NeonDialog title="EXIT" message="LEAVE?" confirmText="EXIT" color={0xffff1744} icon="exit_to_app" onConfirm={confirmed} />
+        ),
+        barrierDismissible: true,
+      });
+    });
+    act(() => screen.getByRole('button', { name: 'EXIT' }).click());
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog', { name: 'EXIT' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'CANCEL' }).click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
