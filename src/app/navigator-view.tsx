@@ -64,18 +64,18 @@ function PageHost({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean
 }
 
 function DialogHost({ entry, navigator, inert }: { entry: RouteEntry; navigator: Navigator; inert: boolean }) {
-  const spec = entry.dialog!;
+  const dialog = entry.dialog!;
   return (
     <div class="dialog-layer" inert={inert} aria-hidden={inert ? 'true' : undefined}>
       <div
         class="dialog-layer__barrier"
         aria-hidden="true"
         onClick={() => {
-          if (spec.barrierDismissible && navigator.top === entry) navigator.back();
+          if (dialog.barrierDismissible && navigator.top === entry) navigator.back();
         }}
       />
       <div class="dialog-layer__content">
-        <RouteEntryContext.Provider value={entry}>{spec.render()}</RouteEntryContext.Provider>
+        <RouteEntryContext.Provider value={entry}>{dialog.render()}</RouteEntryContext.Provider>
       </div>
     </div>
   );

@@ -1,0 +1,117 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+import { Controller } from '../app/controller';
+import { find, showNotice } from '../app/shell';
+import { withOpacity } from '../core/color';
+import { Palette } from '../core/palette';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { ACHIEVEMENTS, type Achievement } from './achievement';
+import { ProgressionController } from './progression-controller';
+import { SoundManager } from './sound-manager';
+
+const KEY_UNLOCKED = 'unlocked_achievements';
+
+/** Unlocks the seven achievements from the career counters, announces and remembers them. */
+export class AchievementController extends Controller {
+  readonly achievements: readonly Achievement[] = ACHIEVEMENTS;
+  private readonly _unlockedIds = signal<readonly string[]>([]);
+  /** Ids unlocked so far, in the order they unlocked. */
+  readonly unlockedIds: ReadonlySignal<readonly string[]> = this._unlockedIds;
+
+  private readonly _progression: ProgressionController;
+  private _audio: SoundManager | null = null;
+  private _unsubscribers: (() => void)[] = [];
+
+  constructor(private readonly _store: KeyValueStore) {
+    super();
+    this._progression = find(ProgressionController);
+  }
+
+  override onInit(): void {
+    this._audio = find(SoundManager);
+    this._loadUnlocked();
+    const p = this._progression;
+    for (const counter of [p.wins, p.losses, p.draws, p.level]) {
+      // subscribe() calls back at once with the current value; only later changes count.
+      let initial = true;
+      this._unsubscribers.push(
+        counter.subscribe(() => {
+          if (initial) initial = false;
+          else this.checkAchievements();
+        }),
+      );
+    }
+  }
+
+  override onClose(): void {
+    for (const unsubscribe of this._unsubscribers) unsubscribe();
+    this._unsubscribers = [];
+  }
+
+  /** Unlocks, in table order, every achievement whose target is now reached. */
+  checkAchievements(): void {
+    for (const achievement of this.achievements) {
+      if (this._unlockedIds.peek().includes(achievement.id)) continue;
+      if (this._value(achievement, false) < achievement.target) continue;
+      const ids = [...this._unlockedIds.peek(), achievement.id];
+      this._unlockedIds.value = ids;
+      void this._store.write(KEY_UNLOCKED, ids);
+      this._showUnlockNotification(achievement);
+    }
+  }
+
+  /** How far along an achievement is, in [0, 1]; 1 once unlocked. */
+  getProgress(achievement: Achievement): number {
+    if (this._unlockedIds.value.includes(achievement.id)) return 1;
+    const value = this._value(achievement, true);
+    return Math.min(1, Math.max(0, value / achievement.target));
+  }
+
+  /** Locks every achievement again and forgets them in the store. */
+  resetAchievements(): void {
+    this._unlockedIds.value = [];
+    void this._store.remove(KEY_UNLOCKED);
+  }
+
+  // The career value an achievement compares; tracked reads only where a screen asks.
+  private _value(achievement: Achievement, tracked: boolean): number {
+    const p = this._progression;
+    const read = (s: ReadonlySignal<number>) => (tracked ? s.value : s.peek());
+    switch (achievement.kind) {
+      case 'wins':
+        return read(p.wins);
+      case 'matches':
+        return read(p.wins) + read(p.losses) + read(p.draws);
+      case 'level':
+        return read(p.level);
+      default:
+        return -Infinity;
+    }
+  }
+
+  private _loadUnlocked(): void {
+    const stored = this._store.read(KEY_UNLOCKED);
+    if (!Array.isArray(stored)) return;
+    const known = new Set(this.achievements.map((a) => a.id));
+    // Only ids of this table, once each, in their stored order.
+    const ids = [...new Set(stored.filter((id): id is string => typeof id === 'string' && known.has(id)))];
+    this._unlockedIds.value = ids;
+  }
+
+  private _showUnlockNotification(achievement: Achievement): void {
+    this._audio?.playSnackbar();
+    showNotice({
+      title: 'ACHIEVEMENT UNLOCKED',
+      message: `${achievement.title}: ${achievement.description}`,
+      backgroundColor: withOpacity(Palette.panel, 0.4),
+      colorText: Palette.white,
+      blur: 20,
+      borderColor: withOpacity(Palette.lightCyan, 0.3),
+      borderWidth: 1.5,
+      icon: 'emoji_events',
+      iconColor: Palette.lightCyan,
+      margin: 16,
+      borderRadius: 12,
+      duration: 3000,
+    });
+  }
+}

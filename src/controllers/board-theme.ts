@@ -1,0 +1,35 @@
+import { Palette } from '../core/palette';
+
+/** A named set of board colours (0xAARRGGBB); themes are compared by name. */
+export class BoardTheme {
+  constructor(
+    readonly name: string,
+    readonly xColor: number,
+    readonly oColor: number,
+    /** The frame gradient, first to last: always three colours. */
+    readonly boardColors: readonly [number, number, number],
+  ) {
+    Object.freeze(this.boardColors);
+    Object.freeze(this);
+  }
+
+  /** The first frame colour: glow, corner brackets, preview grid lines. */
+  get board(): number {
+    return this.boardColors[0];
+  }
+}
+
+// Colours of the themes that the shared palette has no name for.
+const neonGreen = 0xff00ff88;
+const orange = 0xffff6b00;
+const rose = 0xffff0066;
+const azure = 0xff00a3ff;
+
+/** The five themes, in chooser order; the first is the default. */
+export const BOARD_THEMES: readonly BoardTheme[] = Object.freeze([
+  new BoardTheme('Neon Galaxy', Palette.magenta, Palette.aqua, [Palette.violet, Palette.cyan, Palette.magenta]),
+  new BoardTheme('Cyber Overdrive', Palette.yellow, rose, [Palette.aqua, Palette.magenta, Palette.yellow]),
+  new BoardTheme('Acid Storm', neonGreen, orange, [Palette.yellow, Palette.aqua, neonGreen]),
+  new BoardTheme('Hyper Space', Palette.violet, Palette.cyan, [azure, Palette.violet, rose]),
+  new BoardTheme('Solar Flare', orange, Palette.red, [Palette.yellow, Palette.magenta, Palette.red]),
+]);

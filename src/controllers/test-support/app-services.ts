@@ -1,0 +1,39 @@
+import { Shell, installShell } from '../../app/shell';
+import type { RouteDef } from '../../app/route-def';
+import type { KeyValueStore } from '../../platform/key-value-store';
+import type { NoticeRequest } from '../../widgets/notice-request';
+import { AchievementController } from '../achievement-controller';
+import { ProfileController } from '../profile-controller';
+import { ProgressionController } from '../progression-controller';
+import { SoundManager } from '../sound-manager';
+import { ThemeController } from '../theme-controller';
+import { RecordingSoundManager } from './recording-sound-manager';
+
+const Dummy = () => null;
+const routes: RouteDef[] = [{ name: '/', screen: Dummy, opaque: true, transition: { kind: 'none', ms: 0 } }];
+
+/**
+ * One run of the app over `store`, started as main does it: a recording sound service, then the
+ * four services in start-up order, then the first route. Call again with the same store to restart.
+ */
+export function startAppServices(store: KeyValueStore) {
+  const shell = installShell(new Shell({ routes }));
+  // Sounds and notices share one log, so tests can see which came first.
+  const log: string[] = [];
+  const notices: NoticeRequest[] = [];
+  const show = shell.notices.show.bind(shell.notices);
+  shell.notices.show = (request: NoticeRequest) => {
+    log.push(`notice:${request.title}`);
+    notices.push(request);
+    show(request);
+  };
+
+  const sounds = new RecordingSoundManager(log);
+  shell.registry.register(sounds as unknown as SoundManager, { permanent: true, as: SoundManager });
+  const theme = shell.registry.register(new ThemeController(store));
+  const progression = shell.registry.register(new ProgressionController(store));
+  const profile = shell.registry.register(new ProfileController(store));
+  const achievements = shell.registry.register(new AchievementController(store));
+  shell.navigator.start('/');
+  return { shell, log, notices, sounds, theme, progression, profile, achievements };
+}
