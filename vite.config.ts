@@ -1,12 +1,45 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      // main registers the worker itself, once the first screen is up
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Zarvo',
+        short_name: 'Zarvo',
+        description: 'Neon arcade tic-tac-toe on boards from 3×3 to 9×9.',
+        lang: 'en-US',
+        start_url: '.',
+        scope: '.',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        background_color: '#0a0010',
+        theme_color: '#0a0010',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav,mp3,webmanifest}'],
+        globIgnores: ['e2e/**'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/e2e\//],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      },
+    }),
+  ],
   build: {
     outDir: fixtures ? 'dist-e2e' : 'dist',
     target: 'es2022',

@@ -1,7 +1,6 @@
 import { render } from 'preact';
-import { signal } from '@preact/signals';
 import './styles/global.css';
-import { Shell, installShell } from './app/shell';
+import { Shell, installShell, find, register } from './app/shell';
 import { setAppStore } from './app/app-store';
 import { MyApp } from './app/my-app';
 import { AppPages } from './core/routes';
@@ -9,6 +8,12 @@ import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { requestWindowClose } from './platform/app-exit';
+import { registerServiceWorker } from './platform/service-worker';
+import { SoundManager } from './controllers/sound-manager';
+import { ThemeController } from './controllers/theme-controller';
+import { ProgressionController } from './controllers/progression-controller';
+import { ProfileController } from './controllers/profile-controller';
+import { AchievementController } from './controllers/achievement-controller';
 
 /** Start-up, strictly in order; returns once the root is handed to the page. */
 export async function main(): Promise<void> {
@@ -16,22 +21,32 @@ export async function main(): Promise<void> {
   const shell = installShell(
     new Shell({
       routes: AppPages.pages,
-      onRouteChange: () => {},
+      onRouteChange: (change) => find(SoundManager).handleRouting(change),
       closeApp: () => requestWindowClose(),
     }),
   );
   // 2. Mobile ads service initialisation (awaited) plugs in here.
   // 3. The persistent store's default container.
-  setAppStore(await LocalStorageStore.open());
+  const store = await LocalStorageStore.open();
+  setAppStore(store);
   // 4–5. First app-open and interstitial loads (not awaited) plug in here.
-  // 6–10. The app-wide services, constructed and registered in order, plug in here.
+  // 6–10. The app-wide services, each constructed and registered at once, in this order.
+  register(new SoundManager(), { permanent: true });
+  register(new ThemeController(store));
+  register(new ProgressionController(store));
+  register(new ProfileController(store));
+  register(new AchievementController(store));
   // 11–12. System bars.
   enableEdgeToEdge();
   applySystemBarStyle();
   // 13. The root.
   installDeviceBack(() => shell.navigator.deviceBack());
   shell.navigator.start('/');
-  render(<MyApp shell={shell} isDarkMode={signal(true)} />, document.getElementById('app')!);
+  render(
+    <MyApp shell={shell} isDarkMode={find(ThemeController).isDarkMode} />,
+    document.getElementById('app')!,
+  );
+  registerServiceWorker();
 }
 
 void main();

@@ -1,0 +1,6 @@
+/** Haptic strengths, in this order. */
+export enum HapticType {
+  light = 'light',
+  medium = 'medium',
+  vibrate = 'vibrate',
+}

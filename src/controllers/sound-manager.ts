@@ -1,0 +1,347 @@
+import { batch, signal } from '@preact/signals';
+import { Controller } from '../app/controller';
+import { shell } from '../app/shell';
+import type { RouteChange } from '../app/route-def';
+import type { AudioEngine, AudioPlayer } from '../platform/audio';
+import { WebAudioEngine } from '../platform/web-audio-engine';
+import { WebHaptics, type Haptics } from '../platform/haptics';
+import { WebPreferenceStore, type PreferenceStore } from '../platform/preference-store';
+import { HapticType } from './haptic-type';
+import { SoundAssets, effectAssets } from './sound-assets';
+
+/** The five settings' keys in the platform preference store, in their read and write order. */
+export const SoundSettingKeys = {
+  clickSound: 'click_sound',
+  arenaMusic: 'arena_music',
+  bgMusic: 'bg_music',
+  muteAll: 'mute_all',
+  vibration: 'vibration',
+} as const;
+
+/** What the service plays through; each defaults to the web implementation. */
+export interface SoundManagerDeps {
+  audio?: AudioEngine;
+  haptics?: Haptics;
+  /** The preference store, or how to obtain it asynchronously. */
+  prefs?: PreferenceStore | (() => Promise<PreferenceStore>);
+  /** Uniform reals in [0, 1). */
+  random?: () => number;
+  /** Name of the page route showing now. */
+  currentRoute?: () => string;
+}
+
+const _POOL_SIZE = 10;
+const _MUSIC_VOLUME = 0.4;
+const _ARENA_ROUTE = '/game';
+
+/** The app-wide sound and haptics service: effects, the two musics and their switches. */
+export class SoundManager extends Controller {
+  /** Looping music of every screen but the match. */
+  readonly homeMusicPlayer: AudioPlayer;
+  /** Looping music of the match screen ("/game"). */
+  readonly arenaMusicPlayer: AudioPlayer;
+  /** The music player that playHomeMusic or playArenaMusic chose last. */
+  currentMusicPlayer: AudioPlayer | null = null;
+  /** Round-robin pool of effect players. */
+  readonly sfxPlayers: readonly AudioPlayer[];
+  /** Pool position of the next effect. */
+  sfxIndex = 0;
+  /** Source of the tap's playback-rate variation. */
+  readonly random: () => number;
+
+  readonly isClickSoundEnabled = signal(true);
+  readonly isArenaMusicEnabled = signal(true);
+  readonly isBgmEnabled = signal(true);
+  readonly isMuteAll = signal(false);
+  readonly isVibrationEnabled = signal(true);
+  /** The music players have been prepared; not persisted. */
+  readonly isAudioInitialized = signal(false);
+
+  private _prefs: PreferenceStore | null = null;
+  private _initializing: Promise<void> | null = null;
+  private readonly _audio: AudioEngine;
+  private readonly _haptics: Haptics;
+  private readonly _obtainPrefs: PreferenceStore | (() => Promise<PreferenceStore>);
+  private readonly _currentRoute: () => string;
+
+  constructor(deps: SoundManagerDeps = {}) {
+    super();
+    this._audio = deps.audio ?? new WebAudioEngine();
+    this._haptics = deps.haptics ?? new WebHaptics();
+    this._obtainPrefs = deps.prefs ?? new WebPreferenceStore();
+    this._currentRoute = deps.currentRoute ?? (() => shell().navigator.currentRoute);
+    this.random = deps.random ?? Math.random;
+    this.homeMusicPlayer = this._audio.createPlayer();
+    this.arenaMusicPlayer = this._audio.createPlayer();
+    this.sfxPlayers = Array.from({ length: _POOL_SIZE }, () => this._audio.createPlayer());
+  }
+
+  /** Starts loading the settings, which then starts _initAudio. */
+  override onInit(): void {
+    void this._loadSettings();
+  }
+
+  override onClose(): void {
+    for (const player of [this.homeMusicPlayer, this.arenaMusicPlayer, ...this.sfxPlayers]) {
+      try {
+        player.dispose();
+      } catch {
+        // released anyway
+      }
+    }
+  }
+
+  // ---------------------------------------------------------------- effects
+
+  playTap(): void {
+    this.playSfx(SoundAssets.click, HapticType.light, 0.5, { useVariation: true });
+  }
+
+  playButton(): void {
+    this.playSfx(SoundAssets.button, HapticType.medium, 0.7);
+  }
+
+  playSnackbar(): void {
+    this.playSfx(SoundAssets.snackbar, HapticType.medium, 0.7);
+  }
+
+  playGameQuit(): void {
+    this.playSfx(SoundAssets.gameQuit, HapticType.medium, 0.8);
+  }
+
+  playGameEnd(): void {
+    this.playSfx(SoundAssets.gameEnd, HapticType.medium, 0.9);
+  }
+
+  playWin(): void {
+    this.playSfx(SoundAssets.win, HapticType.vibrate, 1.0);
+  }
+
+  playLoss(): void {
+    this.playSfx(SoundAssets.losing, HapticType.medium, 0.8);
+  }
+
+  playThemeApplied(): void {
+    this.playSfx(SoundAssets.win, HapticType.medium, 0.8);
+  }
+
+  /** Plays one effect with its haptic on the next pool player; returns before it sounds. */
+  playSfx(asset: string, haptic: HapticType, volume: number, { useVariation = false }: { useVariation?: boolean } = {}): void {
+    if (this.isMuteAll.peek()) return;
+    if (!this.isClickSoundEnabled.peek()) return;
+    this._triggerHaptic(haptic);
+    try {
+      const player = this.sfxPlayers[this.sfxIndex]!;
+      this.sfxIndex = (this.sfxIndex + 1) % _POOL_SIZE;
+      player
+        .stop()
+        .then(() => {
+          player.setVolume(volume);
+          player.setPlaybackRate(useVariation ? 0.95 + 0.1 * this.random() : 1.0);
+          player.play(asset);
+        })
+        .catch(() => {});
+    } catch {
+      // an effect that cannot start is skipped
+    }
+  }
+
+  /** Fires one haptic pulse, unless vibration is off. */
+  _triggerHaptic(type: HapticType): void {
+    if (!this.isVibrationEnabled.peek()) return;
+    try {
+      if (type === HapticType.light) this._haptics.lightImpact();
+      else if (type === HapticType.medium) this._haptics.mediumImpact();
+      else this._haptics.vibrate();
+    } catch {
+      // no haptics
+    }
+  }
+
+  // ---------------------------------------------------------------- music
+
+  /** Makes the home music current and starts or stops it according to the switches. */
+  playHomeMusic(): void {
+    this._playMusic(this.homeMusicPlayer, this.arenaMusicPlayer, this.isBgmEnabled.peek());
+  }
+
+  /** Makes the match music current and starts or stops it according to the switches. */
+  playArenaMusic(): void {
+    this._playMusic(this.arenaMusicPlayer, this.homeMusicPlayer, this.isArenaMusicEnabled.peek());
+  }
+
+  /** Called by the root on every navigation change: applies the music of the page now showing. */
+  handleRouting(change: RouteChange | null): void {
+    if (!this.isAudioInitialized.peek() || !change || change.isDialog || change.isBottomSheet) return;
+    if (change.current === _ARENA_ROUTE) this.playArenaMusic();
+    else this.playHomeMusic();
+  }
+
+  /** Brings the music players in line with the switches after a toggle; sets no volume. */
+  _applyMusicState(): void {
+    if (this.isMuteAll.peek()) {
+      _stop(this.homeMusicPlayer);
+      _stop(this.arenaMusicPlayer);
+      return;
+    }
+    const current = this.currentMusicPlayer;
+    if (current === this.homeMusicPlayer) _resumeOrStop(current, this.isBgmEnabled.peek());
+    else if (current === this.arenaMusicPlayer) _resumeOrStop(current, this.isArenaMusicEnabled.peek());
+  }
+
+  /** Prepares the music players, at most once, then starts the music of the route showing. */
+  _initAudio(): Promise<void> {
+    if (this.isAudioInitialized.peek()) return Promise.resolve();
+    this._initializing ??= this._prepareMusic().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  // ---------------------------------------------------------------- settings
+
+  toggleMuteAll(): void {
+    batch(() => {
+      const muted = !this.isMuteAll.peek();
+      this.isMuteAll.value = muted;
+      this.isClickSoundEnabled.value = !muted;
+      this.isArenaMusicEnabled.value = !muted;
+      this.isBgmEnabled.value = !muted;
+    });
+    this._applyMusicState();
+    this._saveSettings();
+  }
+
+  toggleBgm(): void {
+    this._toggle(this.isBgmEnabled);
+    this._applyMusicState();
+    this._saveSettings();
+  }
+
+  toggleArenaMusic(): void {
+    this._toggle(this.isArenaMusicEnabled);
+    this._applyMusicState();
+    this._saveSettings();
+  }
+
+  /** Flips the effects switch; no music change. */
+  toggleClickSound(): void {
+    this._toggle(this.isClickSoundEnabled);
+    this._saveSettings();
+  }
+
+  /** Obtains the preference store, reads the five switches (missing or bad → default), starts _initAudio. */
+  async _loadSettings(): Promise<void> {
+    try {
+      const prefs = typeof this._obtainPrefs === 'function' ? await this._obtainPrefs() : this._obtainPrefs;
+      this._prefs = prefs;
+      const click = await _readBool(prefs, SoundSettingKeys.clickSound, true);
+      const arena = await _readBool(prefs, SoundSettingKeys.arenaMusic, true);
+      const bgm = await _readBool(prefs, SoundSettingKeys.bgMusic, true);
+      const mute = await _readBool(prefs, SoundSettingKeys.muteAll, false);
+      const vibration = await _readBool(prefs, SoundSettingKeys.vibration, true);
+      batch(() => {
+        this.isClickSoundEnabled.value = click;
+        this.isArenaMusicEnabled.value = arena;
+        this.isBgmEnabled.value = bgm;
+        this.isMuteAll.value = mute;
+        this.isVibrationEnabled.value = vibration;
+      });
+    } catch {
+      // No preference store: the switches keep their defaults and are not persisted.
+    }
+    void this._initAudio();
+  }
+
+  /** Writes the five switches, not awaited; does nothing before the preference store is obtained. */
+  _saveSettings(): void {
+    const prefs = this._prefs;
+    if (!prefs) return;
+    const values: [string, boolean][] = [
+      [SoundSettingKeys.clickSound, this.isClickSoundEnabled.peek()],
+      [SoundSettingKeys.arenaMusic, this.isArenaMusicEnabled.peek()],
+      [SoundSettingKeys.bgMusic, this.isBgmEnabled.peek()],
+      [SoundSettingKeys.muteAll, this.isMuteAll.peek()],
+      [SoundSettingKeys.vibration, this.isVibrationEnabled.peek()],
+    ];
+    for (const [key, value] of values) {
+      try {
+        void prefs.setBool(key, value).catch(() => {});
+      } catch {
+        // a refused write leaves the switch as set for this run
+      }
+    }
+  }
+
+  // ---------------------------------------------------------------- private
+
+  private _playMusic(player: AudioPlayer, other: AudioPlayer, enabled: boolean): void {
+    this.currentMusicPlayer = player;
+    try {
+      if (!this.isMuteAll.peek() && enabled) {
+        player.setVolume(_MUSIC_VOLUME);
+        player.resume();
+        _stop(other);
+      } else {
+        _stop(player);
+      }
+    } catch {
+      // music stays as it is
+    }
+  }
+
+  private async _prepareMusic(): Promise<void> {
+    try {
+      this._audio.configure();
+      this._audio.preload(effectAssets);
+      this.homeMusicPlayer.setLoop(true);
+      this.arenaMusicPlayer.setLoop(true);
+      await Promise.all([
+        this.homeMusicPlayer.setSource(SoundAssets.homeMusic),
+        this.arenaMusicPlayer.setSource(SoundAssets.arenaMusic),
+      ]);
+      this.isAudioInitialized.value = true;
+      if (!this.isMuteAll.peek()) {
+        if (this._currentRoute() === _ARENA_ROUTE) this.playArenaMusic();
+        else this.playHomeMusic();
+      }
+    } catch {
+      // Silent music: before isAudioInitialized the service stays uninitialised; effects still work.
+    }
+  }
+
+  /** Flips a music or effects switch; turning one on clears mute-all. */
+  private _toggle(flag: { value: boolean; peek(): boolean }): void {
+    batch(() => {
+      const on = !flag.peek();
+      flag.value = on;
+      if (on) this.isMuteAll.value = false;
+    });
+  }
+}
+
+async function _readBool(prefs: PreferenceStore, key: string, fallback: boolean): Promise<boolean> {
+  try {
+    const value: unknown = await prefs.getBool(key);
+    return typeof value === 'boolean' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function _stop(player: AudioPlayer): void {
+  try {
+    void player.stop().catch(() => {});
+  } catch {
+    // already silent
+  }
+}
+
+function _resumeOrStop(player: AudioPlayer, enabled: boolean): void {
+  try {
+    if (enabled) player.resume();
+    else _stop(player);
+  } catch {
+    // music stays as it is
+  }
+}

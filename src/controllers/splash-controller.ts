@@ -1,0 +1,28 @@
+import { Controller } from '../app/controller';
+import { offAllNamed } from '../app/shell';
+import { showSplashInterstitial } from './splash-interstitial';
+
+/** How long the splash stays before the app goes home; nothing is loaded meanwhile. */
+export const SPLASH_DURATION_MS = 3500;
+
+/** The splash screen's controller: a fixed wait, the interstitial, then home. */
+export class SplashController extends Controller {
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+
+  override onInit(): void {
+    this._navigateToHome();
+  }
+
+  // Released early (the app closed under it), it must not navigate a stack that has moved on.
+  override onClose(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+  }
+
+  private _navigateToHome(): void {
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      showSplashInterstitial(() => offAllNamed('/home'));
+    }, SPLASH_DURATION_MS);
+  }
+}

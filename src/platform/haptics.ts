@@ -1,0 +1,53 @@
+/** The platform's haptic feedback. No operation throws. */
+export interface Haptics {
+  /** A short, light impact. */
+  lightImpact(): void;
+  /** A medium impact. */
+  mediumImpact(): void;
+  /** A long vibration. */
+  vibrate(): void;
+}
+
+/** Pulse lengths in milliseconds. */
+export const HapticPulseMs = { light: 10, medium: 20, vibrate: 400 } as const;
+
+type VibratingNavigator = {
+  vibrate?: (pattern: number) => boolean;
+  userActivation?: { readonly hasBeenActive: boolean };
+};
+
+/**
+ * Haptics over `navigator.vibrate`. A silent no-op where the browser has no vibration (iOS Safari,
+ * desktops) and before the first tap (Chrome refuses, with a console warning, until the page has
+ * been touched).
+ */
+export class WebHaptics implements Haptics {
+  constructor(
+    private readonly _navigator: VibratingNavigator | undefined = typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as VibratingNavigator),
+  ) {}
+
+  lightImpact(): void {
+    this._pulse(HapticPulseMs.light);
+  }
+
+  mediumImpact(): void {
+    this._pulse(HapticPulseMs.medium);
+  }
+
+  vibrate(): void {
+    this._pulse(HapticPulseMs.vibrate);
+  }
+
+  private _pulse(ms: number): void {
+    try {
+      const nav = this._navigator;
+      if (!nav || typeof nav.vibrate !== 'function') return;
+      if (nav.userActivation && !nav.userActivation.hasBeenActive) return;
+      nav.vibrate(ms);
+    } catch {
+      // vibration refused
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, w } from '../../app/units';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { elasticOutEasing } from './elastic-out';
+import { _NeonSplashTitle } from './neon-splash-title';
+import { _PulsingLoadingText } from './pulsing-loading-text';
+import { _LoadingSweepBar } from './loading-sweep-bar';
+import './splash-view.css';
+
+const _screenColor = 0xff07070f;
+const _badgeEasing = elasticOutEasing();
+const _badgeImage = `${import.meta.env.BASE_URL}assets/images/tic_tac_toe.png`;
+
+const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.15)} 0%, ${css(
+  Palette.violet,
+  0.1,
+)} 50%, ${css(Palette.transparent)} 100%)`;
+
+/** "/": the badge springs in over the title while the loading line runs; the controller leaves. */
+export function SplashView() {
+  return (
+    <div class="splash" style={{ background: css(_screenColor) }}>
+      <ArcadeBackground flag={false} />
+      <div
+        class="splash__top-glow decor"
+        aria-hidden="true"
+        style={{ width: w(600), height: h(500), top: h(-150), background: _topGlow }}
+      />
+      <div class="splash__center">
+        <div
+          class="splash__badge"
+          style={{
+            padding: w(4),
+            border: `2px solid ${css(Palette.cyan, 0.3)}`,
+            animationTimingFunction: _badgeEasing,
+            ['--badge-glow-from' as string]: shadow(Palette.cyan, 0, 0, 0, 0, 0),
+            ['--badge-glow-to' as string]: shadow(Palette.cyan, 0.2, 40, 0, 0, 5),
+          }}
+        >
+          <img src={_badgeImage} alt="" draggable={false} style={{ width: w(180), height: w(180) }} />
+        </div>
+        <div style={{ height: h(40) }} />
+        <_NeonSplashTitle />
+      </div>
+      <div class="splash__foot" style={{ bottom: h(60) }}>
+        <_PulsingLoadingText />
+        <div style={{ height: h(20) }} />
+        <div
+          class="splash__track decor"
+          aria-hidden="true"
+          style={{ width: w(200), height: h(2), background: css(Palette.white, 0.05) }}
+        >
+          <_LoadingSweepBar />
+        </div>
+      </div>
+    </div>
+  );
+}
