@@ -46,7 +46,11 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       input: fixtures
-        ? { main: resolve(import.meta.dirname, 'index.html'), fixture: resolve(import.meta.dirname, 'e2e/fixture/index.html') }
+        ? {
+            main: resolve(import.meta.dirname, 'index.html'),
+            fixture: resolve(import.meta.dirname, 'e2e/fixture/index.html'),
+            screens: resolve(import.meta.dirname, 'e2e/fixture/screens.html'),
+          }
         : { main: resolve(import.meta.dirname, 'index.html') },
     },
   },
