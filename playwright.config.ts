@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
+/** Where the build without advertisements is served. */
+export const noAdsBaseURL = `http://127.0.0.1:${port + 1}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,11 +24,21 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: `node scripts/serve.mjs dist-e2e`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs dist-e2e`,
+      url: `http://127.0.0.1:${port}/`,
+      env: { PORT: String(port), HOST: '127.0.0.1' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // the same app built with VITE_ADS_PROVIDER=none
+      command: `node scripts/serve.mjs dist-e2e-noads`,
+      url: `http://127.0.0.1:${port + 1}/`,
+      env: { PORT: String(port + 1), HOST: '127.0.0.1' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -55,7 +55,7 @@ test('the design units follow the window and are recomputed on resize', async ({
   expect(uh).toBeCloseTo(844 / 690, 4);
   expect(ur).toBeCloseTo(390 / 360, 4);
   await page.setViewportSize({ width: 360, height: 640 });
-  const [uw2, uh2] = await units();
-  expect(uw2).toBeCloseTo(1, 4);
+  await expect.poll(async () => (await units())[0]).toBeCloseTo(1, 4);
+  const [, uh2] = await units();
   expect(uh2).toBeCloseTo(700 / 690, 4);
 });

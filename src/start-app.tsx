@@ -14,6 +14,7 @@ import { ThemeController } from './controllers/theme-controller';
 import { ProgressionController } from './controllers/progression-controller';
 import { ProfileController } from './controllers/profile-controller';
 import { AchievementController } from './controllers/achievement-controller';
+import { AdManager } from './core/ads/ad-manager';
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -30,11 +31,14 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       closeApp: () => requestWindowClose(),
     }),
   );
-  // 2. Mobile ads service initialisation (awaited) plugs in here.
+  // 2. The mobile ads service (awaited; it gives up after a few seconds rather than hang).
+  await AdManager.initialize();
   // 3. The persistent store's default container.
   const store = await LocalStorageStore.open();
   setAppStore(store);
-  // 4–5. First app-open and interstitial loads (not awaited) plug in here.
+  // 4–5. The first advertisements, not awaited.
+  AdManager.loadAppOpenAd();
+  AdManager.loadInterstitialAd();
   // 6–10. The app-wide services, each constructed and registered at once, in this order.
   register(new SoundManager(), { permanent: true });
   register(new ThemeController(store));
@@ -45,10 +49,15 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   enableEdgeToEdge();
   applySystemBarStyle();
   // 13. The root.
-  installDeviceBack(() => shell.navigator.deviceBack());
+  // A full-screen advertisement takes the back button first, as it does on a phone.
+  installDeviceBack(() => AdManager.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
-    <MyApp shell={shell} isDarkMode={find(ThemeController).isDarkMode} />,
+    <MyApp
+      shell={shell}
+      isDarkMode={find(ThemeController).isDarkMode}
+      onResumed={AdManager.showAppOpenAdIfAvailable}
+    />,
     document.getElementById('app')!,
   );
   options.afterStart?.(shell);

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+test.describe('advertisements', () => {
+  test('after the splash the test interstitial covers the app; once closed, the app goes on', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const splash = page.locator('[data-route="/"]');
+    await expect(splash).toBeVisible();
+
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible({ timeout: 10_000 });
+    await expect(ad).toContainText('TEST AD');
+    await expect(ad).toHaveAttribute('data-ad-format', 'interstitial');
+    // The splash waits underneath, out of reach.
+    await expect(splash).toBeAttached();
+    await expect(page.locator('#app')).toHaveJSProperty('inert', true);
+
+    await ad.getByRole('button', { name: 'Close advertisement' }).tap();
+    await expect(ad).toHaveCount(0);
+    await expect(page.locator('#app')).toHaveJSProperty('inert', false);
+    // The continuation goes home; while "/home" is not in the route table the splash stays.
+    // Exactly one of the two may be on screen.
+    await expect(page.locator('[data-route="/home"]').or(splash)).toBeVisible();
+    await expect(ad).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("the browser's back button closes the advertisement and keeps the app", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible({ timeout: 10_000 });
+    await page.goBack();
+    await expect(ad).toHaveCount(0);
+    await expect(page.locator('[data-route="/home"]').or(page.locator('[data-route="/"]'))).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('without advertisements', () => {
+  test('a build with VITE_ADS_PROVIDER=none shows none and still leaves the splash', async ({ page }) => {
+    const { noAdsBaseURL } = await import('../playwright.config');
+    const errors = collectErrors(page);
+    await page.goto(`${noAdsBaseURL}/`);
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    // The splash's interstitial step finds nothing to show and goes on at once.
+    await page.waitForFunction(() => !document.querySelector('[data-route="/"]') || performance.now() > 4500, null, {
+      timeout: 10_000,
+    });
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+    await expect(page.getByRole('complementary', { name: 'Advertisement banner' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TEST_AD_UNITS, readDeploymentSettings } from './deployment-settings';
+import { createAdsProvider } from '../platform/ads/create-ads-provider';
+import { NoAdsProvider } from '../platform/ads/no-ads-provider';
+import { TestAdsProvider } from '../platform/ads/test-ads-provider';
+
+describe('readDeploymentSettings', () => {
+  it('an empty environment gives the test provider, the public test units and no store address', () => {
+    expect(readDeploymentSettings({})).toEqual({ adsProvider: 'test', adUnits: TEST_AD_UNITS, storeUrl: null });
+  });
+
+  it.each([
+    ['unset', undefined, 'test'],
+    ['blank', '  ', 'test'],
+    ['"test"', 'test', 'test'],
+    ['"none"', 'none', 'none'],
+    ['"NONE" with spaces', ' NONE ', 'none'],
+    // A provider this build does not have must not fall back to test advertisements.
+    ['an unknown name', 'native', 'none'],
+  ])('VITE_ADS_PROVIDER %s → %s', (_name, value, expected) => {
+    expect(readDeploymentSettings({ VITE_ADS_PROVIDER: value }).adsProvider).toBe(expected);
+  });
+
+  it('takes each unit identifier given and defaults only the missing ones', () => {
+    const settings = readDeploymentSettings({ VITE_AD_INTERSTITIAL_ID: ' my-interstitial ', VITE_AD_BANNER_ID: '' });
+    expect(settings.adUnits).toEqual({
+      appOpen: TEST_AD_UNITS.appOpen,
+      interstitial: 'my-interstitial',
+      banner: TEST_AD_UNITS.banner,
+    });
+  });
+
+  it.each([
+    ['an https address', 'https://store.example/app?id=1', 'https://store.example/app?id=1'],
+    ['a market address', 'market://details?id=com.example', 'market://details?id=com.example'],
+    ['an itms-apps address', 'itms-apps://apps.example/app/id1', 'itms-apps://apps.example/app/id1'],
+    ['nothing', '', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['plain http', 'http://store.example/app', null],
+    ['not an address', 'store page', null],
+  ])('VITE_STORE_URL with %s', (_name, value, expected) => {
+    expect(readDeploymentSettings({ VITE_STORE_URL: value }).storeUrl).toBe(expected);
+  });
+});
+
+describe('createAdsProvider', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('"test" gives the test advertisements', () => {
+    expect(createAdsProvider('test')).toBeInstanceOf(TestAdsProvider);
+  });
+
+  it('"none" gives a service whose every load fails, later, and that shows nothing', () => {
+    vi.useFakeTimers();
+    const provider = createAdsProvider('none');
+    expect(provider).toBeInstanceOf(NoAdsProvider);
+    const callbacks = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+    provider.loadAppOpenAd('a', callbacks);
+    provider.loadInterstitialAd('i', callbacks);
+    provider.loadBanner('b', { width: 320, height: 50 }, callbacks);
+    expect(callbacks.onFailedToLoad).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(callbacks.onFailedToLoad).toHaveBeenCalledTimes(3);
+    expect(callbacks.onLoaded).not.toHaveBeenCalled();
+
+    const handlers = { onShown: vi.fn(), onDismissed: vi.fn(), onFailedToShow: vi.fn() };
+    provider.show({ format: 'interstitial', unitId: 'i' }, handlers);
+    expect(handlers.onFailedToShow).toHaveBeenCalledTimes(1);
+    expect(handlers.onShown).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+// The settings left to the deployment, read once from the build's environment (VITE_*).
+//
+//   VITE_ADS_PROVIDER        "test" (default) shows our own test advertisements; "none" shows none.
+//                            Any other value shows none, so a misspelt setting never shows test ads.
+//   VITE_AD_APP_OPEN_ID      app-open unit      (default: the ads service's public test unit)
+//   VITE_AD_INTERSTITIAL_ID  interstitial unit  (default: the ads service's public test unit)
+//   VITE_AD_BANNER_ID        banner unit        (default: the ads service's public test unit)
+//   VITE_STORE_URL           store listing address (no default: empty means none). Only https:,
+//                            market: and itms-apps: addresses are taken; anything else means none.
+
+import type { AdsProviderName } from '../platform/ads/create-ads-provider';
+
+export type { AdsProviderName };
+
+export interface AdUnitIds {
+  readonly appOpen: string;
+  readonly interstitial: string;
+  readonly banner: string;
+}
+
+export interface DeploymentSettings {
+  readonly adsProvider: AdsProviderName;
+  readonly adUnits: AdUnitIds;
+  /** Null when the deployment gives no usable address. */
+  readonly storeUrl: string | null;
+}
+
+/** The ads service's published test units: they never serve real advertisements. */
+export const TEST_AD_UNITS: AdUnitIds = {
+  appOpen: 'ca-app-pub-3940256099942544/9257395921',
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  banner: 'ca-app-pub-3940256099942544/6300978111',
+};
+
+const _storeSchemes = new Set(['https:', 'market:', 'itms-apps:']);
+
+type Env = Readonly<Record<string, unknown>>;
+
+function _text(env: Env, key: string): string {
+  const value = env[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function _adsProvider(raw: string): AdsProviderName {
+  if (raw === '') return 'test';
+  const name = raw.toLowerCase();
+  return name === 'test' ? 'test' : 'none';
+}
+
+function _storeUrl(raw: string): string | null {
+  if (raw === '') return null;
+  try {
+    return _storeSchemes.has(new URL(raw).protocol) ? raw : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The settings from an environment map; missing or blank values take their defaults. */
+export function readDeploymentSettings(env: Env): DeploymentSettings {
+  return {
+    adsProvider: _adsProvider(_text(env, 'VITE_ADS_PROVIDER')),
+    adUnits: {
+      appOpen: _text(env, 'VITE_AD_APP_OPEN_ID') || TEST_AD_UNITS.appOpen,
+      interstitial: _text(env, 'VITE_AD_INTERSTITIAL_ID') || TEST_AD_UNITS.interstitial,
+      banner: _text(env, 'VITE_AD_BANNER_ID') || TEST_AD_UNITS.banner,
+    },
+    storeUrl: _storeUrl(_text(env, 'VITE_STORE_URL')),
+  };
+}
+
+/** This build's settings. */
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env);

@@ -1,0 +1,84 @@
+import { render } from 'preact';
+import type { FullScreenAd } from './ads-provider';
+import './test-ads.css';
+
+interface TestFullScreenAdProps {
+  format: FullScreenAd['format'];
+  onClose: () => void;
+}
+
+const _kindLabel: Record<FullScreenAd['format'], string> = {
+  'app-open': 'APP OPEN',
+  interstitial: 'INTERSTITIAL',
+};
+
+/** A full-screen test advertisement, closed only by its close button (or Escape). */
+export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
+  return (
+    <div
+      class="test-ad"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Advertisement"
+      data-ad-format={format}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') onClose();
+      }}
+    >
+      <span class="test-ad__marker">TEST AD</span>
+      <button type="button" class="test-ad__close" aria-label="Close advertisement" onClick={onClose}>
+        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
+          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" fill="none" />
+        </svg>
+      </button>
+      <div class="test-ad__card">
+        <div class="test-ad__kind">TEST ADVERTISEMENT · {_kindLabel[format]}</div>
+        <p class="test-ad__title">TEST AD</p>
+        <p class="test-ad__message">This is a test advertisement. Real advertisements appear here in the store builds.</p>
+        <div class="test-ad__hint">CLOSE IT TO CARRY ON</div>
+      </div>
+    </div>
+  );
+}
+
+export interface MountedTestAd {
+  /** Takes the advertisement off the page; safe to call more than once. */
+  unmount(): void;
+}
+
+/**
+ * Puts a test advertisement in its own layer above the app: the rest of the page is inert until
+ * it goes, and focus returns where it was. `onClose` runs once, on the user's close.
+ */
+export function mountTestFullScreenAd(
+  doc: Document,
+  format: FullScreenAd['format'],
+  onClose: () => void,
+): MountedTestAd {
+  const host = doc.createElement('div');
+  host.className = 'test-ad-host';
+  const beneath = [...doc.body.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
+  const wasInert = beneath.map((el) => el.inert);
+  const focused = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  doc.body.appendChild(host);
+  for (const el of beneath) el.inert = true;
+
+  let mounted = true;
+  let closed = false;
+  const unmount = () => {
+    if (!mounted) return;
+    mounted = false;
+    render(null, host);
+    host.remove();
+    beneath.forEach((el, i) => (el.inert = wasInert[i]!));
+    if (focused?.isConnected) focused.focus();
+  };
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    onClose();
+  };
+  render(<TestFullScreenAd format={format} onClose={close} />, host);
+  host.querySelector<HTMLButtonElement>('.test-ad__close')?.focus();
+  return { unmount };
+}

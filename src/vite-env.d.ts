@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+// Deployment settings read by src/core/deployment-settings.ts; every one is optional.
+interface ImportMetaEnv {
+  /** Which ads provider to use: "test" (default) or "none". */
+  readonly VITE_ADS_PROVIDER?: string;
+  readonly VITE_AD_APP_OPEN_ID?: string;
+  readonly VITE_AD_INTERSTITIAL_ID?: string;
+  readonly VITE_AD_BANNER_ID?: string;
+  /** The store listing address opened by "RATE US"; empty means none. */
+  readonly VITE_STORE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
