@@ -111,6 +111,10 @@ const moveMs = medianMs(() => {
 });
 console.log(`move + win check 9x9: ${fmt(moveMs)} ms`);
 
+// The same move through GameController: signals, power-ups and the draw check on top of the rules.
+const { timeGameMove } = await import('./game-move-bench');
+console.log(`GameController.makeMove 9x9 with win check: ${fmt(await timeGameMove(medianMs))} ms`);
+
 if (!Number.isFinite(sink)) throw new Error('bench results were lost');
 // The budget holds for every board state, so the slowest state is the one reported.
 const worst = Math.max(...hintMedians);

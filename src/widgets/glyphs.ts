@@ -18,6 +18,27 @@ import person_pin from '@material-design-icons/svg/round/person_pin.svg?raw';
 import radio_button_unchecked from '@material-design-icons/svg/round/radio_button_unchecked.svg?raw';
 import star from '@material-design-icons/svg/round/star.svg?raw';
 import hexagon from '@material-design-icons/svg/round/hexagon.svg?raw';
+import info_outline from '@material-design-icons/svg/outlined/info.svg?raw';
+import warning_amber from '@material-design-icons/svg/round/warning_amber.svg?raw';
+import edit from '@material-design-icons/svg/round/edit.svg?raw';
+import person_remove from '@material-design-icons/svg/round/person_remove.svg?raw';
+import delete_sweep from '@material-design-icons/svg/round/delete_sweep.svg?raw';
+import arrow_back from '@material-design-icons/svg/round/arrow_back.svg?raw';
+import lock_outline from '@material-design-icons/svg/outlined/lock.svg?raw';
+import check from '@material-design-icons/svg/round/check.svg?raw';
+import home from '@material-design-icons/svg/round/home.svg?raw';
+import person from '@material-design-icons/svg/round/person.svg?raw';
+import face from '@material-design-icons/svg/round/face.svg?raw';
+import volume_up from '@material-design-icons/svg/round/volume_up.svg?raw';
+import storage from '@material-design-icons/svg/round/storage.svg?raw';
+import refresh from '@material-design-icons/svg/round/refresh.svg?raw';
+import share from '@material-design-icons/svg/round/share.svg?raw';
+import privacy_tip from '@material-design-icons/svg/round/privacy_tip.svg?raw';
+import tag from '@material-design-icons/svg/round/tag.svg?raw';
+import chevron_right from '@material-design-icons/svg/round/chevron_right.svg?raw';
+import history from '@material-design-icons/svg/round/history.svg?raw';
+import error_outline from '@material-design-icons/svg/round/error_outline.svg?raw';
+import content_copy from '@material-design-icons/svg/round/content_copy.svg?raw';
 
 const raw = {
   check_circle,
@@ -38,6 +59,27 @@ const raw = {
   radio_button_unchecked,
   star,
   hexagon,
+  info_outline,
+  warning_amber,
+  edit,
+  person_remove,
+  delete_sweep,
+  arrow_back,
+  lock_outline,
+  check,
+  home,
+  person,
+  face,
+  volume_up,
+  storage,
+  refresh,
+  share,
+  privacy_tip,
+  tag,
+  chevron_right,
+  history,
+  error_outline,
+  content_copy,
 } as const;
 
 export type GlyphName = keyof typeof raw;

@@ -1,0 +1,90 @@
+// Times GameController.makeMove, with its win check, on 9×9 over fakes: no DOM, no sound, no storage.
+import { register as registerHooks } from 'node:module';
+
+// The controllers reach the dialog widget, whose stylesheet and glyph imports only a bundler can load.
+const assetStubs = `export async function resolve(specifier, context, next) {
+  if (specifier.endsWith('.css') || specifier.endsWith('?raw')) return { url: 'data:text/javascript,export default ""', shortCircuit: true };
+  return next(specifier, context);
+}`;
+
+const SIZE = 9;
+const MOVES = 40;
+
+/** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
+export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
+  registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
+  const [{ Shell, installShell }, { setAppStore }, { Controller }, { MemoryStore }, game, sounds, services, rules] =
+    await Promise.all([
+      import('../src/app/shell'),
+      import('../src/app/app-store'),
+      import('../src/app/controller'),
+      import('../src/platform/memory-store'),
+      import('../src/controllers/game-controller'),
+      import('../src/controllers/sound-manager'),
+      Promise.all([import('../src/controllers/profile-controller'), import('../src/controllers/progression-controller')]),
+      Promise.all([import('../src/match/find-winning-move'), import('../src/match/test-support/seeded-random')]),
+    ]);
+  const [{ ProfileController }, { ProgressionController }] = services;
+  const [{ findWinningMove }, { seededRandom }] = rules;
+
+  class SilentSounds extends Controller {
+    playTap(): void {}
+    playSnackbar(): void {}
+    playWin(): void {}
+    playLoss(): void {}
+    playGameEnd(): void {}
+    playGameQuit(): void {}
+  }
+
+  const store = new MemoryStore();
+  setAppStore(store);
+  const route = (name: string, binding?: { dependencies(): void }) => ({
+    name,
+    screen: () => null,
+    binding,
+    opaque: true,
+    transition: { kind: 'none' as const, ms: 0 },
+  });
+  // Reseeded every round, so every timed round drops the same power-ups and plays out the same.
+  let chance = seededRandom(11);
+  const rng = () => chance();
+  const binding = { dependencies: () => shell.registry.register(new game.GameController(store, { rng, now: () => 99 })) };
+  const shell = installShell(new Shell({ routes: [route('/'), route('/game', binding)] }));
+  shell.notices.show = () => {};
+  shell.registry.register(new SilentSounds() as unknown as InstanceType<typeof sounds.SoundManager>, { permanent: true, as: sounds.SoundManager });
+  shell.registry.register(new ProgressionController(store));
+  shell.registry.register(new ProfileController(store));
+  shell.navigator.start('/');
+  shell.navigator.toNamed('/game', { mode: 'vs_player', size: `${SIZE}*${SIZE}`, playerName: null, difficulty: 'ghost' });
+  const controller = shell.registry.find(game.GameController);
+
+  // A move order where neither side is ever one move from a line, so every move runs the full
+  // win check and the draw check without ending the round.
+  const board = new Array<string>(SIZE * SIZE).fill('');
+  const order: number[] = [];
+  const pick = seededRandom(3);
+  for (let m = 0; m < MOVES; m++) {
+    const symbol = m % 2 === 0 ? 'X' : 'O';
+    const calm = board.flatMap((cell, i) => {
+      if (cell !== '') return [];
+      board[i] = symbol;
+      const quiet = findWinningMove(board, SIZE, 'X') < 0 && findWinningMove(board, SIZE, 'O') < 0;
+      board[i] = '';
+      return quiet ? [i] : [];
+    });
+    const cell = calm[Math.floor(pick() * calm.length)]!;
+    board[cell] = symbol;
+    order.push(cell);
+  }
+
+  let endedEarly = false;
+  const roundMs = medianMs(() => {
+    chance = seededRandom(11);
+    controller.resetGame();
+    for (const cell of order) controller.makeMove(cell);
+    endedEarly ||= controller.isGameOver.peek() || controller.moveHistory.peek().length !== MOVES;
+    return controller.moveCount;
+  });
+  if (endedEarly) throw new Error('a timed round did not play all its moves');
+  return roundMs / MOVES;
+}

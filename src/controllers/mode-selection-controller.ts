@@ -1,0 +1,135 @@
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
+import { Controller } from '../app/controller';
+import { find, goBack, goTo, routeArguments, showNotice } from '../app/shell';
+import { withOpacity } from '../core/color';
+import { Palette } from '../core/palette';
+import type { Difficulty, GameMode } from './game-types';
+import { routeArgsMap } from './route-args';
+import { SoundManager } from './sound-manager';
+
+/** The board labels offered, smallest first. */
+export const BOARD_LABELS: readonly string[] = ['3*3', '4*4', '5*5', '6*6', '9*9'];
+
+export interface ModeSelectionOptions {
+  /** Runs its callback once the screen's first frame has been drawn. */
+  afterFirstFrame?: (run: () => void) => void;
+}
+
+/** The match setup: board size, battle mode and difficulty, then "/game" with them. */
+export class ModeSelectionController extends Controller {
+  private readonly _selectedSize = signal('');
+  private readonly _selectedMode = signal<GameMode | ''>('');
+  private readonly _selectedDifficulty = signal<Difficulty>('medium');
+
+  /** The chosen board label ("4*4"), "" until one is chosen. */
+  readonly selectedSize: ReadonlySignal<string> = this._selectedSize;
+  /** The chosen battle mode, "" until one is chosen. */
+  readonly selectedMode: ReadonlySignal<GameMode | ''> = this._selectedMode;
+  /** Sent in both modes; it also steers the hint in pass and play. */
+  readonly selectedDifficulty: ReadonlySignal<Difficulty> = this._selectedDifficulty;
+  /** Both a size and a mode are chosen: the start button shows active. */
+  readonly canStart: ReadonlySignal<boolean> = computed(
+    () => this._selectedSize.value !== '' && this._selectedMode.value !== '',
+  );
+
+  /** Opened from the squad screen: the mode is fixed to two players. */
+  fromAddPlayers = false;
+  /** The squad player chosen on the squad screen, or null. */
+  playerName: string | null = null;
+
+  private _audio: SoundManager | null = null;
+  private _closed = false;
+  private readonly _afterFirstFrame: (run: () => void) => void;
+
+  constructor(options: ModeSelectionOptions = {}) {
+    super();
+    this._afterFirstFrame = options.afterFirstFrame ?? _afterNextPaint;
+  }
+
+  override onInit(): void {
+    this._audio = find(SoundManager);
+    const arg = routeArgsMap(routeArguments());
+    if (arg) {
+      this.fromAddPlayers = arg('fromAddPlayers') === true;
+      const name = arg('playerName');
+      this.playerName = typeof name === 'string' ? name : null;
+    }
+    if (this.fromAddPlayers) this._selectedMode.value = 'vs_player';
+    this._afterFirstFrame(() => {
+      if (!this._closed && !this.fromAddPlayers) this._showError('CHOOSE ARENA AND BATTLE MODE');
+    });
+  }
+
+  override onClose(): void {
+    this._closed = true;
+  }
+
+  selectSize(label: string): void {
+    this._audio?.playTap();
+    this._selectedSize.value = label;
+  }
+
+  selectMode(mode: GameMode): void {
+    this._audio?.playTap();
+    this._selectedMode.value = mode;
+  }
+
+  selectDifficulty(difficulty: Difficulty): void {
+    this._audio?.playTap();
+    this._selectedDifficulty.value = difficulty;
+  }
+
+  /** Starts the match, or says what is still missing. */
+  startGame(): void {
+    this._audio?.playTap();
+    if (this._selectedSize.peek() === '') {
+      this._showError('FIRST SELECT ARENA SIZE');
+      return;
+    }
+    if (!this.fromAddPlayers && this._selectedMode.peek() === '') {
+      this._showError('FIRST CHOOSE BATTLE MODE');
+      return;
+    }
+    if (this._selectedMode.peek() === '') this._selectedMode.value = 'vs_player';
+    goTo('/game', {
+      mode: this._selectedMode.peek(),
+      size: this._selectedSize.peek(),
+      playerName: this.playerName,
+      difficulty: this._selectedDifficulty.peek(),
+    });
+  }
+
+  goBack(): void {
+    this._audio?.playTap();
+    goBack();
+  }
+
+  goToSettings(): void {
+    this._audio?.playTap();
+    goTo('/settings');
+  }
+
+  _showError(message: string): void {
+    this._audio?.playSnackbar();
+    showNotice({
+      title: 'SYSTEM ADVISORY',
+      message,
+      backgroundColor: withOpacity(Palette.panel, 0.4),
+      colorText: Palette.white,
+      icon: 'warning',
+      iconColor: Palette.hotPink,
+      blur: 20,
+      borderColor: withOpacity(Palette.hotPink, 0.3),
+      borderWidth: 1.5,
+      duration: 2000,
+      margin: 16,
+      borderRadius: 12,
+    });
+  }
+}
+
+// requestAnimationFrame runs before the frame is painted; the timer inside it runs after.
+function _afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}

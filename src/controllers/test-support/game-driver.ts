@@ -1,0 +1,39 @@
+import { vi } from 'vitest';
+import type { NeonDialogProps } from '../../widgets/neon-dialog';
+import { AI_MOVE_DELAY_MS, GameController } from '../game-controller';
+import type { MatchApp } from './match-app';
+
+/** Goes home, then into "/game" with these route arguments; returns the match's controller. */
+export function enterGame(app: MatchApp, args: unknown): GameController {
+  app.shell.navigator.offAllNamed('/home');
+  app.shell.navigator.toNamed('/game', args);
+  return app.shell.registry.find(GameController);
+}
+
+/**
+ * Taps these cells one by one for whoever is on turn; against the computer each tap is followed
+ * by the computer's reply (or replies, after a bolt) before the next.
+ */
+export function tap(game: GameController, ...cells: number[]): void {
+  for (const cell of cells) {
+    game.makeMove(cell);
+    for (let guard = 0; game.isVsAI && game.currentPlayer.peek() === 'O' && !game.isGameOver.peek(); guard++) {
+      if (guard > 10) throw new Error('the computer never answered');
+      vi.advanceTimersByTime(AI_MOVE_DELAY_MS);
+    }
+  }
+}
+
+/** The props of the NeonDialog on top of the stack. */
+export function topDialog(app: MatchApp): NeonDialogProps {
+  const dialog = app.shell.navigator.top?.dialog;
+  if (!dialog) throw new Error('no dialog on top');
+  return dialog.render().props as NeonDialogProps;
+}
+
+/** Marks on a board as rows of "X", "O" and "." for readable expectations. */
+export function rows(game: GameController): string[] {
+  const size = game.boardSize.peek();
+  const cells = game.cells.peek().map((c) => c || '.');
+  return Array.from({ length: size }, (_, r) => cells.slice(r * size, (r + 1) * size).join(''));
+}

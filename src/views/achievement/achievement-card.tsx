@@ -1,0 +1,63 @@
+import { css, shadow, withOpacity } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import type { Achievement } from '../../controllers/achievement';
+import type { AchievementController } from '../../controllers/achievement-controller';
+import { Glyph } from '../../widgets/glyph';
+import { _ProgressBar } from './progress-bar';
+
+const _lockedAccent = withOpacity(Palette.muted, 0.4);
+
+/** One achievement; redraws by itself when its unlock or the career value it measures changes. */
+export function _AchievementCard({ achievement, controller }: { achievement: Achievement; controller: AchievementController }) {
+  const unlocked = controller.unlockedIds.value.includes(achievement.id);
+  const progress = controller.getProgress(achievement);
+  const accent = unlocked ? Palette.cyan : _lockedAccent;
+  return (
+    <li
+      class="achievement-card"
+      style={{
+        padding: `${h(20)} ${w(20)}`,
+        borderRadius: r(20),
+        background: css(Palette.panel, 0.6),
+        border: `1.5px solid ${unlocked ? css(accent, 0.4) : css(Palette.white, 0.05)}`,
+        boxShadow: unlocked ? shadow(accent, 0.15, 20) : 'none',
+      }}
+    >
+      <div
+        class="achievement-card__badge"
+        role="img"
+        aria-label={unlocked ? 'Unlocked' : 'Locked'}
+        style={{
+          width: w(52),
+          height: w(52),
+          background: unlocked ? css(accent, 0.1) : css(Palette.white, 0.02),
+          border: `2px solid ${css(accent, 0.3)}`,
+          color: css(accent),
+        }}
+      >
+        <Glyph name={unlocked ? 'emoji_events' : 'lock_outline'} size={sp(24)} />
+      </div>
+      <div class="achievement-card__text" style={{ marginLeft: w(20) }}>
+        <div
+          class="achievement-card__title"
+          style={{
+            fontSize: sp(13),
+            letterSpacing: '1.5px',
+            color: unlocked ? css(Palette.white) : css(Palette.muted, 0.6),
+          }}
+        >
+          {achievement.title}
+        </div>
+        <div
+          class="achievement-card__description"
+          style={{ marginTop: h(4), fontSize: sp(10), fontWeight: 600, color: css(Palette.muted, 0.8) }}
+        >
+          {achievement.description}
+        </div>
+        <div style={{ height: h(12) }} />
+        <_ProgressBar progress={progress} accent={accent} />
+      </div>
+    </li>
+  );
+}

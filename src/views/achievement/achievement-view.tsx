@@ -1,0 +1,52 @@
+import { useMemo } from 'preact/hooks';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { find, goBack } from '../../app/shell';
+import { AchievementController } from '../../controllers/achievement-controller';
+import { SoundManager } from '../../controllers/sound-manager';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { HeaderBackButton } from '../../widgets/header-back-button';
+import { _AchievementCard } from './achievement-card';
+import './achievement-view.css';
+
+const _BUTTON = 44;
+
+/** "/achievement": the seven achievements with their progress; it changes nothing. */
+export function AchievementView() {
+  const controller = useMemo(() => find(AchievementController), []);
+  return (
+    <div class="achievements" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div class="achievements__safe">
+        <_Header />
+        <div class="achievements__scroll">
+          <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
+            {controller.achievements.map((a) => (
+              <_AchievementCard key={a.id} achievement={a} controller={controller} />
+            ))}
+          </ul>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _Header() {
+  return (
+    <div class="achievements__header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
+      <HeaderBackButton
+        glyphSize={20}
+        diameter={_BUTTON}
+        onPress={() => {
+          find(SoundManager).playTap();
+          goBack();
+        }}
+      />
+      <h1 class="achievements__title" style={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}>
+        ACHIEVEMENTS
+      </h1>
+      <div style={{ width: w(_BUTTON), flex: 'none' }} />
+    </div>
+  );
+}

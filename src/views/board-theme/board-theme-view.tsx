@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { css } from '../../core/color';
+import { neonTitleStops, Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { find, goBack } from '../../app/shell';
+import { ThemeController } from '../../controllers/theme-controller';
+import { SoundManager } from '../../controllers/sound-manager';
+import type { BoardTheme } from '../../controllers/board-theme';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { GradientText } from '../../widgets/gradient-text';
+import { HeaderBackButton } from '../../widgets/header-back-button';
+import { _ThemeCard } from './theme-card';
+import { _BottomActions } from './bottom-actions';
+import './board-theme-view.css';
+
+const _titleGradient = `linear-gradient(to right, ${neonTitleStops.map((c) => css(c)).join(', ')})`;
+
+/**
+ * "/board-theme": a tap on a card only marks it as pending; "APPLY THEME" hands it to the
+ * ThemeController. The pending pick belongs to this screen and is dropped when it closes.
+ */
+export function BoardThemeView() {
+  const themeController = useMemo(() => find(ThemeController), []);
+  const [pendingTheme, setPendingTheme] = useState<BoardTheme | null>(() => themeController.selectedBoardTheme.peek());
+  const [showApply, setShowApply] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // The apply button takes room from the grid: keep the card just picked in sight above it.
+  useEffect(() => {
+    if (!showApply) return;
+    scroller.current?.querySelector('[aria-pressed="true"]')?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [showApply, pendingTheme]);
+
+  const pick = (theme: BoardTheme) => {
+    find(SoundManager).playTap();
+    setPendingTheme(theme);
+    setShowApply(true);
+  };
+  const apply = () => {
+    if (!pendingTheme) return;
+    find(SoundManager).playThemeApplied();
+    themeController.setBoardTheme(pendingTheme);
+    setShowApply(false);
+  };
+
+  return (
+    <div class="board-theme" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div class="board-theme__safe">
+        <_Header />
+        <div class="board-theme__scroll" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>
+          <div
+            class="board-theme__grid"
+            style={{ padding: `${h(24)} ${w(24)}`, columnGap: w(20), rowGap: h(20) }}
+          >
+            {themeController.themes.map((theme) => (
+              <_ThemeCard
+                key={theme.name}
+                theme={theme}
+                isSelected={theme.name === pendingTheme?.name}
+                onTap={() => pick(theme)}
+              />
+            ))}
+          </div>
+        </div>
+        <_BottomActions show={showApply} pendingTheme={pendingTheme} onApply={apply} />
+      </div>
+    </div>
+  );
+}
+
+function _Header() {
+  return (
+    <div class="board-theme__header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
+      <HeaderBackButton
+        glyphSize={18}
+        diameter={40}
+        onPress={() => {
+          find(SoundManager).playTap();
+          goBack();
+        }}
+      />
+      <h1 class="board-theme__title">
+        <GradientText
+          class="board-theme__title-text"
+          style={{ backgroundImage: _titleGradient, fontSize: sp(20), letterSpacing: '3px' }}
+        >
+          CHOOSE THEME
+        </GradientText>
+      </h1>
+      <div style={{ width: w(30), flex: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'preact/hooks';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import type { BoardTheme } from '../../controllers/board-theme';
+
+export const APPLY_FADE_MS = 300;
+
+interface BottomActionsProps {
+  show: boolean;
+  pendingTheme: BoardTheme | null;
+  onApply: () => void;
+}
+
+/** Nothing, or the "APPLY THEME" button, cross-faded over 300 ms. */
+export function _BottomActions({ show, pendingTheme, onApply }: BottomActionsProps) {
+  // Stays mounted while it fades out; out of reach of touch and screen readers meanwhile.
+  const [mounted, setMounted] = useState(show);
+  useEffect(() => {
+    if (show) {
+      setMounted(true);
+      return;
+    }
+    const timer = setTimeout(() => setMounted(false), APPLY_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [show]);
+  if (!show && !mounted) return null;
+
+  const accent = pendingTheme?.oColor ?? Palette.white;
+  return (
+    <div
+      class={show ? 'apply-slot apply-slot--in' : 'apply-slot apply-slot--out'}
+      inert={!show}
+      aria-hidden={show ? undefined : 'true'}
+      style={{ margin: `${h(10)} ${w(24)} ${h(30)}`, ['--fade-ms' as string]: `${APPLY_FADE_MS}ms` }}
+    >
+      <button
+        type="button"
+        class="apply-button"
+        onClick={onApply}
+        style={{
+          height: h(56),
+          borderRadius: r(16),
+          background: css(Palette.panel, 0.8),
+          border: `2px solid ${css(accent, 0.5)}`,
+          boxShadow: shadow(accent, 0.2, 15),
+          color: css(Palette.white),
+          fontSize: sp(12),
+          letterSpacing: '4px',
+        }}
+      >
+        APPLY THEME
+      </button>
+    </div>
+  );
+}

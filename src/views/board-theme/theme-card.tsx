@@ -1,0 +1,45 @@
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import type { BoardTheme } from '../../controllers/board-theme';
+import { _MiniBoard } from './mini-board';
+
+interface ThemeCardProps {
+  theme: BoardTheme;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** One theme of the grid: its preview board over its name; lit in its X colour while pending. */
+export function _ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
+  const x = theme.xColor;
+  return (
+    <button
+      type="button"
+      class="theme-card"
+      aria-pressed={isSelected ? 'true' : 'false'}
+      onClick={onTap}
+      style={{
+        borderRadius: r(24),
+        background: isSelected ? css(x, 0.1) : css(Palette.panel, 0.5),
+        borderColor: isSelected ? css(x) : css(Palette.white, 0.1),
+        boxShadow: isSelected ? shadow(x, 0.3, 20) : shadow(Palette.black, 0.2, 10),
+      }}
+    >
+      <div class="theme-card__board" style={{ padding: `${h(12)} ${w(12)}` }}>
+        <_MiniBoard theme={theme} />
+      </div>
+      <span
+        class="theme-card__name"
+        style={{
+          fontSize: sp(10),
+          letterSpacing: '1px',
+          marginBottom: h(12),
+          color: isSelected ? css(Palette.white) : css(Palette.white, 0.5),
+        }}
+      >
+        {theme.name.toUpperCase()}
+      </span>
+    </button>
+  );
+}

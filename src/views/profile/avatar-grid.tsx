@@ -1,0 +1,27 @@
+import { sp, w } from '../../app/units';
+import type { ProfileController } from '../../controllers/profile-controller';
+import { Glyph } from '../../widgets/glyph';
+import { _tileLook } from './tile-look';
+
+/** The avatars in one row that scrolls sideways. */
+export function _AvatarGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
+  const selected = profile.selectedAvatar.value;
+  const c = profile.selectedColor.value;
+  return (
+    <div class="profile__row" style={{ gap: w(15) }}>
+      {profile.avatars.map((glyph, i) => (
+        <button
+          key={glyph}
+          type="button"
+          class="profile__tile profile__tile--round"
+          aria-label={`Avatar ${i + 1}`}
+          aria-pressed={glyph === selected ? 'true' : 'false'}
+          onClick={() => onPick(i)}
+          style={{ width: w(60), height: w(60), ..._tileLook(glyph === selected, c) }}
+        >
+          <Glyph name={glyph} size={sp(28)} />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useMemo } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { find, goBack } from '../../app/shell';
+import { ProfileController } from '../../controllers/profile-controller';
+import { SoundManager } from '../../controllers/sound-manager';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { HeaderBackButton } from '../../widgets/header-back-button';
+import { _PreviewCard } from './preview-card';
+import { _AvatarGrid } from './avatar-grid';
+import { _SymbolGrid } from './symbol-grid';
+import { _ColorGrid } from './color-grid';
+import './profile-view.css';
+
+/** "/profile": the commander's preview over the avatar, symbol and colour pickers. */
+export function ProfileView() {
+  const profile = useMemo(() => find(ProfileController), []);
+  // The screen's tap, then the pick's own (so a pick sounds two taps).
+  const tap = () => find(SoundManager).playTap();
+
+  return (
+    <div class="profile" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div class="profile__safe">
+        <_Header />
+        <div class="profile__scroll" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
+          <_PreviewCard profile={profile} />
+          <div style={{ height: h(40) }} />
+          <_SectionTitle>CHOOSE AVATAR</_SectionTitle>
+          <_AvatarGrid
+            profile={profile}
+            onPick={(i) => {
+              tap();
+              profile.updateAvatar(i);
+            }}
+          />
+          <div style={{ height: h(35) }} />
+          <_SectionTitle>CHOOSE SYMBOL</_SectionTitle>
+          <_SymbolGrid
+            profile={profile}
+            onPick={(i) => {
+              tap();
+              profile.updateSymbol(i);
+            }}
+          />
+          <div style={{ height: h(35) }} />
+          <_SectionTitle>CHOOSE NEON COLOR</_SectionTitle>
+          <_ColorGrid
+            profile={profile}
+            onPick={(color) => {
+              tap();
+              profile.updateColor(color);
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _Header() {
+  return (
+    <div class="profile__header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
+      <HeaderBackButton
+        glyphSize={20}
+        diameter={44}
+        onPress={() => {
+          find(SoundManager).playTap();
+          goBack();
+        }}
+      />
+      <h1 class="profile__title" style={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}>
+        PLAYER PROFILE
+      </h1>
+      <div style={{ width: w(44), flex: 'none' }} />
+    </div>
+  );
+}
+
+function _SectionTitle({ children }: { children: ComponentChildren }) {
+  return (
+    <h2
+      class="profile__section-title"
+      style={{
+        fontSize: sp(9),
+        letterSpacing: '2px',
+        color: css(Palette.muted),
+        paddingLeft: w(4),
+        marginBottom: h(16),
+      }}
+    >
+      {children}
+    </h2>
+  );
+}
