@@ -1,0 +1,108 @@
+import { goBack, find } from '../../app/shell';
+import { h, r, sp, w } from '../../app/units';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { SoundManager } from '../../controllers/sound-manager';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { Glyph } from '../../widgets/glyph';
+import './privacy-policy-view.css';
+
+const _sections: readonly (readonly [string, string])[] = [
+  [
+    '1. INFORMATION WE COLLECT',
+    'We do not collect any personal information. All your match data and player names are stored locally on your device.',
+  ],
+  [
+    '2. LOCAL STORAGE',
+    'The app uses local storage to save your match progress, chosen arena sizes, and squad player names. This data never leaves your device.',
+  ],
+  [
+    '3. PERMISSIONS',
+    'This app requires internet access only for sharing your scores or redirecting to the Play Store. No background tracking is used.',
+  ],
+  [
+    "4. CHILDREN'S PRIVACY",
+    'Our game is safe for all ages. We do not display targeted ads or collect data from minors.',
+  ],
+  [
+    '5. CONTACT US',
+    'If you have any questions regarding this policy, please reach out via the official store support email.',
+  ],
+];
+
+/** "/privacy-policy": the fixed statement in one scrolling panel; its only action is going back. */
+export function PrivacyPolicyView() {
+  const back = () => {
+    find(SoundManager).playButton();
+    goBack();
+  };
+  return (
+    <div class="policy" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div class="policy__column">
+        <_Header onBack={back} />
+        <div class="policy__scroll" style={{ padding: `${h(24)} ${w(24)}` }}>
+          <article
+            class="policy__panel"
+            style={{
+              padding: `${h(20)} ${w(20)}`,
+              borderRadius: r(24),
+              background: css(Palette.panel, 0.6),
+              border: `1px solid ${css(Palette.cyan, 0.2)}`,
+            }}
+          >
+            {_sections.map(([title, text], i) => (
+              <section key={title} style={i > 0 ? { marginTop: h(20) } : undefined}>
+                <_PolicyTitle text={title} />
+                <_PolicyText text={text} />
+              </section>
+            ))}
+            <p class="policy__date" style={{ marginTop: h(40), fontSize: sp(9), color: css(Palette.muted) }}>
+              LAST UPDATED: APRIL 2024
+            </p>
+          </article>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _Header({ onBack }: { onBack: () => void }) {
+  return (
+    <header class="policy__header" style={{ padding: `${h(15)} ${w(20)}` }}>
+      <button
+        type="button"
+        class="policy__back"
+        aria-label="Back"
+        style={{
+          padding: w(12),
+          background: css(Palette.panel, 0.4),
+          border: `1px solid ${css(Palette.cyan, 0.3)}`,
+        }}
+        onClick={onBack}
+      >
+        <Glyph name="arrow_back" size={sp(20)} color={css(Palette.cyan)} />
+      </button>
+      <h1 class="policy__title" style={{ fontSize: sp(18) }}>
+        PRIVACY POLICY
+      </h1>
+      <div aria-hidden="true" style={{ width: w(44), flex: 'none' }} />
+    </header>
+  );
+}
+
+function _PolicyTitle({ text }: { text: string }) {
+  return (
+    <h2 class="policy__section-title" style={{ marginBottom: h(8), fontSize: sp(12), color: css(Palette.cyan) }}>
+      {text}
+    </h2>
+  );
+}
+
+function _PolicyText({ text }: { text: string }) {
+  return (
+    <p class="policy__text" style={{ fontSize: sp(13), color: css(Palette.white, 0.8) }}>
+      {text}
+    </p>
+  );
+}

@@ -1,0 +1,31 @@
+import { w, sp } from '../../app/units';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+
+interface RoundHeaderButtonProps {
+  icon: GlyphName;
+  label: string;
+  onTap: () => void;
+}
+
+/** A glass circle around a cyan glyph; the whole circle is the touch area. */
+export function _RoundHeaderButton({ icon, label, onTap }: RoundHeaderButtonProps) {
+  return (
+    <button
+      type="button"
+      class="settings-header__button"
+      aria-label={label}
+      style={{
+        padding: w(12),
+        background: css(Palette.panel, 0.4),
+        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        boxShadow: shadow(Palette.cyan, 0.15, 10),
+      }}
+      onClick={onTap}
+    >
+      <Glyph name={icon} size={sp(20)} color={css(Palette.cyan)} />
+    </button>
+  );
+}

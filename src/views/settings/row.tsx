@@ -1,0 +1,99 @@
+import type { ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
+import { h, r, sp, w } from '../../app/units';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+import { NeonIcon } from '../../widgets/neon-icon';
+
+const _dividerColor = 0xff1a1a35;
+
+interface RowProps {
+  icon: GlyphName;
+  color: number;
+  title: string;
+  subtitle: string;
+  /** Without one the row is plain information. */
+  onTap?: () => void;
+  /** Drawn at the row's end; receives the ids of the title and subtitle. */
+  trailing?: (titleId: string, subtitleId: string) => ComponentChildren;
+}
+
+/** A card row: icon tile, title over subtitle, then the trailing item. The whole row is the touch area. */
+export function _Row({ icon, color, title, subtitle, onTap, trailing }: RowProps) {
+  const titleId = useId();
+  const subtitleId = useId();
+  const content = (
+    <>
+      <span
+        class="settings-row__tile"
+        aria-hidden="true"
+        style={{
+          width: w(48),
+          height: w(48),
+          borderRadius: r(16),
+          background: `linear-gradient(to bottom right, ${css(color, 0.15)}, ${css(color, 0.05)})`,
+          border: `1.2px solid ${css(color, 0.3)}`,
+          boxShadow: shadow(color, 0.1, 10, 0, 0, -2),
+        }}
+      >
+        <NeonIcon icon={icon} color={color} size={22} />
+      </span>
+      <span class="settings-row__texts" style={{ marginLeft: w(20) }}>
+        <span id={titleId} class="settings-row__title" style={{ fontSize: sp(12) }}>
+          {title}
+        </span>
+        <span
+          id={subtitleId}
+          class="settings-row__subtitle"
+          style={{ marginTop: h(4), fontSize: sp(9), color: css(Palette.muted, 0.7) }}
+        >
+          {subtitle}
+        </span>
+      </span>
+      {trailing?.(titleId, subtitleId)}
+    </>
+  );
+  const padding = `${h(20)} ${w(20)}`;
+  if (!onTap) {
+    return (
+      <div class="settings-row" style={{ padding }}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      class="settings-row settings-row--tappable"
+      aria-labelledby={titleId}
+      aria-describedby={subtitleId}
+      style={{ padding }}
+      onClick={onTap}
+    >
+      {content}
+    </button>
+  );
+}
+
+/** A row that leads somewhere, ending in a chevron. */
+export function _ChevronRow(props: Omit<RowProps, 'trailing'> & { onTap: () => void }) {
+  return (
+    <_Row
+      {...props}
+      trailing={() => <Glyph name="chevron_right" size={sp(20)} color={css(Palette.muted, 0.5)} />}
+    />
+  );
+}
+
+/** The line between two rows of a card. */
+export function _DivLine() {
+  return (
+    <div
+      class="settings-divider"
+      aria-hidden="true"
+      style={{ marginLeft: w(16), marginRight: w(16), background: css(_dividerColor) }}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { Shell, installShell } from '../../app/shell';
+import { NavigatorView } from '../../app/navigator-view';
+import { SettingsBinding } from '../../bindings/settings-binding';
+import { AchievementController } from '../../controllers/achievement-controller';
+import { ProgressionController } from '../../controllers/progression-controller';
+import { SoundManager } from '../../controllers/sound-manager';
+import { SoundAssets } from '../../controllers/sound-assets';
+import { MemoryStore } from '../../platform/memory-store';
+import { MemoryPreferenceStore } from '../../platform/preference-store';
+import { RecordingAudioEngine } from '../../platform/recording-audio';
+import { RecordingHaptics } from '../../platform/recording-haptics';
+import { SettingsView } from './settings-view';
+
+async function showSettings() {
+  const shell = installShell(
+    new Shell({
+      routes: [{ name: '/settings', screen: SettingsView, binding: SettingsBinding, opaque: true, transition: { kind: 'none', ms: 0 } }],
+    }),
+  );
+  const audio = new RecordingAudioEngine();
+  const sound = new SoundManager({ audio, haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
+  shell.registry.register(sound, { permanent: true });
+  const store = new MemoryStore();
+  shell.registry.register(new ProgressionController(store));
+  shell.registry.register(new AchievementController(store));
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve(); // sound settings loaded
+  });
+  shell.navigator.start('/settings');
+  render(<NavigatorView navigator={shell.navigator} />);
+  const clicks = () => audio.played.filter((p) => p.path === SoundAssets.click).length;
+  // The page goes inert under a dialog; its switch is still there to read.
+  const soundSwitch = () => screen.getByRole('switch', { name: 'SOUND EFFECTS', hidden: true });
+  return { shell, sound, clicks, soundSwitch };
+}
+
+describe('the settings sound row', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the switch itself plays the tap', (s: HTMLElement) => s.querySelector('.settings-switch__track')!, 1],
+    ['the rest of the row opens the dialog silently', (s: HTMLElement) => s, 0],
+  ])('%s', async (_name, target, taps) => {
+    const t = await showSettings();
+    fireEvent.click(target(t.soundSwitch()), { detail: 1 });
+    expect(screen.getByRole('dialog', { name: 'SOUND SETTINGS' })).toBeTruthy();
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve(); // the effect starts after its player stops
+    });
+    expect(t.clicks()).toBe(taps);
+  });
+
+  it('follows "Mute All" in the dialog while the dialog is open', async () => {
+    const t = await showSettings();
+    expect(t.soundSwitch().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(t.soundSwitch(), { detail: 1 });
+    fireEvent.click(screen.getByRole('switch', { name: 'Mute All' }));
+    expect(t.soundSwitch().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByRole('switch', { name: 'Background Music' }));
+    expect(t.soundSwitch().getAttribute('aria-checked')).toBe('true');
+  });
+});

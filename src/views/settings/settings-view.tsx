@@ -1,0 +1,126 @@
+import { useState } from 'preact/hooks';
+import { find } from '../../app/shell';
+import { h, sp, w } from '../../app/units';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { SettingsController } from '../../controllers/settings-controller';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { GradientText } from '../../widgets/gradient-text';
+import { _RoundHeaderButton } from './round-header-button';
+import { _Section } from './section';
+import { _ChevronRow, _DivLine, _Row } from './row';
+import { _Switch } from './switch';
+import { _VersionPill } from './version-pill';
+import './settings-view.css';
+
+const _dataColor = 0xff00ff88;
+
+const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
+  Palette.magenta,
+  0.08,
+)} 40%, ${css(Palette.transparent)} 100%)`;
+
+/** "/settings": the profile link, the sound switch, the career reset and the about links. */
+export function SettingsView() {
+  const [c] = useState(() => find(SettingsController));
+  return (
+    <div class="settings" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div
+        class="settings__glow decor"
+        aria-hidden="true"
+        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
+      />
+      <div class="settings__column">
+        <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>
+          <_RoundHeaderButton icon="arrow_back" label="Back" onTap={() => c.goBack()} />
+          <h1 class="settings-header__title">
+            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>SETTINGS</GradientText>
+          </h1>
+          <_RoundHeaderButton icon="home" label="Home" onTap={() => c.goHome()} />
+        </header>
+        <div class="settings__scroll" style={{ padding: `${h(10)} ${w(20)} ${h(40)}` }}>
+          <div style={{ height: h(10) }} />
+          <_Section title="PLAYER PROFILE" icon="person" color={Palette.magenta}>
+            <_ChevronRow
+              icon="face"
+              color={Palette.magenta}
+              title="CUSTOMIZE PROFILE"
+              subtitle="Avatar, Symbol, and Color"
+              onTap={() => c.goToProfile()}
+            />
+          </_Section>
+          <_Section title="SOUND" icon="volume_up" color={Palette.cyan}>
+            <_SoundRow controller={c} />
+          </_Section>
+          <_Section title="DATA MANAGEMENT" icon="storage" color={_dataColor}>
+            <_ChevronRow
+              icon="refresh"
+              color={_dataColor}
+              title="RESET PROGRESS"
+              subtitle="Reset all local match data"
+              onTap={() => c.resetProgress()}
+            />
+          </_Section>
+          <_Section title="ABOUT ARCADE" icon="info_outline" color={Palette.yellow}>
+            <_ChevronRow
+              icon="share"
+              color={Palette.yellow}
+              title="SHARE ARCADE"
+              subtitle="Invite friends to play"
+              onTap={() => void c.shareApp()}
+            />
+            <_DivLine />
+            <_ChevronRow
+              icon="star"
+              color={Palette.yellow}
+              title="RATE US"
+              subtitle="Support us on Play Store"
+              onTap={() => void c.launchRateUs()}
+            />
+            <_DivLine />
+            <_Row
+              icon="privacy_tip"
+              color={Palette.yellow}
+              title="PRIVACY POLICY"
+              subtitle="Matches are stored locally"
+              onTap={() => c.goToPrivacyPolicy()}
+            />
+            <_DivLine />
+            <_Row
+              icon="tag"
+              color={Palette.yellow}
+              title="VERSION"
+              subtitle="SYSTEM INFO"
+              trailing={() => <_VersionPill />}
+            />
+          </_Section>
+          <div style={{ height: h(20) }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Redrawn on its own whenever mute-all changes. */
+function _SoundRow({ controller: c }: { controller: SettingsController }) {
+  return (
+    <div class="settings-row-host">
+      <_Row
+        icon="volume_up"
+        color={Palette.cyan}
+        title="SOUND EFFECTS"
+        subtitle="Global game audio"
+        trailing={(titleId, subtitleId) => (
+          <_Switch
+            value={c.soundEnabled.value}
+            onChanged={() => c.toggleSound()}
+            onRowTap={() => c.toggleSound()}
+            labelledBy={titleId}
+            describedBy={subtitleId}
+          />
+        )}
+      />
+    </div>
+  );
+}

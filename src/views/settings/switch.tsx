@@ -1,0 +1,73 @@
+import { useRef } from 'preact/hooks';
+import { find } from '../../app/shell';
+import { h, w } from '../../app/units';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { SoundManager } from '../../controllers/sound-manager';
+import { elasticOutEasing } from '../splash/elastic-out';
+
+const _offTrack = 0xff1a1a2e;
+const _offKnob = 0xff6b6b8a;
+const _knobEasing = elasticOutEasing();
+
+interface SwitchProps {
+  value: boolean;
+  /** A tap on the switch itself, after the tap sound. */
+  onChanged: () => void;
+  /** Makes the whole row the touch area; a tap off the switch runs this, without the sound. */
+  onRowTap?: () => void;
+  /** Ids of the row's title and subtitle, which name and describe the switch. */
+  labelledBy: string;
+  describedBy?: string;
+}
+
+/** The settings switch in cyan. It never changes its own value; it only reports taps. */
+export function _Switch({ value, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
+  const track = useRef<HTMLSpanElement>(null);
+  const onClick = (e: MouseEvent) => {
+    // Keyboard activation has no point on screen: it counts as a tap on the switch.
+    const onSwitch = e.detail === 0 || track.current?.contains(e.target as Node) === true;
+    if (onRowTap && !onSwitch) {
+      onRowTap();
+      return;
+    }
+    find(SoundManager).playTap();
+    onChanged();
+  };
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      class={onRowTap ? 'settings-switch settings-switch--row' : 'settings-switch'}
+      onClick={onClick}
+    >
+      <span
+        ref={track}
+        class="settings-switch__track"
+        style={{
+          width: w(52),
+          height: h(28),
+          padding: w(4),
+          background: value ? css(Palette.cyan, 0.15) : css(_offTrack),
+          borderColor: value ? css(Palette.cyan, 0.5) : css(Palette.white, 0.08),
+          boxShadow: value ? shadow(Palette.cyan, 0.2, 15) : shadow(Palette.cyan, 0, 15),
+        }}
+      >
+        <span
+          class="settings-switch__knob"
+          style={{
+            width: w(20),
+            height: w(20),
+            transform: value ? `translateX(calc(${w(24)} - 4px))` : 'translateX(0)',
+            transitionTimingFunction: `${_knobEasing}, ease-in-out, ease-in-out`,
+            background: value ? css(Palette.cyan) : css(_offKnob, 0.3),
+            boxShadow: value ? shadow(Palette.cyan, 0.8, 10) : shadow(Palette.cyan, 0, 10),
+          }}
+        />
+      </span>
+    </button>
+  );
+}

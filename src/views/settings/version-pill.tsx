@@ -1,0 +1,22 @@
+import { h, sp, w } from '../../app/units';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { version } from '../../../package.json';
+
+/** The build's version in a yellow pill. */
+export function _VersionPill() {
+  return (
+    <span
+      class="settings-version"
+      style={{
+        padding: `${h(4)} ${w(10)}`,
+        background: css(Palette.yellow, 0.1),
+        border: `1px solid ${css(Palette.yellow, 0.2)}`,
+        fontSize: sp(9),
+        color: css(Palette.yellow),
+      }}
+    >
+      {version}
+    </span>
+  );
+}

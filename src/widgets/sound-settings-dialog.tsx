@@ -1,0 +1,103 @@
+import type { Signal } from '@preact/signals';
+import { useContext, useId } from 'preact/hooks';
+import { goBack, openDialog, shell } from '../app/shell';
+import type { RouteEntry } from '../app/route-def';
+import { RouteEntryContext } from '../app/route-entry-context';
+import { h, r, sp, w } from '../app/units';
+import { css, shadow } from '../core/color';
+import { Palette } from '../core/palette';
+import type { SoundManager } from '../controllers/sound-manager';
+import './sound-settings-dialog.css';
+
+/** The four sound switches over the screen beneath; every change is saved by the service at once. */
+export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
+  const entry = useContext(RouteEntryContext);
+  const titleId = useId();
+  // Closes this dialog itself: go back would only close a notice showing at that moment.
+  const done = () => (entry ? shell().navigator.closeDialog(entry) : goBack());
+  return (
+    <div
+      class="sound-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      style={{
+        margin: `0 ${w(20)}`,
+        padding: w(24),
+        borderRadius: r(30),
+        border: `2px solid ${css(Palette.cyan, 0.3)}`,
+        boxShadow: shadow(Palette.cyan, 0.15, 30),
+      }}
+    >
+      <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
+        SOUND SETTINGS
+      </div>
+      <_ToggleItem label="Click Sound" value={sound.isClickSoundEnabled} accent={Palette.cyan} onToggle={() => sound.toggleClickSound()} />
+      <_ToggleItem label="Arena Music" value={sound.isArenaMusicEnabled} accent={Palette.magenta} onToggle={() => sound.toggleArenaMusic()} />
+      <_ToggleItem label="Background Music" value={sound.isBgmEnabled} accent={Palette.aqua} onToggle={() => sound.toggleBgm()} />
+      <_ToggleItem label="Mute All" value={sound.isMuteAll} accent={Palette.violet} onToggle={() => sound.toggleMuteAll()} />
+      <_DoneButton onDone={done} />
+    </div>
+  );
+}
+
+interface ToggleItemProps {
+  label: string;
+  value: Signal<boolean>;
+  accent: number;
+  onToggle: () => void;
+}
+
+/** One labelled switch; the whole row is its touch area. The toggle flips the value itself. */
+function _ToggleItem({ label, value, accent, onToggle }: ToggleItemProps) {
+  const on = value.value;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      class="sound-dialog__row"
+      style={{ paddingTop: h(10), paddingBottom: h(10) }}
+      onClick={onToggle}
+    >
+      <span class="sound-dialog__label" style={{ fontSize: sp(16) }}>
+        {label}
+      </span>
+      <span
+        class={on ? 'sound-dialog__track sound-dialog__track--on' : 'sound-dialog__track'}
+        aria-hidden="true"
+        style={{ background: on ? css(accent, 0.3) : css(Palette.white, 0.1) }}
+      >
+        <span
+          class="sound-dialog__thumb"
+          style={{ background: on ? css(accent) : css(Palette.white, 0.24) }}
+        />
+      </span>
+    </button>
+  );
+}
+
+function _DoneButton({ onDone }: { onDone: () => void }) {
+  return (
+    <button
+      type="button"
+      class="sound-dialog__done"
+      style={{
+        marginTop: h(24),
+        height: h(55),
+        borderRadius: r(15),
+        background: `linear-gradient(to right, ${css(Palette.cyan)}, ${css(Palette.violet)})`,
+        boxShadow: shadow(Palette.cyan, 0.3, 15),
+        fontSize: sp(18),
+      }}
+      onClick={onDone}
+    >
+      DONE
+    </button>
+  );
+}
+
+/** Opens the dialog as a stack entry, so go back and a tap outside close it like "DONE". */
+export function showSoundSettingsDialog(sound: SoundManager): RouteEntry {
+  return openDialog({ render: () => <SoundSettingsDialog sound={sound} />, barrierDismissible: true }, 'dialog:SOUND SETTINGS');
+}
