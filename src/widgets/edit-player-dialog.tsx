@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import { shell } from '../app/shell';
-import { showNeonDialog } from '../widgets/neon-dialog';
+import { showNeonDialog } from './neon-dialog';
 
 /** Opens the rename dialog over the squad screen; `onSave` gets the field's text on "SAVE" or Enter. */
 export function showEditPlayerDialog(name: string, onSave: (text: string) => void): void {
@@ -40,7 +40,8 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
       value={draft.value}
       onInput={(e) => (draft.value = e.currentTarget.value)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') onSubmit();
+        // Enter that ends an IME composition only commits the text.
+        if (e.key === 'Enter' && !e.isComposing) onSubmit();
       }}
       style={{
         boxSizing: 'border-box',

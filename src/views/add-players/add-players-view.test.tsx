@@ -1,0 +1,100 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteEntryContext } from '../../app/route-entry-context';
+import { MemoryStore } from '../../platform/memory-store';
+import { topDialog } from '../../controllers/test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
+import { AddPlayersView } from './add-players-view';
+
+let app: MatchApp;
+
+/** The squad screen over home, drawn as the navigator would draw it. */
+function showSquad(players: string[]) {
+  app = startMatchApp({ store: new MemoryStore({ squad_players: players }) });
+  app.shell.navigator.offAllNamed('/home');
+  app.shell.navigator.toNamed('/add-players');
+  return render(
+    <RouteEntryContext.Provider value={app.shell.navigator.top!}>
+      <AddPlayersView />
+    </RouteEntryContext.Provider>,
+  );
+}
+const cards = () => screen.getAllByRole('button', { pressed: false });
+const optionsOf = (i: number) => screen.getAllByRole('button', { name: 'Player options' })[i]!;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('player cards', () => {
+  it('show names as text, never as markup, with the whole first character upper-cased in the badge', () => {
+    const long = 'w'.repeat(10_000);
+    const { container } = showSquad(['<img src=x onerror=alert(1)>', '👩‍👩‍👧 crew', 'zoë', 'Émile', long]);
+
+    expect(container.querySelector('img')).toBeNull();
+    for (const name of ['<img src=x onerror=alert(1)>', '👩‍👩‍👧 crew', 'zoë', 'Émile', long]) {
+      expect(screen.getByText(name, { exact: true })).toBeTruthy();
+    }
+    const badges = Array.from(container.querySelectorAll('.squad-card__badge'), (b) => b.textContent);
+    expect(badges).toEqual(['<', '👩‍👩‍👧', 'Z', 'É', 'W']);
+    expect(cards().map((c) => within(c).getByText(/^PLAYER 0/).textContent)).toEqual([
+      'PLAYER 01',
+      'PLAYER 02',
+      'PLAYER 03',
+      'PLAYER 04',
+      'PLAYER 05',
+    ]);
+  });
+});
+
+describe('the card menu', () => {
+  it('offers EDIT and DELETE; Escape, a tap outside and the device back button close it without acting', () => {
+    showSquad(['Ana', 'Bo']);
+    const before = app.log.length;
+
+    fireEvent.click(optionsOf(1));
+    const menu = screen.getByRole('menu');
+    expect(within(menu).getAllByRole('menuitem').map((i) => i.textContent)).toEqual(['EDIT', 'DELETE']);
+    expect(optionsOf(1).getAttribute('aria-expanded')).toBe('true');
+    expect(document.activeElement).toBe(within(menu).getByRole('menuitem', { name: 'EDIT' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(within(menu).getByRole('menuitem', { name: 'DELETE' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(optionsOf(1));
+
+    fireEvent.click(optionsOf(1));
+    fireEvent.click(document.querySelector('.squad-menu-layer__outside')!);
+    expect(screen.queryByRole('menu')).toBeNull();
+
+    fireEvent.click(optionsOf(0));
+    act(() => {
+      expect(app.shell.navigator.deviceBack()).toBe(true);
+    });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(app.stack()).toEqual(['/home', '/add-players']);
+    expect(cards()).toHaveLength(2);
+    expect(app.log.slice(before)).toEqual([]);
+
+    // Closed, the back button leaves the screen again.
+    act(() => {
+      app.shell.navigator.deviceBack();
+    });
+    expect(app.stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['EDIT', { title: 'EDIT PLAYER', confirmText: 'SAVE' }, ['sound:tap']],
+    ['DELETE', { title: 'DELETE PLAYER', message: 'Are you sure you want to delete "Bo"?' }, ['sound:tap', 'sound:gameQuit']],
+  ])('%s asks about the player of that card', (item, dialog, sounds) => {
+    showSquad(['Ana', 'Bo', 'Cy']);
+    const before = app.log.length;
+    fireEvent.click(optionsOf(1));
+    fireEvent.click(screen.getByRole('menuitem', { name: item }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(topDialog(app)).toMatchObject(dialog);
+    expect(app.log.slice(before)).toEqual(sounds);
+  });
+});

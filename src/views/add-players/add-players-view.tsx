@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, w } from '../../app/units';
+import { find } from '../../app/shell';
+import { AddPlayersController } from '../../controllers/add-players-controller';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { _Header } from './header';
+import { _InputSection } from './input-section';
+import { _EmptyState } from './empty-state';
+import { _SectionLabel } from './section-label';
+import { _PlayerCard } from './player-card';
+import { _CardMenu, type MenuAnchor } from './card-menu';
+import { _BottomBar } from './bottom-bar';
+import './add-players-view.css';
+
+const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
+  Palette.magenta,
+  0.08,
+)} 40%, ${css(Palette.transparent)} 100%)`;
+
+interface OpenMenu {
+  index: number;
+  anchor: MenuAnchor;
+  button: HTMLButtonElement;
+}
+
+/** "/add-players": type or draw names into the squad, pick one opponent, go on to the arena. */
+export function AddPlayersView() {
+  const [c] = useState(() => find(AddPlayersController));
+  const field = useRef<HTMLInputElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
+  // Which card's menu is open is this screen's own passing state, not the squad's.
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const players = c.players.value;
+  const selected = c.selectedIndex.value;
+
+  useEffect(() => {
+    if (!menu) return;
+    // A turned phone moves the button away from under its menu; a keyboard going away does not.
+    const width = window.innerWidth;
+    const close = () => {
+      if (window.innerWidth !== width) setMenu(null);
+    };
+    window.addEventListener('resize', close);
+    return () => window.removeEventListener('resize', close);
+  }, [menu]);
+
+  const openMenu = (index: number, button: HTMLButtonElement) => {
+    const box = screen.current!.getBoundingClientRect();
+    const b = button.getBoundingClientRect();
+    setMenu({ index, button, anchor: { top: b.top - box.top, right: box.right - b.right, bottom: b.bottom - box.top } });
+  };
+  const closeMenu = (refocus: boolean) => {
+    if (refocus) menu?.button.focus();
+    setMenu(null);
+  };
+  const choose = (action: (index: number) => void) => {
+    if (!menu) return;
+    setMenu(null);
+    action(menu.index);
+  };
+
+  return (
+    <div class="add-players" ref={screen} style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div
+        class="add-players__glow decor"
+        aria-hidden="true"
+        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
+      />
+      <div class="add-players__column">
+        <_Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />
+        <_InputSection controller={c} field={field} />
+        <div
+          class="add-players__list"
+          style={{ padding: `${h(30)} ${w(20)} ${h(120)}` }}
+          onClick={(e) => {
+            // A tap beside the controls puts the keyboard away.
+            if (!(e.target as Element).closest('button')) field.current?.blur();
+          }}
+        >
+          {players.length === 0 ? (
+            <_EmptyState />
+          ) : (
+            <section aria-label="Current squad">
+              <_SectionLabel text="CURRENT SQUAD" color={Palette.magenta} rule />
+              <ul class="add-players__cards">
+                {players.map((name, i) => (
+                  <_PlayerCard
+                    key={i}
+                    index={i}
+                    name={name}
+                    color={c.colorOf(i)}
+                    isSelected={i === selected}
+                    menuOpen={menu?.index === i}
+                    onTap={() => c.toggleSelection(i)}
+                    onMenu={(button) => openMenu(i, button)}
+                  />
+                ))}
+              </ul>
+            </section>
+          )}
+        </div>
+      </div>
+      <_BottomBar ready={c.hasSelection.value} onStart={() => c.startGame()} />
+      {menu && (
+        <_CardMenu
+          anchor={menu.anchor}
+          onEdit={() => choose((i) => c.editPlayer(i))}
+          onDelete={() => choose((i) => c.removePlayer(i))}
+          onClose={closeMenu}
+        />
+      )}
+    </div>
+  );
+}

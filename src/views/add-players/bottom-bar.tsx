@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { blur, css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import { Glyph } from '../../widgets/glyph';
+import { diagonalAngle } from '../../widgets/gradient-text';
+import { _label } from './squad-text';
+
+export const START_LOOK_MS = 300;
+
+// Along the button's own diagonal, corner to corner, whatever its width.
+const _startGradient = `linear-gradient(var(--diag, 135deg), ${[Palette.cyan, Palette.violet, Palette.magenta]
+  .map((c) => css(c))
+  .join(', ')})`;
+const _litGlow = `${w(-5)} 0 ${blur(20)} ${css(Palette.cyan, 0.3)}, ${w(5)} 0 ${blur(20)} ${css(Palette.magenta, 0.3)}`;
+// The same two shadows, transparent, so the change of look can animate.
+const _noGlow = `${w(-5)} 0 ${blur(20)} transparent, ${w(5)} 0 ${blur(20)} transparent`;
+
+interface BottomBarProps {
+  ready: boolean;
+  onStart: () => void;
+}
+
+/** The start button, pinned over the bottom of the screen on a band that fades into the backdrop. */
+export function _BottomBar({ ready, onStart }: BottomBarProps) {
+  const content = ready ? css(Palette.white) : css(Palette.muted, 0.6);
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const el = button.current;
+    if (!el) return;
+    const update = () => el.style.setProperty('--diag', `${diagonalAngle(el.offsetWidth, el.offsetHeight)}deg`);
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(update);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div
+      class="squad-bottom"
+      style={{
+        padding: `${h(20)} calc(${w(20)} + var(--safe-right)) max(${h(30)}, var(--safe-bottom)) calc(${w(20)} + var(--safe-left))`,
+        background: `linear-gradient(to bottom, transparent, ${css(Palette.background, 0.9)})`,
+        ['--look-ms' as string]: `${START_LOOK_MS}ms`,
+      }}
+    >
+      <button
+        ref={button}
+        type="button"
+        class="squad-start"
+        disabled={!ready}
+        onClick={onStart}
+        style={{
+          height: h(60),
+          borderRadius: r(20),
+          background: css(Palette.panel, 0.8),
+          borderColor: ready ? css(Palette.white, 0.3) : css(Palette.muted, 0.4),
+          boxShadow: ready ? _litGlow : _noGlow,
+          color: content,
+        }}
+      >
+        <span
+          class="squad-start__gradient"
+          aria-hidden="true"
+          style={{ backgroundImage: _startGradient, opacity: ready ? 1 : 0 }}
+        />
+        <span class="squad-start__content">
+          <Glyph name="play_arrow" size={sp(22)} />
+          <span style={{ marginLeft: w(8), ..._label(content, 12, 2) }}>{ready ? 'CHOOSE ARENA' : 'SELECT A PLAYER'}</span>
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { Glyph } from '../../widgets/glyph';
+import { _body } from './squad-text';
+
+/** What the list shows while the squad is empty. */
+export function _EmptyState() {
+  return (
+    <div class="squad-empty" style={{ padding: `${h(40)} 0` }}>
+      <div
+        class="squad-empty__circle"
+        aria-hidden="true"
+        style={{
+          padding: w(20),
+          background: css(Palette.panel, 0.4),
+          border: `1px solid ${css(Palette.muted, 0.2)}`,
+        }}
+      >
+        <Glyph name="group_add" size={sp(40)} color={css(Palette.muted, 0.3)} />
+      </div>
+      <p class="squad-empty__text" style={{ marginTop: h(20), ..._body(14, css(Palette.muted), 600) }}>
+        No players in squad
+      </p>
+      <p class="squad-empty__text" style={{ marginTop: h(8), ..._body(11, css(Palette.muted, 0.5)) }}>
+        Add players above to begin
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import type { RefObject } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import type { AddPlayersController } from '../../controllers/add-players-controller';
+import { Glyph } from '../../widgets/glyph';
+import { _SectionLabel } from './section-label';
+import { _body, _label } from './squad-text';
+
+interface InputSectionProps {
+  controller: AddPlayersController;
+  field: RefObject<HTMLInputElement | null>;
+}
+
+/** The name field with its add button, and the "RANDOM NAME" pill under it. */
+export function _InputSection({ controller: c, field }: InputSectionProps) {
+  // Focused inside the same tap that added the name, so a phone keeps its keyboard up.
+  useEffect(() => {
+    let first = true;
+    return c.nameFocus.subscribe(() => {
+      if (!first) field.current?.focus();
+      first = false;
+    });
+  }, [c, field]);
+
+  return (
+    <section class="squad-input" style={{ padding: `0 ${w(20)}` }}>
+      <_SectionLabel text="INPUT FIELD" color={Palette.cyan} />
+      <div class="squad-input__row" style={{ marginTop: h(12) }}>
+        <label
+          class="squad-input__box"
+          style={{
+            height: w(56),
+            padding: `0 ${w(16)}`,
+            borderRadius: r(24),
+            background: css(Palette.panel, 0.5),
+            border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+            boxShadow: shadow(Palette.cyan, 0.05, 10),
+          }}
+        >
+          <Glyph name="person" size={sp(22)} color={css(Palette.cyan)} />
+          <input
+            ref={field}
+            class="squad-input__field"
+            type="text"
+            inputMode="text"
+            enterKeyHint="done"
+            aria-label="Player name"
+            placeholder="Enter player name..."
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="off"
+            spellcheck={false}
+            value={c.nameInput.value}
+            onInput={(e) => c.onInputChanged(e.currentTarget.value)}
+            onKeyDown={(e) => {
+              // Enter that ends an IME composition only commits the text.
+              if (e.key === 'Enter' && !e.isComposing) c.addPlayer();
+            }}
+            style={{
+              marginLeft: w(12),
+              ..._body(14, css(Palette.white), 600),
+              caretColor: css(Palette.cyan),
+              ['--hint-color' as string]: css(Palette.muted, 0.5),
+            }}
+          />
+        </label>
+        <_ActionButton lit={c.hasInput.value} onTap={() => c.addPlayer()} />
+      </div>
+      <div class="squad-input__hints" style={{ marginTop: h(12) }}>
+        <span style={_body(10, css(Palette.muted), 400)}>Tap + to add to squad</span>
+        <_GlassPill text="RANDOM NAME" onTap={() => c.useRandomFunnyName()} />
+      </div>
+    </section>
+  );
+}
+
+function _ActionButton({ lit, onTap }: { lit: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class="squad-add"
+      aria-label="Add player"
+      disabled={!lit}
+      onClick={onTap}
+      // Keeps the focus (and a phone's keyboard) in the name field through the tap.
+      onMouseDown={(e) => e.preventDefault()}
+      style={{
+        width: w(56),
+        height: w(56),
+        marginLeft: w(12),
+        borderRadius: r(16),
+        background: lit ? css(Palette.magenta) : css(Palette.panel, 0.4),
+        border: `1.5px solid ${lit ? css(Palette.magenta) : css(Palette.muted, 0.2)}`,
+        boxShadow: lit ? shadow(Palette.magenta, 0.4, 15) : shadow(Palette.magenta, 0, 15),
+        color: lit ? css(Palette.white) : css(Palette.muted, 0.3),
+      }}
+    >
+      <Glyph name="add" size={sp(28)} />
+    </button>
+  );
+}
+
+function _GlassPill({ text, onTap }: { text: string; onTap: () => void }) {
+  const tint = css(Palette.cyan, 0.8);
+  return (
+    <button
+      type="button"
+      class="squad-pill"
+      onClick={onTap}
+      style={{
+        padding: `${h(6)} ${w(12)}`,
+        borderRadius: r(8),
+        background: css(Palette.cyan, 0.1),
+        border: `1px solid ${css(Palette.cyan, 0.3)}`,
+        ..._label(tint, 9, 1.2),
+      }}
+    >
+      {text}
+    </button>
+  );
+}

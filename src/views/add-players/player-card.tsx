@@ -1,0 +1,71 @@
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import { Glyph } from '../../widgets/glyph';
+import { _badgeInitial } from './badge-initial';
+import { _body, _label } from './squad-text';
+
+interface PlayerCardProps {
+  index: number;
+  name: string;
+  color: number;
+  isSelected: boolean;
+  menuOpen: boolean;
+  onTap: () => void;
+  /** Opens the card menu next to the given button. */
+  onMenu: (button: HTMLButtonElement) => void;
+}
+
+/** One squad player in its colour: badge, name and position; a tap selects, the dots open the menu. */
+export function _PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap, onMenu }: PlayerCardProps) {
+  return (
+    <li
+      class="squad-card"
+      style={{
+        marginTop: h(15),
+        // The thinner border of a plain card is made up in padding, so selecting moves nothing.
+        padding: isSelected ? `${h(12)} ${w(12)}` : `calc(${h(12)} + 0.5px) calc(${w(12)} + 0.5px)`,
+        borderRadius: r(20),
+        background: isSelected ? css(c, 0.15) : css(Palette.panel, 0.4),
+        border: isSelected ? `2px solid ${css(c)}` : `1.5px solid ${css(c, 0.3)}`,
+        boxShadow: isSelected ? shadow(c, 0.2, 20) : shadow(c, 0.05, 10),
+      }}
+    >
+      {/* Its hit area covers the whole card (see the CSS); only the menu button sits above it. */}
+      <button type="button" class="squad-card__select" aria-pressed={isSelected ? 'true' : 'false'} onClick={onTap}>
+        <span
+          class="squad-card__badge"
+          aria-hidden="true"
+          style={{
+            width: w(44),
+            height: w(44),
+            background: css(c, 0.1),
+            border: `1.5px solid ${css(c, 0.5)}`,
+            ..._label(css(c), 16, 0),
+          }}
+        >
+          {_badgeInitial(name)}
+        </span>
+        <span class="squad-card__text" style={{ marginLeft: w(16) }}>
+          <span class="squad-card__name" style={_body(15, css(Palette.white), 700)}>
+            {name}
+          </span>{' '}
+          <span class="squad-card__position" style={{ marginTop: h(4), ..._label(css(Palette.muted), 8, 1) }}>
+            PLAYER 0{index + 1}
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        class="squad-card__menu-button"
+        aria-label="Player options"
+        aria-haspopup="menu"
+        aria-expanded={menuOpen ? 'true' : 'false'}
+        onClick={(e) => onMenu(e.currentTarget)}
+        style={{ padding: w(9), marginRight: w(-6), color: css(Palette.muted, 0.6) }}
+      >
+        <Glyph name="more_vert" size={sp(22)} />
+      </button>
+    </li>
+  );
+}
