@@ -61,8 +61,9 @@ function stats(deltas) {
 }
 
 async function tapCells(page, indices) {
+  // The board levitates, so it is never "stable" for a real tap: click the cells directly.
   for (const i of indices) {
-    await page.locator(`[role="grid"] [data-index="${i}"]`).tap();
+    await page.locator(`[role="grid"] [data-index="${i}"]`).dispatchEvent('click');
   }
 }
 

@@ -27,9 +27,9 @@ test.describe('advertisements', () => {
     await ad.getByRole('button', { name: 'Close advertisement' }).tap();
     await expect(ad).toHaveCount(0);
     await expect(page.locator('#app')).toHaveJSProperty('inert', false);
-    // The continuation goes home; while "/home" is not in the route table the splash stays.
-    // Exactly one of the two may be on screen.
-    await expect(page.locator('[data-route="/home"]').or(splash)).toBeVisible();
+    // The continuation goes home, clearing the stack.
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+    await expect(splash).toHaveCount(0);
     await expect(ad).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -41,7 +41,7 @@ test.describe('advertisements', () => {
     await expect(ad).toBeVisible({ timeout: 10_000 });
     await page.goBack();
     await expect(ad).toHaveCount(0);
-    await expect(page.locator('[data-route="/home"]').or(page.locator('[data-route="/"]'))).toBeVisible();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(errors).toEqual([]);
   });
@@ -54,9 +54,8 @@ test.describe('without advertisements', () => {
     await page.goto(`${noAdsBaseURL}/`);
     await expect(page.locator('[data-route="/"]')).toBeVisible();
     // The splash's interstitial step finds nothing to show and goes on at once.
-    await page.waitForFunction(() => !document.querySelector('[data-route="/"]') || performance.now() > 4500, null, {
-      timeout: 10_000,
-    });
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-route="/"]')).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
     await expect(page.getByRole('complementary', { name: 'Advertisement banner' })).toHaveCount(0);
     expect(errors).toEqual([]);

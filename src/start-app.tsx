@@ -7,7 +7,7 @@ import { AppPages } from './core/routes';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
-import { requestWindowClose } from './platform/app-exit';
+import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
 import { SoundManager } from './controllers/sound-manager';
 import { ThemeController } from './controllers/theme-controller';
@@ -28,7 +28,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     new Shell({
       routes: AppPages.pages,
       onRouteChange: (change) => find(SoundManager).handleRouting(change),
-      closeApp: () => requestWindowClose(),
+      closeApp: () => endSession(document.getElementById('app'), find(SoundManager)),
     }),
   );
   // 2. The mobile ads service (awaited; it gives up after a few seconds rather than hang).

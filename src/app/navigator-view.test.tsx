@@ -36,8 +36,10 @@ describe('NavigatorView', () => {
     expect(host('/game').hidden).toBe(false);
     expect(host('/game').inert).toBe(true);
     expect(host('/result').inert).toBe(false);
+    expect(host('/game').dataset.covered).toBe('true');
     act(() => shell.navigator.back());
     expect(host('/game').inert).toBe(false);
+    expect(host('/game').dataset.covered).toBeUndefined();
     expect(document.querySelector('[data-route="/result"]')).toBeNull();
   });
 

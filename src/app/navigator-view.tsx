@@ -25,8 +25,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {stack.map((entry, i) => {
         const hidden = i < coveredBelow;
         const inert = i < stack.length - 1;
+        // A page under another page (the match under the result) stays drawn but holds still.
+        const covered = stack.slice(i + 1).some((e) => e.kind === 'page');
         return entry.kind === 'page' ? (
-          <PageHost key={entry.id} entry={entry} hidden={hidden} inert={inert} />
+          <PageHost key={entry.id} entry={entry} hidden={hidden} covered={covered} inert={inert} />
         ) : (
           <DialogHost key={entry.id} entry={entry} navigator={navigator} inert={inert} />
         );
@@ -35,13 +37,20 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 }
 
-function PageHost({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
-  const active = useMemo(() => signal(!hidden && pageVisible.peek()), []);
+interface PageHostProps {
+  entry: RouteEntry;
+  hidden: boolean;
+  covered: boolean;
+  inert: boolean;
+}
+
+function PageHost({ entry, hidden, covered, inert }: PageHostProps) {
+  const active = useMemo(() => signal(!covered && pageVisible.peek()), []);
   useEffect(() => {
-    const update = () => (active.value = !hidden && pageVisible.value);
+    const update = () => (active.value = !covered && pageVisible.value);
     update();
     return pageVisible.subscribe(update);
-  }, [hidden]);
+  }, [covered]);
   const route = entry.route!;
   const Screen = route.screen;
   const fade = route.transition.kind === 'fade' && route.transition.ms > 0;
@@ -50,6 +59,7 @@ function PageHost({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean
       class={fade ? 'route-page fade-in' : 'route-page'}
       style={fade ? { ['--fade-ms' as string]: `${route.transition.ms}ms` } : undefined}
       data-route={entry.name}
+      data-covered={covered ? 'true' : undefined}
       hidden={hidden}
       inert={inert}
       aria-hidden={hidden || inert ? 'true' : undefined}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { MemoryStore } from '../platform/memory-store';
 import { HomeController } from './home-controller';
 import { startMatchApp } from './test-support/match-app';
@@ -54,5 +55,81 @@ describe('HomeController squad', () => {
     expect(store.read('squad_players')).toEqual(['Ana']);
     expect(app.shell.registry.find(HomeController).players.value).toEqual(['Ana']);
   });
+});
 
+describe('HomeController hub', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  /** Home entered on a fresh app; navigation requests land in the shared log after the sounds. */
+  const enterHome = () => {
+    const app = startMatchApp();
+    app.shell.navigator.offAllNamed('/home');
+    const nav = app.shell.navigator;
+    const toNamed = nav.toNamed.bind(nav);
+    vi.spyOn(nav, 'toNamed').mockImplementation((route, args) => {
+      app.log.push(`goTo:${route}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`);
+      return toNamed(route, args);
+    });
+    const closeApp = vi.spyOn(nav, 'closeApp').mockImplementation(() => app.log.push('closeApp'));
+    return { app, home: app.shell.registry.find(HomeController), closeApp };
+  };
+
+  it.each([
+    ['goToModeSelection', 'goTo:/mode-selection {"fromAddPlayers":false}'],
+    ['goToAddPlayers', 'goTo:/add-players'],
+    ['goToBoardTheme', 'goTo:/board-theme'],
+    ['goToAchievement', 'goTo:/achievement'],
+    ['goToSettings', 'goTo:/settings'],
+  ] as const)('%s taps, then navigates', (operation, navigation) => {
+    const { app, home } = enterHome();
+    home[operation]();
+    expect(app.log).toEqual(['sound:tap', navigation]);
+  });
+
+  it('opens mode selection once for two quick taps, from home without the squad', () => {
+    const { app, home } = enterHome();
+    home.goToModeSelection();
+    home.goToModeSelection();
+    expect(app.stack()).toEqual(['/home', '/mode-selection']);
+    expect(app.shell.navigator.arguments).toEqual({ fromAddPlayers: false });
+  });
+
+  /** confirmExit, with its dialog drawn. */
+  const askToExit = () => {
+    const env = enterHome();
+    env.home.confirmExit();
+    const top = env.app.shell.navigator.top!;
+    expect(top.kind).toBe('dialog');
+    render(top.dialog!.render());
+    return { ...env, dialog: screen.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' }) };
+  };
+
+  it('asks before leaving, in the destructive red with the exit glyph', () => {
+    const { app, dialog } = askToExit();
+    expect(app.log).toEqual(['sound:gameQuit']);
+    expect(dialog.textContent).toContain('Your current arcade session will be closed.');
+    const exit = screen.getByRole('button', { name: 'EXIT' });
+    expect(exit.style.color).toBe('rgba(255, 23, 68, 1)'); // 0xFFFF1744
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
+  });
+
+  it('"EXIT" sounds the quit again and closes the app with the dialog still up', () => {
+    const { app, closeApp } = askToExit();
+    fireEvent.click(screen.getByRole('button', { name: 'EXIT' }));
+    expect(app.log).toEqual(['sound:gameQuit', 'sound:gameQuit', 'closeApp']);
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(app.shell.navigator.top!.kind).toBe('dialog');
+  });
+
+  it('"CANCEL" only closes the dialog', () => {
+    const { app, closeApp } = askToExit();
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(app.stack()).toEqual(['/home']);
+    expect(app.log).toEqual(['sound:gameQuit']);
+    expect(closeApp).not.toHaveBeenCalled();
+  });
 });

@@ -1,21 +1,27 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import { closeApp, find, goTo } from '../app/shell';
+import { Palette } from '../core/palette';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { showNeonDialog } from '../widgets/neon-dialog';
+import { SoundManager } from './sound-manager';
 
 const KEY_SQUAD = 'squad_players';
 
 /**
- * The home screen's controller. It owns the squad: loaded when "/home" is entered, saved after
- * every change for as long as it lives.
+ * The home screen's controller: the hub's navigation and the exit question. It also owns the
+ * squad: loaded when "/home" is entered, saved after every change for as long as it lives.
  */
 export class HomeController extends Controller {
   /** The squad in the order added: trimmed, non-empty names, no two equal ignoring case. */
   readonly players = signal<readonly string[]>([]);
 
   private _stopSaving: (() => void) | null = null;
+  private readonly _sound: SoundManager;
 
   constructor(private readonly _store: KeyValueStore) {
     super();
+    this._sound = find(SoundManager);
   }
 
   override onInit(): void {
@@ -45,6 +51,48 @@ export class HomeController extends Controller {
       if (name.trim() !== '' && !squad.some((p) => sameName(p, name))) squad.push(name);
     }
     this.players.value = squad;
+  }
+
+  goToModeSelection(): void {
+    this._sound.playTap();
+    goTo('/mode-selection', { fromAddPlayers: false });
+  }
+
+  goToAddPlayers(): void {
+    this._sound.playTap();
+    goTo('/add-players');
+  }
+
+  goToBoardTheme(): void {
+    this._sound.playTap();
+    goTo('/board-theme');
+  }
+
+  goToAchievement(): void {
+    this._sound.playTap();
+    goTo('/achievement');
+  }
+
+  goToSettings(): void {
+    this._sound.playTap();
+    goTo('/settings');
+  }
+
+  /** The device back button on home: asks before leaving the app. */
+  confirmExit(): void {
+    this._sound.playGameQuit();
+    showNeonDialog({
+      title: 'ARE YOU SURE YOU WANT TO EXIT?',
+      message: 'Your current arcade session will be closed.',
+      confirmText: 'EXIT',
+      color: Palette.red,
+      icon: 'exit_to_app',
+      // The dialog stays: the app goes away underneath it.
+      onConfirm: () => {
+        this._sound.playGameQuit();
+        closeApp();
+      },
+    });
   }
 
   /** Writes a copy of the squad; resolves once the store has answered. */

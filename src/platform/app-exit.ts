@@ -1,3 +1,6 @@
+import { render } from 'preact';
+import type { AudioPlayer } from './audio';
+
 /** Asks the browser to close the window; returns false where it refuses (most tabs). */
 export function requestWindowClose(win: Window = window): boolean {
   try {
@@ -6,4 +9,74 @@ export function requestWindowClose(win: Window = window): boolean {
     return false;
   }
   return win.closed;
+}
+
+/** The two looping musics, which must fall silent when the run ends. */
+export interface RunMusic {
+  readonly homeMusicPlayer: AudioPlayer;
+  readonly arenaMusicPlayer: AudioPlayer;
+}
+
+/**
+ * Closes the app as far as the browser allows: the window itself where a script may close it (an
+ * installed app's window, a tab a script opened). Elsewhere the run is stopped (every screen,
+ * loop and timer unmounted, the music silenced; an effect already playing finishes) and a calm
+ * full-screen layer says so; a tap on it starts a fresh run.
+ */
+export function endSession(root: Element | null, music: RunMusic, win: Window = window): void {
+  if (_mayClose(win) && requestWindowClose(win)) return;
+  for (const player of [music.homeMusicPlayer, music.arenaMusicPlayer]) {
+    try {
+      player.dispose();
+    } catch {
+      // silent anyway
+    }
+  }
+  if (root) render(null, root);
+  _showEndedLayer(win.document, () => win.location.reload());
+}
+
+// Chromium refuses (with a console warning) to close a tab the user opened, so only windows that
+// may be closed are asked.
+function _mayClose(win: Window): boolean {
+  if (win.opener) return true;
+  const standalone = ['standalone', 'fullscreen', 'minimal-ui', 'window-controls-overlay'];
+  return typeof win.matchMedia === 'function' && standalone.some((m) => win.matchMedia(`(display-mode: ${m})`).matches);
+}
+
+const _LAYER_ID = 'session-ended';
+
+function _showEndedLayer(doc: Document, restart: () => void): void {
+  if (doc.getElementById(_LAYER_ID)) return;
+  const layer = doc.createElement('button');
+  layer.type = 'button';
+  layer.id = _LAYER_ID;
+  Object.assign(layer.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '14px',
+    padding: 'var(--safe-top, 0px) 24px var(--safe-bottom, 0px)',
+    width: '100%',
+    height: '100%',
+    background: '#0a0010',
+    fontFamily: "'Outfit', system-ui, sans-serif",
+    textAlign: 'center',
+  });
+  const line = (text: string, css: Partial<CSSStyleDeclaration>) => {
+    const el = doc.createElement('span');
+    el.textContent = text;
+    Object.assign(el.style, { display: 'block', ...css });
+    layer.appendChild(el);
+  };
+  line('SESSION ENDED', { color: 'rgba(255,255,255,0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
+  line('', { width: '48px', height: '2px', borderRadius: '1px', background: 'rgba(0,245,255,0.4)' });
+  line('TAP TO RESTART', { color: 'rgba(0,245,255,0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
+  layer.addEventListener('click', restart, { once: true });
+  doc.body.appendChild(layer);
+  layer.focus({ preventScroll: true });
 }

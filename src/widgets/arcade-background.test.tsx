@@ -55,23 +55,31 @@ describe('ArcadeBackground', () => {
         <ArcadeBackground flag={false} />
       </ScreenActiveContext.Provider>,
     );
-    expect(container.querySelector('canvas[aria-hidden="true"].decor')).not.toBeNull();
+    expect(container.querySelector('.arcade-bg.decor[aria-hidden="true"]')).not.toBeNull();
+    // the star field is drawn once, each star twice (at its place and one width left): 80 circles
+    expect(calls).toEqual({ arc: 80, drawImage: 0 });
 
     expect(frames.size).toBe(1);
     runFrames(1000);
-    // 40 stars and 8 rings are circles; the gradient, 15 specks and 8 glow fills are blits
-    expect(calls).toEqual({ arc: 48, drawImage: 24 });
+    // a repaint: 8 rings are circles; 15 specks and 8 glow fills are blits
+    expect(calls).toEqual({ arc: 88, drawImage: 23 });
     expect(frames.size).toBe(1);
+    runFrames(1016); // the next frame comes too soon to move anything visibly
+    expect(calls.arc).toBe(88);
+    runFrames(1100);
+    expect(calls.arc).toBe(96);
 
     active.value = false;
     expect(frames.size).toBe(0);
-    runFrames(1016);
-    expect(calls.arc).toBe(48);
+    expect(container.querySelector('.arcade-bg--paused')).not.toBeNull();
+    runFrames(1300);
+    expect(calls.arc).toBe(96);
 
     active.value = true;
     expect(frames.size).toBe(1);
+    expect(container.querySelector('.arcade-bg--paused')).toBeNull();
     runFrames(5000);
-    expect(calls.arc).toBe(96);
+    expect(calls.arc).toBe(104);
 
     act(() => unmount()); // inside act, so the hooks' own after-paint frame is not counted
     expect(frames.size).toBe(0);

@@ -1,12 +1,19 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { css } from '../core/color';
 import { ScreenActiveContext } from '../app/screen-context';
-import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene, type GradientStop } from './arcade-scene';
+import { diagonalAngle } from './gradient-text';
+import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene } from './arcade-scene';
+import './arcade-background.css';
 
 /** One run of the backdrop's animation value t from 0 to 1. */
 export const ARCADE_CYCLE_MS = 60_000;
-// Soft light gains nothing from a denser canvas, and every extra pixel costs each frame.
-const _MAX_PIXEL_RATIO = 1;
+// The glows are soft light: half the CSS resolution is invisible to the eye and a quarter of the
+// pixels to fill. The stars are drawn once at full CSS resolution and only slid by the compositor.
+const _GLOW_PIXEL_RATIO = 0.5;
+const _STAR_PIXEL_RATIO = 1;
+// Nothing in the backdrop moves faster than about 3 px/s, so ten redraws a second look as smooth
+// as sixty and cost a sixth.
+const _REPAINT_INTERVAL_MS = 100;
 // Sprites are drawn at this resolution and scaled down when blitted.
 const _SPECK_SPRITE_RADIUS = 16;
 
@@ -17,34 +24,46 @@ export interface ArcadeBackgroundProps {
 
 /**
  * The animated backdrop behind every screen. It fills its (positioned) parent, takes no touches
- * and runs its loop only while its screen is the one showing.
+ * and runs its loop only while its screen is the one showing. The diagonal gradient is a CSS
+ * background, the star field a static canvas drifting by a compositor animation, and the specks
+ * and glows a small canvas repainted a few times a second.
  */
 export function ArcadeBackground(_props: ArcadeBackgroundProps) {
-  const ref = useRef<HTMLCanvasElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const stars = useRef<HTMLCanvasElement>(null);
+  const glows = useRef<HTMLCanvasElement>(null);
   const active = useContext(ScreenActiveContext);
 
   useEffect(() => {
-    const canvas = ref.current;
-    if (!canvas) return;
-    const painter = new _ArcadePainter(canvas);
+    const box = root.current;
+    const starCanvas = stars.current;
+    const glowCanvas = glows.current;
+    if (!box || !starCanvas || !glowCanvas) return;
+    const painter = new _ArcadePainter(starCanvas, glowCanvas);
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
     let frame: number | null = null;
     let elapsed = 0; // animation time already run, so a pause resumes where it stopped
     let origin: number | null = null;
+    let lastPaint = -Infinity;
 
     const tick = (now: number) => {
       frame = requestAnimationFrame(tick);
       if (origin === null) origin = now - elapsed;
       elapsed = now - origin;
+      if (now - lastPaint < _REPAINT_INTERVAL_MS) return;
+      lastPaint = now;
       painter.paint((elapsed % ARCADE_CYCLE_MS) / ARCADE_CYCLE_MS);
     };
     const stop = () => {
       if (frame !== null) cancelAnimationFrame(frame);
       frame = null;
       origin = null;
+      lastPaint = -Infinity;
     };
     const sync = () => {
-      if (active.peek() && !reduced?.matches) {
+      const running = active.peek() && !reduced?.matches;
+      box.classList.toggle('arcade-bg--paused', !running);
+      if (running) {
         if (frame === null) frame = requestAnimationFrame(tick);
       } else {
         stop();
@@ -53,12 +72,16 @@ export function ArcadeBackground(_props: ArcadeBackgroundProps) {
     };
 
     const resize = () => {
-      painter.resize(canvas.clientWidth, canvas.clientHeight);
+      const width = box.clientWidth;
+      const height = box.clientHeight;
+      box.style.setProperty('--arcade-diag', `${diagonalAngle(width, height)}deg`);
+      box.style.setProperty('--arcade-width', `${width}px`);
+      painter.resize(width, height);
       painter.repaint();
     };
     resize();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;
-    observer?.observe(canvas);
+    observer?.observe(box);
     const unsubscribe = active.subscribe(sync);
     reduced?.addEventListener('change', sync);
     return () => {
@@ -69,62 +92,61 @@ export function ArcadeBackground(_props: ArcadeBackgroundProps) {
     };
   }, [active]);
 
-  return <canvas ref={ref} class="decor" aria-hidden="true" style={_fill} />;
+  return (
+    <div ref={root} class="arcade-bg decor" aria-hidden="true">
+      <canvas ref={stars} class="arcade-bg__stars motion-loop" />
+      <canvas ref={glows} class="arcade-bg__glows" />
+    </div>
+  );
 }
 
-const _fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
-
-/** Paints scenes into the canvas from sprites made once, so a frame is mostly blits. */
+/** Paints scenes from sprites made once, so a repaint is mostly a few small blits. */
 class _ArcadePainter {
-  private readonly _ctx: CanvasRenderingContext2D | null;
+  private readonly _stars: CanvasRenderingContext2D | null;
+  private readonly _glows: CanvasRenderingContext2D | null;
   private _width = 0;
   private _height = 0;
-  private _ratio = 1;
   private _t: number | null = null;
-  private _background: HTMLCanvasElement | null = null;
   private _speck: HTMLCanvasElement | null = null;
-  private _glows: HTMLCanvasElement[] | null = null;
+  private _glowSprites: HTMLCanvasElement[] | null = null;
 
-  constructor(private readonly _canvas: HTMLCanvasElement) {
-    this._ctx = _canvas.getContext('2d');
+  constructor(
+    private readonly _starCanvas: HTMLCanvasElement,
+    private readonly _glowCanvas: HTMLCanvasElement,
+  ) {
+    this._stars = _starCanvas.getContext('2d');
+    this._glows = _glowCanvas.getContext('2d');
   }
 
-  /** Matches the backing store to the element's size; the gradient is redrawn for the new size. */
+  /** Matches both backing stores to the backdrop's size; the star field is drawn anew for it. */
   resize(width: number, height: number): void {
-    const ratio = Math.min(_MAX_PIXEL_RATIO, globalThis.devicePixelRatio || 1);
-    if (width === this._width && height === this._height && ratio === this._ratio) return;
+    if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
-    this._ratio = ratio;
-    this._canvas.width = Math.round(width * ratio);
-    this._canvas.height = Math.round(height * ratio);
-    this._background = null;
+    // Two widths: every star at its place and one width to the left, so a slide of up to one
+    // width to the right shows the field wrapped, as the drift does.
+    this._starCanvas.width = Math.max(1, Math.round(2 * width * _STAR_PIXEL_RATIO));
+    this._starCanvas.height = Math.max(1, Math.round(height * _STAR_PIXEL_RATIO));
+    this._glowCanvas.width = Math.max(1, Math.round(width * _GLOW_PIXEL_RATIO));
+    this._glowCanvas.height = Math.max(1, Math.round(height * _GLOW_PIXEL_RATIO));
+    this._paintStars(arcadeScene(width, height, 0));
   }
 
-  /** Draws the last frame again (after a resize has cleared the canvas). */
+  /** Draws the last frame again (after a resize has cleared the canvases). */
   repaint(): void {
     if (this._t !== null) this.paint(this._t);
   }
 
+  /** Specks and glows at the animation value t. */
   paint(t: number): void {
     this._t = t;
-    const ctx = this._ctx;
+    const ctx = this._glows;
     if (!ctx) return;
     const scene = arcadeScene(this._width, this._height, t);
-    ctx.setTransform(this._ratio, 0, 0, this._ratio, 0, 0);
+    ctx.setTransform(_GLOW_PIXEL_RATIO, 0, 0, _GLOW_PIXEL_RATIO, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, this._width, this._height);
     if (scene.gradient.length === 0) return;
-    this._background ??= _gradientSprite(scene, this._ratio);
-    ctx.drawImage(this._background, 0, 0, this._width, this._height);
-
-    ctx.fillStyle = '#fff';
-    for (const s of scene.stars) {
-      ctx.globalAlpha = s.opacity;
-      ctx.beginPath();
-      ctx.arc(s.x, s.y, s.radius, 0, 2 * Math.PI);
-      ctx.fill();
-    }
 
     this._speck ??= _radialSprite(0xffffffff, _SPECK_SPRITE_RADIUS);
     for (const s of scene.specks) {
@@ -132,11 +154,11 @@ class _ArcadePainter {
       ctx.drawImage(this._speck, s.x - s.radius, s.y - s.radius, 2 * s.radius, 2 * s.radius);
     }
 
-    this._glows ??= scene.glows.map((g) => _radialSprite(g.color, Math.ceil(g.fillRadius * this._ratio)));
+    this._glowSprites ??= scene.glows.map((g) => _radialSprite(g.color, Math.ceil(g.fillRadius * _GLOW_PIXEL_RATIO)));
     ctx.lineWidth = GLOW_OUTLINE_WIDTH;
     scene.glows.forEach((g, i) => {
       ctx.globalAlpha = g.fillOpacity;
-      ctx.drawImage(this._glows![i]!, g.x - g.fillRadius, g.y - g.fillRadius, 2 * g.fillRadius, 2 * g.fillRadius);
+      ctx.drawImage(this._glowSprites![i]!, g.x - g.fillRadius, g.y - g.fillRadius, 2 * g.fillRadius, 2 * g.fillRadius);
       ctx.globalAlpha = 1;
       ctx.strokeStyle = css(g.color, g.outlineOpacity);
       ctx.beginPath();
@@ -145,30 +167,31 @@ class _ArcadePainter {
     });
     ctx.globalAlpha = 1;
   }
-}
 
-function _sprite(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D | null] {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, width);
-  c.height = Math.max(1, height);
-  return [c, c.getContext('2d')];
-}
-
-/** The diagonal backdrop gradient at the canvas's resolution. */
-function _gradientSprite(scene: ArcadeScene, ratio: number): HTMLCanvasElement {
-  const [c, ctx] = _sprite(Math.round(scene.width * ratio), Math.round(scene.height * ratio));
-  if (ctx) {
-    const g = ctx.createLinearGradient(0, 0, c.width, c.height);
-    scene.gradient.forEach((s: GradientStop) => g.addColorStop(s.offset, css(s.color)));
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, c.width, c.height);
+  private _paintStars(scene: ArcadeScene): void {
+    const ctx = this._stars;
+    if (!ctx) return;
+    ctx.setTransform(_STAR_PIXEL_RATIO, 0, 0, _STAR_PIXEL_RATIO, 0, 0);
+    ctx.clearRect(0, 0, 2 * this._width, this._height);
+    ctx.fillStyle = '#fff';
+    for (const s of scene.stars) {
+      ctx.globalAlpha = s.opacity;
+      for (const x of [s.x + this._width, s.x]) {
+        ctx.beginPath();
+        ctx.arc(x, s.y, s.radius, 0, 2 * Math.PI);
+        ctx.fill();
+      }
+    }
+    ctx.globalAlpha = 1;
   }
-  return c;
 }
 
 /** A disc of the colour, opaque in the centre and fading to transparent at its edge. */
 function _radialSprite(color: number, radius: number): HTMLCanvasElement {
-  const [c, ctx] = _sprite(2 * radius, 2 * radius);
+  const c = document.createElement('canvas');
+  c.width = Math.max(1, 2 * radius);
+  c.height = Math.max(1, 2 * radius);
+  const ctx = c.getContext('2d');
   if (ctx) {
     const g = ctx.createRadialGradient(radius, radius, 0, radius, radius, radius);
     g.addColorStop(0, css(color));

@@ -18,6 +18,14 @@ import person_pin from '@material-design-icons/svg/round/person_pin.svg?raw';
 import radio_button_unchecked from '@material-design-icons/svg/round/radio_button_unchecked.svg?raw';
 import star from '@material-design-icons/svg/round/star.svg?raw';
 import hexagon from '@material-design-icons/svg/round/hexagon.svg?raw';
+import sports_esports from '@material-design-icons/svg/round/sports_esports.svg?raw';
+import person_add from '@material-design-icons/svg/round/person_add.svg?raw';
+import palette from '@material-design-icons/svg/round/palette.svg?raw';
+import people from '@material-design-icons/svg/round/people.svg?raw';
+import arrow_forward_ios from '@material-design-icons/svg/round/arrow_forward_ios.svg?raw';
+import undo from '@material-design-icons/svg/round/undo.svg?raw';
+import cleaning_services from '@material-design-icons/svg/round/cleaning_services.svg?raw';
+import lightbulb_outline from '@material-design-icons/svg/outlined/lightbulb.svg?raw';
 import info_outline from '@material-design-icons/svg/outlined/info.svg?raw';
 import warning_amber from '@material-design-icons/svg/round/warning_amber.svg?raw';
 import edit from '@material-design-icons/svg/round/edit.svg?raw';
@@ -32,6 +40,9 @@ import face from '@material-design-icons/svg/round/face.svg?raw';
 import volume_up from '@material-design-icons/svg/round/volume_up.svg?raw';
 import storage from '@material-design-icons/svg/round/storage.svg?raw';
 import refresh from '@material-design-icons/svg/round/refresh.svg?raw';
+import workspace_premium from '@material-design-icons/svg/round/workspace_premium.svg?raw';
+import handshake from '@material-design-icons/svg/round/handshake.svg?raw';
+import heart_broken from '@material-design-icons/svg/round/heart_broken.svg?raw';
 import share from '@material-design-icons/svg/round/share.svg?raw';
 import privacy_tip from '@material-design-icons/svg/round/privacy_tip.svg?raw';
 import tag from '@material-design-icons/svg/round/tag.svg?raw';
@@ -39,6 +50,11 @@ import chevron_right from '@material-design-icons/svg/round/chevron_right.svg?ra
 import history from '@material-design-icons/svg/round/history.svg?raw';
 import error_outline from '@material-design-icons/svg/round/error_outline.svg?raw';
 import content_copy from '@material-design-icons/svg/round/content_copy.svg?raw';
+import add from '@material-design-icons/svg/round/add.svg?raw';
+import group_add from '@material-design-icons/svg/round/group_add.svg?raw';
+import more_vert from '@material-design-icons/svg/round/more_vert.svg?raw';
+import delete_outline from '@material-design-icons/svg/round/delete_outline.svg?raw';
+import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 
 const raw = {
   check_circle,
@@ -59,6 +75,14 @@ const raw = {
   radio_button_unchecked,
   star,
   hexagon,
+  sports_esports,
+  person_add,
+  palette,
+  people,
+  arrow_forward_ios,
+  undo,
+  cleaning_services,
+  lightbulb_outline,
   info_outline,
   warning_amber,
   edit,
@@ -73,6 +97,9 @@ const raw = {
   volume_up,
   storage,
   refresh,
+  workspace_premium,
+  handshake,
+  heart_broken,
   share,
   privacy_tip,
   tag,
@@ -80,6 +107,11 @@ const raw = {
   history,
   error_outline,
   content_copy,
+  add,
+  group_add,
+  more_vert,
+  delete_outline,
+  play_arrow,
 } as const;
 
 export type GlyphName = keyof typeof raw;

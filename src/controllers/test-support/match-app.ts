@@ -5,6 +5,7 @@ import { addPlayersBinding } from '../../bindings/add-players-binding';
 import { gameBinding } from '../../bindings/game-binding';
 import { HomeBinding } from '../../bindings/home-binding';
 import { modeSelectionBinding } from '../../bindings/mode-selection-binding';
+import { ResultBinding } from '../../bindings/result-binding';
 import { MemoryStore } from '../../platform/memory-store';
 import type { NoticeRequest } from '../../widgets/notice-request';
 import { AchievementController } from '../achievement-controller';
@@ -39,7 +40,7 @@ export function matchRoutes(options: MatchAppOptions = {}): RouteDef[] {
     page('/home', HomeBinding),
     page('/mode-selection', modeSelectionBinding({ afterFirstFrame })),
     page('/game', gameBinding({ rng, now })),
-    page('/result', undefined, false),
+    page('/result', ResultBinding, false),
     page('/add-players', addPlayersBinding({ rng })),
     page('/settings'),
   ];

@@ -1,0 +1,104 @@
+import { Controller } from '../app/controller';
+import { find, goBack, goHome, shell } from '../app/shell';
+import { AdManager } from '../core/ads/ad-manager';
+import { Palette } from '../core/palette';
+import type { GameController } from './game-controller';
+import type { Difficulty } from './game-types';
+import { SoundManager } from './sound-manager';
+
+/** The draw's yellow: warmer than the power-up yellow of the palette. */
+export const DRAW_COLOR = 0xffffea00;
+
+/**
+ * "/result": how the round just played ended, and the two ways on, play again and home. Reads the
+ * match beneath it, which lives on while this screen is shown.
+ */
+export class ResultController extends Controller {
+  private _audio: SoundManager | null = null;
+  private _routeId: number | null = null;
+  // Set by the first way out taken; every later tap, of either pill, is ignored.
+  private _leaving = false;
+  private _closed = false;
+
+  constructor(readonly game: GameController) {
+    super();
+  }
+
+  override onInit(): void {
+    this._audio = find(SoundManager);
+    this._routeId = shell().navigator.currentPage?.id ?? null;
+  }
+
+  override onClose(): void {
+    this._closed = true;
+  }
+
+  /** The match's result line, as the match wrote it. */
+  get resultText(): string {
+    return this.game.finalResultText.value;
+  }
+
+  // Taken from the round's recorded result rather than searched for in the line: a squad player
+  // named "Commander" or "Stalemate" who beats the commander has still won.
+  get isWin(): boolean {
+    return this.game.winner.value === 'X';
+  }
+
+  get isDraw(): boolean {
+    return this.game.winner.value === 'Draw';
+  }
+
+  /** A round over that is neither a win nor a draw. */
+  get isLoss(): boolean {
+    return this.game.winner.value === 'O';
+  }
+
+  get playAgainLabel(): string {
+    if (this.isWin) return 'NEXT ROUND';
+    return this.isDraw ? 'COMPETE' : 'TRY AGAIN';
+  }
+
+  get resultColor(): number {
+    if (this.isDraw) return DRAW_COLOR;
+    if (this.isWin) return Palette.lightCyan;
+    if (this.isLoss) return Palette.hotPink;
+    return Palette.red;
+  }
+
+  get isVsAI(): boolean {
+    return this.game.isVsAI;
+  }
+
+  get aiDifficulty(): Difficulty {
+    return this.game.aiDifficulty.value;
+  }
+
+  /** Back to the same match, which starts its next round (climbing the ladder after a win). */
+  playAgain(): void {
+    if (!this._mayLeave()) return;
+    this._audio?.playTap();
+    goBack();
+    // A notice on screen takes the first back; the next round must not start under this screen.
+    if (this._isOnStack()) goBack();
+    this.game.nextRound();
+  }
+
+  /** Home, after the interstitial if one is ready; going home ends the match. */
+  goToHome(): void {
+    if (!this._mayLeave()) return;
+    this._audio?.playGameEnd();
+    AdManager.showInterstitialAd(goHome);
+  }
+
+  // Only the screen on top may leave, and only once: a second tap, or a tap that lands after a
+  // back press has already closed this screen, must not navigate again or start another round.
+  private _mayLeave(): boolean {
+    if (this._leaving || this._closed || shell().navigator.top?.id !== this._routeId) return false;
+    this._leaving = true;
+    return true;
+  }
+
+  private _isOnStack(): boolean {
+    return this._routeId !== null && shell().navigator.isOnStack(this._routeId);
+  }
+}

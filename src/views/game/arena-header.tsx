@@ -1,0 +1,72 @@
+import { css, blur } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, w } from '../../app/units';
+import { find } from '../../app/shell';
+import type { GameController } from '../../controllers/game-controller';
+import { ProgressionController } from '../../controllers/progression-controller';
+import { difficultyColor } from './difficulty-color';
+import { _label } from './label';
+
+const _arenaNames: Readonly<Record<number, string>> = {
+  3: 'NEON VOID',
+  4: 'QUANTUM GRID',
+  5: 'NEBULA SECTOR',
+  6: 'CYBERSPACE',
+  9: 'INFINITE MATRIX',
+};
+
+export function arenaName(boardSize: number): string {
+  return _arenaNames[boardSize] ?? 'ARCADE SECTOR';
+}
+
+const _titleGlow = `0 0 ${blur(12)} ${css(Palette.white, 0.5)}`;
+
+/** "BATTLE STATION", sized to the row the back button shares with it. */
+export function _Title() {
+  return (
+    <h1
+      class="game__title"
+      style={{ ..._label(Palette.white, 20, 4), textShadow: _titleGlow }}
+    >
+      BATTLE STATION
+    </h1>
+  );
+}
+
+/** The arena of this board size with the career level, and how many in a row win. */
+export function _ArenaLine({ game }: { game: GameController }) {
+  const level = find(ProgressionController).level.value;
+  return (
+    <div class="game__arena">
+      <div style={{ ..._label(Palette.cyan, 12, 2), marginTop: h(4) }}>
+        {`${arenaName(game.boardSize.value)} | LVL ${level}`.toUpperCase()}
+      </div>
+      <div style={{ ..._label(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
+        {`CONNECT ${game.winLength.value} TO WIN`}
+      </div>
+    </div>
+  );
+}
+
+/** Against the computer only: its difficulty in that difficulty's colour. */
+export function _DifficultyPill({ game }: { game: GameController }) {
+  // Read first, so the pill follows the ladder when a later round raises the difficulty.
+  const difficulty = game.aiDifficulty.value;
+  if (!game.isVsAI) return null;
+  const c = difficultyColor(difficulty);
+  return (
+    <div
+      class="game__pill"
+      style={{
+        ..._label(c, 10, 2),
+        marginTop: h(10),
+        padding: `${h(5)} ${w(14)}`,
+        borderRadius: r(20),
+        background: css(c, 0.1),
+        border: `1px solid ${css(c)}`,
+      }}
+    >
+      {`LEVEL: ${difficulty.toUpperCase()}`}
+    </div>
+  );
+}

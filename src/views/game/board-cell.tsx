@@ -1,0 +1,127 @@
+import { useComputed } from '@preact/signals';
+import { blur, css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { find } from '../../app/shell';
+import type { GameController } from '../../controllers/game-controller';
+import { ProfileController } from '../../controllers/profile-controller';
+import { ThemeController } from '../../controllers/theme-controller';
+import type { PowerUpKind } from '../../match/choose-power-up-spawn';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+import { br, bu, type BoardMetrics } from './board-metrics';
+
+type CellState = 'winning' | 'hinted' | 'plain';
+
+const _plainFill = 0xff1a1033;
+
+interface BoardCellProps {
+  game: GameController;
+  index: number;
+  size: number;
+  metrics: BoardMetrics;
+}
+
+/**
+ * One cell. It reads its own slice of the match through computed values, so a move re-renders
+ * only the cells whose mark, state or power-up it changed.
+ */
+export function _BoardCell({ game, index, size, metrics }: BoardCellProps) {
+  const mark = useComputed(() => game.cells.value[index] ?? '').value;
+  const state = useComputed<CellState>(() => {
+    if (game.winningIndices.value.includes(index)) return 'winning';
+    return game.hintIndex.value === index ? 'hinted' : 'plain';
+  }).value;
+  const powerUp = useComputed(() => game.powerUps.value.get(index)).value;
+
+  const owner = mark === 'X' ? game.player1Color.value : game.player2Color.value;
+  const row = Math.floor(index / size) + 1;
+  const column = (index % size) + 1;
+  return (
+    <div role="gridcell" class="board__gridcell">
+      <button
+        type="button"
+        class={`cell cell--${state}`}
+        data-index={index}
+        data-mark={mark}
+        data-state={state}
+        data-powerup={powerUp}
+        aria-label={`Row ${row}, column ${column}, ${mark === '' ? 'empty' : mark}`}
+        style={{ borderRadius: br(metrics.cellRadius), ..._cellLook(state, owner) }}
+      >
+        {state === 'winning' && (
+          <span
+            class="cell__glow decor"
+            aria-hidden="true"
+            style={{ boxShadow: `${shadow(owner, 0.8, 20, 0, 0, 2)}, ${shadow(owner, 0.4, 40, 0, 0, 5)}` }}
+          />
+        )}
+        {state === 'hinted' && (
+          <span class="cell__glow decor" aria-hidden="true" style={{ boxShadow: shadow(game.player1Color.value, 0.3, 10) }} />
+        )}
+        {_content(game, mark, state, powerUp, owner, metrics.markSize)}
+      </button>
+    </div>
+  );
+}
+
+function _cellLook(state: CellState, owner: number) {
+  switch (state) {
+    case 'winning':
+      return { background: css(owner, 0.25), border: `${bu(3)} solid ${css(owner)}` };
+    case 'hinted': {
+      const theme = find(ThemeController).selectedBoardTheme.value;
+      return { background: css(Palette.white, 0.15), border: `${bu(1.2)} solid ${css(theme.xColor, 0.6)}` };
+    }
+    default:
+      return { background: css(_plainFill, 0.8), border: `${bu(1.2)} solid ${css(Palette.white, 0.12)}` };
+  }
+}
+
+function _content(
+  game: GameController,
+  mark: string,
+  state: CellState,
+  powerUp: PowerUpKind | undefined,
+  owner: number,
+  markSize: number,
+) {
+  if (mark === 'X' || mark === 'O') {
+    const winning = state === 'winning';
+    return (
+      <Glyph
+        class="cell__mark"
+        name={_markGlyph(game, mark)}
+        size={bu(markSize)}
+        color={css(owner)}
+        style={{ filter: `drop-shadow(0 0 ${blur(winning ? 20 : 10)} ${css(owner, winning ? 1 : 0.5)})` }}
+      />
+    );
+  }
+  if (state === 'hinted') {
+    return <Glyph name="lightbulb_outline" size={bu(markSize * 0.7)} color={css(game.player1Color.value, 0.4)} />;
+  }
+  if (powerUp !== undefined) return _PowerUpCell({ kind: powerUp, size: markSize });
+  return null;
+}
+
+// The commander draws with their chosen glyph; player 2 with whichever of cross and ring is left.
+function _markGlyph(game: GameController, mark: 'X' | 'O'): GlyphName {
+  if (mark === 'X') return find(ProfileController).selectedSymbolIcon.value;
+  return game.player2Symbol.value === 'X' ? 'close' : 'radio_button_unchecked';
+}
+
+const _eraserColor = Palette.aqua;
+
+/** A power-up lying on an empty cell: its glyph in its colour, on a round glow. */
+function _PowerUpCell({ kind, size }: { kind: string; size: number }) {
+  const bolt = kind === 'bolt';
+  const color = bolt ? Palette.yellow : _eraserColor;
+  return (
+    <span
+      class="cell__token"
+      style={{ width: bu(size * 0.9), height: bu(size * 0.9), boxShadow: shadow(color, 0.3, 10, 0, 0, 1) }}
+    >
+      <Glyph name={bolt ? 'bolt' : 'cleaning_services'} size={bu(size * 0.9)} color={css(color)} />
+    </span>
+  );
+}

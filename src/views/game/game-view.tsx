@@ -1,0 +1,59 @@
+import { useState } from 'preact/hooks';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, w } from '../../app/units';
+import { find } from '../../app/shell';
+import { useBackInterceptor } from '../../app/route-entry-context';
+import { GameController } from '../../controllers/game-controller';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { HeaderBackButton } from '../../widgets/header-back-button';
+import { _ArenaLine, _DifficultyPill, _Title } from './arena-header';
+import { _LevitatingBoard } from './levitating-board';
+import { _Player1Badge, _Player2Badge, _Score } from './player-badge';
+import { _ToolButtons } from './tool-buttons';
+import './game-view.css';
+
+/**
+ * "/game": the arena header, the two players with the match score, the board and the tools.
+ * Everything shown is read from the match; back, on screen or on the device, asks to quit.
+ */
+export function GameView() {
+  const [game] = useState(() => find(GameController));
+  useBackInterceptor(() => game.confirmQuit());
+  return (
+    <div class="game" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <_TopGlow game={game} />
+      <div class="game__scroll">
+        <div class="game__column" style={{ paddingTop: `calc(var(--safe-top) + ${h(8)})` }}>
+          <header class="game__header" style={{ padding: `0 ${w(16)}`, gridTemplateColumns: `${w(40)} 1fr ${w(40)}` }}>
+            <HeaderBackButton glyphSize={18} diameter={40} onPress={() => game.confirmQuit()} />
+            <_Title />
+          </header>
+          <_ArenaLine game={game} />
+          <_DifficultyPill game={game} />
+          <div class="players" style={{ marginTop: h(14), padding: `0 ${w(12)}` }}>
+            <_Player2Badge game={game} />
+            <_Score game={game} />
+            <_Player1Badge game={game} />
+          </div>
+          <div class="game__board-slot" style={{ ['--board-room' as string]: h(12) }}>
+            <_LevitatingBoard game={game} />
+          </div>
+          <_ToolButtons game={game} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Player 2's colour in the middle, the commander's further out, near the top edge. */
+function _TopGlow({ game }: { game: GameController }) {
+  const glow = `radial-gradient(circle closest-side, ${css(game.player2Color.value, 0.12)} 0%, ${css(
+    game.player1Color.value,
+    0.08,
+  )} 50%, ${css(Palette.transparent)} 100%)`;
+  return (
+    <div class="game__glow decor" aria-hidden="true" style={{ width: w(600), height: w(600), top: w(-300), background: glow }} />
+  );
+}

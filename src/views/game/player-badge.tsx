@@ -1,0 +1,109 @@
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import type { GameController } from '../../controllers/game-controller';
+import { ProfileController } from '../../controllers/profile-controller';
+import { find } from '../../app/shell';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+import { _label } from './label';
+
+const _waitingText = 0xff6b6b8a;
+
+interface PlayerAvatarProps {
+  player: 1 | 2;
+  name: string;
+  color: number;
+  symbol: string;
+  icon: GlyphName;
+  onTurn: boolean;
+}
+
+/** A player's circle, symbol tag, name and readiness; the circle eases between its two looks. */
+function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvatarProps) {
+  return (
+    <div class="badge" data-player={String(player)} data-turn={String(onTurn)}>
+      <div
+        class="badge__circle"
+        style={{
+          width: w(72),
+          height: w(72),
+          background: onTurn ? css(color, 0.1) : css(Palette.panel, 0.3),
+          border: `${w(2.5)} solid ${onTurn ? css(color) : css(color, 0.15)}`,
+          color: onTurn ? css(color) : css(color, 0.4),
+        }}
+      >
+        <div
+          class="badge__glow decor"
+          aria-hidden="true"
+          style={{ boxShadow: shadow(color, 0.4, 20, 0, 0, 2), opacity: onTurn ? 1 : 0 }}
+        />
+        <Glyph name={icon} size={sp(34)} />
+        <div
+          class="badge__tag"
+          style={{
+            width: w(24),
+            height: w(24),
+            right: w(-2),
+            bottom: w(-2),
+            background: css(color),
+            border: `${w(2)} solid ${css(Palette.background)}`,
+            ..._label(Palette.black, 11, 0),
+          }}
+        >
+          {symbol}
+        </div>
+      </div>
+      <div class="badge__name" style={{ ..._label(onTurn ? Palette.white : _waitingText, 12, 1.5), marginTop: h(8) }}>
+        {name.toUpperCase()}
+      </div>
+      <div
+        style={{
+          ...(onTurn ? _label(color, 8, 2, 0.8) : _label(_waitingText, 8, 2, 0.3)),
+          marginTop: h(2),
+        }}
+      >
+        {onTurn ? 'READY' : 'WAITING'}
+      </div>
+    </div>
+  );
+}
+
+/** The commander: their avatar, symbol and colour, on turn while "X" is. */
+export function _Player1Badge({ game }: { game: GameController }) {
+  return _playerAvatar({
+    player: 1,
+    name: game.player1Name.value,
+    color: game.player1Color.value,
+    symbol: game.player1Symbol.value,
+    icon: find(ProfileController).selectedAvatar.value,
+    onTurn: game.currentPlayer.value === 'X',
+  });
+}
+
+/** Player 2, the computer or a person: always the robot. */
+export function _Player2Badge({ game }: { game: GameController }) {
+  return _playerAvatar({
+    player: 2,
+    name: game.player2Name.value,
+    color: game.player2Color.value,
+    symbol: game.player2Symbol.value,
+    icon: 'smart_toy',
+    onTurn: game.currentPlayer.value === 'O',
+  });
+}
+
+/** Player 2's wins on the left, the commander's on the right, and the draws while there are any. */
+export function _Score({ game }: { game: GameController }) {
+  const stalemates = game.stalemates.value;
+  return (
+    <div class="score">
+      <div class="score__value" style={{ ..._label(Palette.white, 28, 2) }}>
+        {`${game.player2Wins.value}  -  ${game.player1Wins.value}`}
+      </div>
+      {stalemates > 0 && (
+        <div style={{ ..._label(_waitingText, 8, 1.5), marginTop: h(4) }}>{`${stalemates} STALEMATES`}</div>
+      )}
+    </div>
+  );
+}

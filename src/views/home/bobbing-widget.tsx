@@ -1,0 +1,71 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { scaleFactors } from '../../app/units';
+
+/** The bobbing delay of an element named `label`, in seconds: (characters mod 3) × 0.2 s. */
+export function bobbingDelayFor(label: string): number {
+  return (label.length % 3) * 0.2;
+}
+
+const _PASS_MS = 4000;
+const _SAMPLES = 20;
+
+/** One pass of the lift sin(πt) × 6 h, sampled every twentieth, for a height unit of `unitPx`. */
+export function bobbingKeyframes(unitPx: number): Keyframe[] {
+  return Array.from({ length: _SAMPLES + 1 }, (_, i) => {
+    const lift = 6 * unitPx * Math.sin((Math.PI * i) / _SAMPLES);
+    return { transform: `translateY(${lift === 0 ? 0 : -lift.toFixed(3)}px)` };
+  });
+}
+
+interface BobbingWidgetProps {
+  /** Seconds before the first rise. */
+  delay: number;
+  children: ComponentChildren;
+}
+
+/**
+ * Lifts its content by sin(πt) × 6 h, t running 0 → 1 → 0 over 4 s each way, after `delay`; at
+ * rest until then and while motion is reduced. Keyframes are in pixels: a transform that reads
+ * the unit variables is not run on the compositor.
+ */
+export function _BobbingWidget({ delay, children }: BobbingWidgetProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+    let animation: Animation | null = null;
+    const start = () => {
+      const time = animation?.currentTime ?? null;
+      animation?.cancel();
+      animation = null;
+      if (reduced?.matches) return;
+      const unit = scaleFactors(window.innerWidth, window.innerHeight).height;
+      animation = el.animate(bobbingKeyframes(unit), {
+        duration: _PASS_MS,
+        delay: Math.trunc(delay * 1000),
+        iterations: Infinity,
+        direction: 'alternate',
+        easing: 'linear',
+      });
+      // Cancelling rejects `finished`; nothing waits for it.
+      animation.finished.catch(() => {});
+      // A new unit size keeps the motion where it was.
+      if (time !== null) animation.currentTime = time;
+    };
+    start();
+    window.addEventListener('resize', start);
+    reduced?.addEventListener('change', start);
+    return () => {
+      window.removeEventListener('resize', start);
+      reduced?.removeEventListener('change', start);
+      animation?.cancel();
+    };
+  }, [delay]);
+  return (
+    <div ref={ref} class="bobbing">
+      {children}
+    </div>
+  );
+}

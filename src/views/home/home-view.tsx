@@ -1,0 +1,125 @@
+import { useState } from 'preact/hooks';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { find } from '../../app/shell';
+import { useBackInterceptor } from '../../app/route-entry-context';
+import { HomeController } from '../../controllers/home-controller';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+import { _BobbingWidget, bobbingDelayFor } from './bobbing-widget';
+import { _FloatingLogo } from './floating-logo';
+import { _PremiumButton } from './premium-button';
+import { _ProgressCard } from './progress-card';
+import './home-view.css';
+
+const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
+  Palette.magenta,
+  0.08,
+)} 40%, ${css(Palette.transparent)} 100%)`;
+
+/** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
+export function HomeView() {
+  const [c] = useState(() => find(HomeController));
+  useBackInterceptor(() => c.confirmExit());
+  return (
+    <div class="home" style={{ background: css(Palette.background) }}>
+      <div class="home__backdrop">
+        <ArcadeBackground flag={false} />
+      </div>
+      <div
+        class="home__glow decor"
+        aria-hidden="true"
+        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
+      />
+      <div class="home__column">
+        <div class="home__scroll">
+          <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
+            <_FloatingLogo />
+            <div style={{ height: h(30) }} />
+            <button type="button" class="home__career" aria-label="Career" onClick={() => c.goToAchievement()}>
+              <_ProgressCard />
+            </button>
+            <div style={{ height: h(40) }} />
+            <_MenuButton
+              label="PASS N PLAY"
+              icon="sports_esports"
+              color={Palette.cyan}
+              isPrimary
+              onTap={() => c.goToModeSelection()}
+            />
+            <div style={{ height: h(18) }} />
+            <_MenuButton label="ADD PLAYERS" icon="person_add" color={Palette.magenta} onTap={() => c.goToAddPlayers()} />
+            <div style={{ height: h(18) }} />
+            <_MenuButton label="BOARD THEME" icon="palette" color={Palette.aqua} onTap={() => c.goToBoardTheme()} />
+          </div>
+        </div>
+        <div class="home__foot" style={{ padding: `0 ${w(24)} ${h(20)}` }}>
+          <_BottomIconButton
+            icon="emoji_events"
+            color={Palette.cyan}
+            label="ACHIEVEMENTS"
+            name="Achievements"
+            onTap={() => c.goToAchievement()}
+          />
+          <_BottomIconButton
+            icon="settings"
+            color={Palette.violet}
+            label="SETTINGS"
+            name="Settings"
+            onTap={() => c.goToSettings()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface MenuButtonProps {
+  label: string;
+  icon: GlyphName;
+  color: number;
+  onTap: () => void;
+  isPrimary?: boolean;
+}
+
+function _MenuButton(props: MenuButtonProps) {
+  return (
+    <_BobbingWidget delay={bobbingDelayFor(props.label)}>
+      <_PremiumButton {...props} />
+    </_BobbingWidget>
+  );
+}
+
+interface BottomIconButtonProps {
+  icon: GlyphName;
+  color: number;
+  /** Not shown; it only sets the bobbing delay. */
+  label: string;
+  /** The accessible name of a button that shows no text. */
+  name: string;
+  onTap: () => void;
+}
+
+function _BottomIconButton({ icon, color, label, name, onTap }: BottomIconButtonProps) {
+  return (
+    <_BobbingWidget delay={bobbingDelayFor(label)}>
+      <button
+        type="button"
+        class="home__round-button"
+        aria-label={name}
+        onClick={onTap}
+        style={{
+          width: w(52),
+          height: w(52),
+          background: css(Palette.panel, 0.5),
+          border: `1.5px solid ${css(color, 0.4)}`,
+          boxShadow: shadow(color, 0.1, 10),
+        }}
+      >
+        <Glyph name={icon} size={sp(24)} color={css(color)} />
+      </button>
+    </_BobbingWidget>
+  );
+}

@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+import { diagonalAngle } from '../../widgets/gradient-text';
+import { _NeonSweep } from './neon-sweep';
+
+interface PremiumButtonProps {
+  label: string;
+  icon: GlyphName;
+  color: number;
+  onTap: () => void;
+  isPrimary?: boolean;
+}
+
+/** A large glass menu button with a sweeping light; it sinks to 0.96 while pressed. */
+export function _PremiumButton({ label, icon, color, onTap, isPrimary = false }: PremiumButtonProps) {
+  const [isPressed, setPressed] = useState(false);
+  const ref = useRef<HTMLButtonElement>(null);
+
+  // Corner-to-corner gradients: their angle follows the button's shape (and the band's, twice as wide).
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => {
+      el.style.setProperty('--diag', `${diagonalAngle(el.offsetWidth, el.offsetHeight)}deg`);
+      el.style.setProperty('--band-diag', `${diagonalAngle(2 * el.offsetWidth, el.offsetHeight)}deg`);
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(update);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const release = () => setPressed(false);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      class="premium-button"
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+      style={{
+        height: h(isPrimary ? 80 : 70),
+        borderRadius: r(20),
+        background: css(Palette.panel, 0.5),
+        border: `${isPrimary ? 2.5 : 1.5}px solid ${css(color, 0.4)}`,
+        boxShadow: shadow(color, 0.1, isPrimary ? 25 : 15, 0, 0, 1),
+        transform: isPressed ? 'scale(0.96)' : 'scale(1)',
+      }}
+    >
+      <span class="premium-button__clip" aria-hidden="true" style={{ borderRadius: r(20) }}>
+        <_NeonSweep color={color} />
+        <span
+          class="premium-button__wash"
+          style={{ background: `linear-gradient(var(--diag, 100deg), ${css(color, 0.1)}, ${css(Palette.transparent)})` }}
+        />
+      </span>
+      <span class="premium-button__content">
+        <Glyph name={icon} size={sp(isPrimary ? 56 : 48)} color={css(color)} />
+        <span class="premium-button__label" style={{ marginLeft: w(15), fontSize: sp(isPrimary ? 32 : 28) }}>
+          {label}
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,172 @@
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { find } from '../../app/shell';
+import { BOARD_LABELS, ModeSelectionController } from '../../controllers/mode-selection-controller';
+import { ProgressionController } from '../../controllers/progression-controller';
+import { SoundManager } from '../../controllers/sound-manager';
+import type { Difficulty } from '../../controllers/game-types';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { GradientText } from '../../widgets/gradient-text';
+import { Glyph } from '../../widgets/glyph';
+import { HeaderBackButton } from '../../widgets/header-back-button';
+import { _AnimatedDecorativeGrid } from './animated-decorative-grid';
+import { _DifficultyButton } from './difficulty-button';
+import { _ModeButton } from './mode-button';
+import { _PulsingStartButton } from './pulsing-start-button';
+import { _SizeButton } from './size-button';
+import './mode-selection-view.css';
+
+const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
+  Palette.magenta,
+  0.08,
+)} 40%, ${css(Palette.transparent)} 100%)`;
+
+const _difficulties: readonly { value: Difficulty; label: string; color: number }[] = [
+  { value: 'basic', label: 'BASIC', color: Palette.aqua },
+  { value: 'medium', label: 'MEDIUM', color: Palette.cyan },
+  { value: 'ghost', label: 'GHOST', color: Palette.magenta },
+];
+
+/** "/mode-selection": arena size, battle mode and difficulty, then the match. */
+export function ModeSelectionView() {
+  const [c] = useState(() => find(ModeSelectionController));
+  const [sound] = useState(() => find(SoundManager));
+  const [progression] = useState(() => find(ProgressionController));
+  // Every control clicks once itself, then once more through the controller.
+  const touch = (operation: () => void) => () => {
+    sound.playTap();
+    operation();
+  };
+  const size = c.selectedSize.value;
+  const mode = c.selectedMode.value;
+  const difficulty = c.selectedDifficulty.value;
+
+  return (
+    <div class="mode-select" style={{ background: css(Palette.background) }}>
+      <ArcadeBackground flag={false} />
+      <div
+        class="mode-select__glow decor"
+        aria-hidden="true"
+        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
+      />
+      <div class="mode-select__column">
+        <header class="mode-select__header" style={{ padding: `${h(15)} ${w(20)} ${h(6)}` }}>
+          <HeaderBackButton glyphSize={20} diameter={44} onPress={touch(() => c.goBack())} />
+          <h1 class="mode-select__title">
+            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>SELECT MODE</GradientText>
+          </h1>
+          <_HeaderIcon onTap={touch(() => c.goToSettings())} />
+        </header>
+        <_AnimatedDecorativeGrid />
+        <div class="mode-select__body">
+          <div class="mode-select__scroll" style={{ paddingTop: h(6) }}>
+            <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
+            <div class="mode-select__sizes" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
+              {BOARD_LABELS.map((label) => (
+                <_SizeButton
+                  key={label}
+                  label={label}
+                  rank={progression.getArenaLevel(Number.parseInt(label, 10))}
+                  selected={size === label}
+                  onTap={touch(() => c.selectSize(label))}
+                />
+              ))}
+            </div>
+            {!c.fromAddPlayers && (
+              <>
+                <div style={{ height: h(18) }} />
+                <_SectionTitle>SELECT BATTLE MODE</_SectionTitle>
+                <div class="mode-select__cards" style={{ padding: `${h(4)} ${w(24)} 0` }}>
+                  <_ModeButton
+                    title="VS COMPUTER"
+                    subtitle="CHALLENGE THE ARCADE AI"
+                    icon="smart_toy"
+                    color={Palette.cyan}
+                    selected={mode === 'vs_computer'}
+                    onTap={touch(() => c.selectMode('vs_computer'))}
+                  />
+                  {mode === 'vs_computer' && (
+                    <div class="mode-select__difficulty" style={{ paddingTop: h(18) }}>
+                      <_SectionTitle inset={false}>CHOOSE AI DIFFICULTY</_SectionTitle>
+                      <div class="mode-select__difficulty-row" style={{ paddingTop: h(4) }}>
+                        {_difficulties.map((d) => (
+                          <_DifficultyButton
+                            key={d.value}
+                            label={d.label}
+                            color={d.color}
+                            selected={difficulty === d.value}
+                            onTap={touch(() => c.selectDifficulty(d.value))}
+                          />
+                        ))}
+                      </div>
+                    </div>
+                  )}
+                  <div style={{ height: h(16) }} />
+                  <_ModeButton
+                    title="VS PLAYER"
+                    subtitle="PVP LOCAL SHOWDOWN"
+                    icon="people"
+                    color={Palette.magenta}
+                    selected={mode === 'vs_player'}
+                    onTap={touch(() => c.selectMode('vs_player'))}
+                  />
+                </div>
+              </>
+            )}
+            {/* Room for the last item to scroll clear of the start bar. */}
+            <div style={{ height: h(150) }} />
+          </div>
+          <div
+            class="mode-select__bar"
+            style={{
+              padding: `${h(28)} ${w(24)} ${h(20)}`,
+              background: `linear-gradient(to bottom, ${css(Palette.transparent)}, ${css(Palette.background, 0.95)})`,
+            }}
+          >
+            <_PulsingStartButton active={c.canStart.value} onTap={touch(() => c.startGame())} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _HeaderIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      class="mode-select__header-icon"
+      aria-label="Settings"
+      onClick={onTap}
+      style={{
+        width: w(44),
+        height: w(44),
+        background: css(Palette.panel, 0.4),
+        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        color: css(Palette.cyan),
+      }}
+    >
+      <Glyph name="settings" size={sp(20)} />
+    </button>
+  );
+}
+
+function _SectionTitle({ children, inset = true }: { children: ComponentChildren; inset?: boolean }) {
+  return (
+    <h2
+      class="mode-select__section-title"
+      style={{
+        padding: inset ? `0 ${w(24)}` : 0,
+        marginBottom: h(8),
+        fontSize: sp(9),
+        letterSpacing: '2px',
+        color: css(Palette.muted),
+      }}
+    >
+      {children}
+    </h2>
+  );
+}

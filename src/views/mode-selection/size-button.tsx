@@ -1,0 +1,58 @@
+import { useId } from 'preact/hooks';
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, sp, w } from '../../app/units';
+import { Glyph } from '../../widgets/glyph';
+
+interface SizeButtonProps {
+  label: string;
+  /** The arena's rank; a line shows it from rank 2 on. */
+  rank: number;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One arena of the size strip: grows a little and wears a check badge while chosen. */
+export function _SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
+  const aqua = Palette.aqua;
+  const labelId = useId();
+  const rankId = useId();
+  return (
+    <button
+      type="button"
+      class="size-button"
+      aria-labelledby={labelId}
+      aria-describedby={rank > 1 ? rankId : undefined}
+      aria-pressed={selected ? 'true' : 'false'}
+      onClick={onTap}
+      style={{
+        width: w(86),
+        height: h(44),
+        borderRadius: r(14),
+        background: selected ? css(aqua, 0.15) : css(Palette.panel, 0.5),
+        border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${css(aqua, 0.2)}`,
+        boxShadow: selected ? shadow(aqua, 0.3, 12) : shadow(aqua, 0, 12),
+        color: selected ? css(Palette.white) : css(Palette.muted),
+        transform: selected ? 'scale(1.05)' : 'scale(1)',
+      }}
+    >
+      <span id={labelId} class="size-button__label" style={{ fontSize: sp(12) }}>
+        {label}
+      </span>
+      {rank > 1 && (
+        <span id={rankId} class="size-button__rank" style={{ marginTop: h(2), fontSize: sp(7), color: css(aqua, 0.6) }}>
+          {`RANK ${rank}`}
+        </span>
+      )}
+      {selected && (
+        <span
+          class="size-button__badge"
+          aria-hidden="true"
+          style={{ top: h(-7), right: w(-7), width: w(18), height: w(18), background: css(aqua) }}
+        >
+          <Glyph name="check" size={sp(12)} color={css(Palette.black)} />
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,79 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, sp, w } from '../../app/units';
+import { find } from '../../app/shell';
+import type { ResultController } from '../../controllers/result-controller';
+import { SoundManager } from '../../controllers/sound-manager';
+import { Glyph } from '../../widgets/glyph';
+import type { GlyphName } from '../../widgets/glyphs';
+
+/** Play again on the left, home on the right, in two equal glass pills. */
+export function _ActionButtons({ c }: { c: ResultController }) {
+  return (
+    <div class="result-actions" style={{ width: w(280), columnGap: w(14) }}>
+      <_GlassPillButton label={c.playAgainLabel} icon="refresh" accent={Palette.cyan} action={() => c.playAgain()} />
+      <_GlassPillButton label="HOME" icon="home" accent={Palette.magenta} action={() => c.goToHome()} />
+    </div>
+  );
+}
+
+interface PillProps {
+  label: string;
+  icon: GlyphName;
+  accent: number;
+  action: () => void;
+}
+
+function _GlassPillButton({ label, icon, accent, action }: PillProps) {
+  return (
+    <button
+      type="button"
+      class="result-pill"
+      onClick={() => {
+        find(SoundManager).playTap();
+        action();
+      }}
+      style={{
+        height: h(54),
+        padding: `0 ${w(12)}`,
+        columnGap: w(6),
+        background: css(Palette.panel, 0.4),
+        border: `1.5px solid ${css(accent, 0.3)}`,
+      }}
+    >
+      <Glyph name={icon} size={sp(20)} color={css(accent)} />
+      <_FitLabel text={label} />
+    </button>
+  );
+}
+
+/** The label at its size, or scaled down to the room it has. */
+function _FitLabel({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = label.current;
+    if (!outer || !inner) return;
+    const fit = () => {
+      const need = inner.offsetWidth;
+      const room = outer.clientWidth;
+      inner.style.transform = need > room && need > 0 ? `scale(${room / need})` : '';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // The font arriving late changes the label's width, so watch both boxes.
+    const ro = new ResizeObserver(fit);
+    ro.observe(outer);
+    ro.observe(inner);
+    return () => ro.disconnect();
+  }, [text]);
+  return (
+    <span ref={box} class="result-pill__room">
+      <span ref={label} class="result-pill__label" style={{ fontSize: sp(14), letterSpacing: '1.5px', color: css(Palette.white) }}>
+        {text}
+      </span>
+    </span>
+  );
+}

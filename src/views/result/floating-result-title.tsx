@@ -1,0 +1,69 @@
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { AppTextStyles } from '../../core/text-styles';
+import { h, r, sp, w } from '../../app/units';
+import type { ResultController } from '../../controllers/result-controller';
+import { Glyph } from '../../widgets/glyph';
+import { GradientText } from '../../widgets/gradient-text';
+import { _BobbingWidget } from './bobbing-widget';
+import { _GlowDisc } from './glow-disc';
+import { difficultyColor } from '../game/difficulty-color';
+import { outcomeIcon, outcomeSubtitle } from './outcome';
+
+const _EMBLEM_ICON = 38;
+const _EMBLEM_PADDING = 15;
+
+const { textShadow: _depthShadow, ...depthText } = AppTextStyles.depth;
+
+/** The emblem, the result line in gradient letters, the subtitle and, against the computer, its level. */
+export function _FloatingResultTitle({ c }: { c: ResultController }) {
+  const color = c.resultColor;
+  const diameter = _EMBLEM_ICON + 2 * _EMBLEM_PADDING;
+  return (
+    <_BobbingWidget delay={0}>
+      <div class="result-title">
+        <div class="result-title__emblem" style={{ width: w(diameter), height: w(diameter) }}>
+          <_GlowDisc color={color} opacity={0.2} diameter={diameter} blurRadius={20} />
+          <div class="result-title__disc" style={{ background: css(color, 0.1), color: css(color) }}>
+            <Glyph name={outcomeIcon(c.isWin, c.isDraw)} size={sp(_EMBLEM_ICON)} />
+          </div>
+        </div>
+        <h1 class="result-title__text" style={{ ...depthText, marginTop: h(18) }}>
+          {/* The white depth shadows lie under the gradient letters, which would let them through. */}
+          <span class="result-title__shadow" aria-hidden="true" style={{ textShadow: _depthShadow }}>
+            {c.resultText.toUpperCase()}
+          </span>
+          <GradientText class="result-title__gradient">{c.resultText.toUpperCase()}</GradientText>
+        </h1>
+        <p
+          class="result-title__subtitle"
+          style={{ marginTop: h(8), fontSize: sp(12), letterSpacing: '2px', color: css(Palette.white, 0.6) }}
+        >
+          {outcomeSubtitle(c)}
+        </p>
+        {c.isVsAI && <_DifficultyPill difficulty={c.aiDifficulty} />}
+      </div>
+    </_BobbingWidget>
+  );
+}
+
+function _DifficultyPill({ difficulty }: { difficulty: string }) {
+  const color = difficultyColor(difficulty);
+  return (
+    <div
+      class="result-title__pill"
+      style={{
+        marginTop: h(14),
+        padding: `${h(5)} ${w(14)}`,
+        borderRadius: r(20),
+        fontSize: sp(10),
+        letterSpacing: '2px',
+        color: css(color),
+        background: css(color, 0.1),
+        border: `1px solid ${css(color)}`,
+      }}
+    >
+      {`LEVEL: ${difficulty.toUpperCase()}`}
+    </div>
+  );
+}

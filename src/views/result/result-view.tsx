@@ -1,0 +1,48 @@
+import { useState } from 'preact/hooks';
+import { css } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, w } from '../../app/units';
+import { find } from '../../app/shell';
+import { ResultController } from '../../controllers/result-controller';
+import { ArcadeBackground } from '../../widgets/arcade-background';
+import { BannerAdWidget } from '../../widgets/banner-ad-widget';
+import { BANNER_SIZE } from '../../platform/ads/ads-provider';
+import { _FloatingResultTitle } from './floating-result-title';
+import { _VictoryCard } from './victory-card';
+import { _ProgressionSummary } from './progression-summary';
+import { _ActionButtons } from './action-buttons';
+import './result-view.css';
+
+const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
+  Palette.magenta,
+  0.08,
+)} 40%, ${css(Palette.transparent)} 100%)`;
+
+/**
+ * "/result", drawn over the finished match: how the round ended, the career's progress, and the
+ * ways on. Everything shown comes from the ResultController; the route's argument is not read.
+ */
+export function ResultView() {
+  const [c] = useState(() => find(ResultController));
+  return (
+    <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
+      <ArcadeBackground flag={false} />
+      <div
+        class="result__glow decor"
+        aria-hidden="true"
+        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
+      />
+      <div class="result__scroll">
+        <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
+          <_FloatingResultTitle c={c} />
+          <_VictoryCard c={c} />
+          <_ProgressionSummary c={c} />
+          <_ActionButtons c={c} />
+        </main>
+      </div>
+      <div class="result__banner">
+        <BannerAdWidget />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { css, shadow } from '../../core/color';
+import { Palette } from '../../core/palette';
+import { h, r, w } from '../../app/units';
+import type { ResultController } from '../../controllers/result-controller';
+import { _AnimatedResultVisual } from './animated-result-visual';
+import { _BobbingWidget } from './bobbing-widget';
+
+/** The glass card that holds the emblem; it bobs half a second behind the title. */
+export function _VictoryCard({ c }: { c: ResultController }) {
+  const color = c.resultColor;
+  return (
+    <_BobbingWidget delay={0.5}>
+      <div
+        class="result-card"
+        style={{
+          width: w(280),
+          height: h(140),
+          borderRadius: r(28),
+          border: `1.5px solid ${css(color, 0.4)}`,
+          background: `linear-gradient(to bottom right, ${css(color, 0.15)}, ${css(color, 0)}), ${css(Palette.panel, 0.5)}`,
+          boxShadow: shadow(color, 0.15, 30),
+        }}
+      >
+        <_AnimatedResultVisual color={color} isWin={c.isWin} isDraw={c.isDraw} />
+      </div>
+    </_BobbingWidget>
+  );
+}
