@@ -1,13 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+import { expect, test } from '@playwright/test';
+import { collectErrors } from './support';
 
 test.describe('advertisements', () => {
   test('after the splash the test interstitial covers the app; once closed, the app goes on', async ({ page }) => {

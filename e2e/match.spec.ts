@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, screenAt } from './support';
 
 type Setup = { mode: 'vs_player' | 'vs_computer'; size: string; difficulty?: string; playerName?: string | null };
-const matchAt = (setup: Setup) => `/e2e/fixture/screens.html?args=${encodeURIComponent(JSON.stringify(setup))}#/game`;
+const matchAt = (setup: Setup) => screenAt('/game', setup);
 const passAndPlay: Setup = { mode: 'vs_player', size: '3*3', playerName: null };
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 const view = (page: Page) => page.locator('[data-route="/game"]');
 // The finished match stays drawn, but inert, under the result screen that follows a round.

@@ -1,26 +1,19 @@
 // Plays rounds on the match screen the way a person does, by looking at the board: the cells'
 // data-mark attributes tell the commander where the computer has answered.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { screenAt } from './support';
+
+export { collectErrors } from './support';
 
 export type Setup = { mode: 'vs_player' | 'vs_computer'; size: string; difficulty?: string; playerName?: string | null };
 
-export const matchAt = (setup: Setup) =>
-  `/e2e/fixture/screens.html?args=${encodeURIComponent(JSON.stringify(setup))}#/game`;
+export const matchAt = (setup: Setup) => screenAt('/game', setup);
 
 export const matchView = (page: Page) => page.locator('[data-route="/game"]');
 export const resultView = (page: Page) => page.locator('[data-route="/result"]');
 // Under the result screen the board is inert and leaves the accessibility tree; it is still drawn.
 export const board = (page: Page) => matchView(page).getByRole('grid', { name: 'Game board', includeHidden: true });
 export const cell = (page: Page, index: number) => board(page).locator(`[data-index="${index}"]`);
-
-export function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 export async function marks(page: Page): Promise<string[]> {
   return board(page)

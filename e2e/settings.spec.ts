@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors } from './support';
 
 // The real app opened straight on one route (until "/home" lands and leads here).
 const SCREENS = '/e2e/fixture/screens.html#';
 const STORE = 'neon_arcade:';
 const PREFS = 'neon_arcade.prefs:';
-
-/** Console errors of the app. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** Starts the app afresh on the route (a change of the hash alone would not restart it). */
 async function open(page: Page, route: string) {
@@ -24,7 +15,7 @@ async function open(page: Page, route: string) {
 
 test.describe('settings', () => {
   test('RESET PROGRESS, then RESET, brings the career back to its start and keeps the profile', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     await open(page, '/settings');
     await page.evaluate((prefix) => {
       const career = {
@@ -75,7 +66,7 @@ test.describe('settings', () => {
   });
 
   test('"Mute All" in the sound dialog turns the screen\'s switch off, and back on', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     await open(page, '/settings');
     // Under the dialog the screen is inert, so it leaves the accessibility tree; its state still shows.
     const soundSwitch = page.getByRole('switch', { name: 'SOUND EFFECTS', includeHidden: true });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectErrors } from './support';
 
 const SQUAD = '/e2e/fixture/screens.html#/add-players';
 const KEY = 'neon_arcade:squad_players';
@@ -16,15 +17,6 @@ const funnyNames = [
   'Pixel Pusher',
   'Cyber Sam',
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** The squad screen over home, with these players stored (none: whatever the device holds). */
 async function openSquad(page: Page, players?: string[]) {
@@ -48,7 +40,7 @@ const card = (view: Locator, name: string) =>
 
 test.describe('the squad screen', () => {
   test('adds names trimmed, refuses one already there in other letter case, and draws random names', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     const view = await openSquad(page, []);
     const field = view.getByRole('textbox', { name: 'Player name' });
     const add = view.getByRole('button', { name: 'Add player' });
@@ -95,7 +87,7 @@ test.describe('the squad screen', () => {
   test('the card menu: Escape and a tap outside close it; EDIT renames and DELETE removes through their dialogs', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     const view = await openSquad(page, ['Ana', 'Bo', 'Cy']);
     const options = (name: string) => card(view, name).getByRole('button', { name: 'Player options' });
     const menu = view.getByRole('menu');
@@ -154,7 +146,7 @@ test.describe('the squad screen', () => {
   });
 
   test('"CLEAR ALL" empties the squad, and after a reload it is still empty', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     const view = await openSquad(page, ['Ana', 'Bo']);
     await view.getByRole('button', { name: 'Clear all players' }).tap();
     const dialog = page.getByRole('dialog', { name: 'CLEAR ALL PLAYERS' });
@@ -174,7 +166,7 @@ test.describe('the squad screen', () => {
   test('markup, emoji and a 10,000-character name stay text, and no name pushes its menu button off the card', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     const long = 'W'.repeat(10_000);
     const names = [long, 'Maximiliana Theodora Wolfeschlegelsteinhausenbergerdorff', '<b onclick=alert(1)>bold</b>', 'zoë 🦊'];
     const view = await openSquad(page, names);
@@ -196,7 +188,7 @@ test.describe('the squad screen', () => {
   test('a selected player goes on to the arena choice and into a pass-and-play match under its name and colour', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = collectErrors(page);
     const view = await openSquad(page, ['Ana', 'Bo', 'Cy']);
     const start = view.getByRole('button', { name: 'SELECT A PLAYER' });
     await expect(start).toBeDisabled();

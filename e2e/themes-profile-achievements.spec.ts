@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { collectErrors, screenAt } from './support';
 
-const screenAt = (route: string) => `/e2e/fixture/screens.html#${route}`;
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 test('applying Solar Flare tells so, and the choice survives a reload', async ({ page }) => {
   const errors = collectErrors(page);

@@ -20,6 +20,7 @@ export function Glyph({ name, size, color, style, class: cls }: GlyphProps) {
       height={size}
       aria-hidden="true"
       focusable="false"
+      data-glyph={name}
       style={{ width: size, height: size, fill: 'currentColor', color, flex: 'none', ...style }}
       // Bundled glyph markup only.
       dangerouslySetInnerHTML={{ __html: glyphMarkup(name) }}
