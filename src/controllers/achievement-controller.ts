@@ -1,8 +1,8 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, showNotice } from '../app/shell';
-import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
+import { glassNotice } from '../widgets/notice-request';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { ACHIEVEMENTS, type Achievement } from './achievement';
 import { ProgressionController } from './progression-controller';
@@ -99,19 +99,10 @@ export class AchievementController extends Controller {
 
   private _showUnlockNotification(achievement: Achievement): void {
     this._audio?.playSnackbar();
-    showNotice({
-      title: 'ACHIEVEMENT UNLOCKED',
-      message: `${achievement.title}: ${achievement.description}`,
-      backgroundColor: withOpacity(Palette.panel, 0.4),
-      colorText: Palette.white,
-      blur: 20,
-      borderColor: withOpacity(Palette.lightCyan, 0.3),
-      borderWidth: 1.5,
-      icon: 'emoji_events',
-      iconColor: Palette.lightCyan,
-      margin: 16,
-      borderRadius: 12,
-      duration: 3000,
-    });
+    showNotice(
+      glassNotice('ACHIEVEMENT UNLOCKED', `${achievement.title}: ${achievement.description}`, 'emoji_events', Palette.lightCyan, {
+        duration: 3000,
+      }),
+    );
   }
 }

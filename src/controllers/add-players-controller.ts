@@ -5,7 +5,7 @@ import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
 import { pickUniform } from '../match/pick-uniform';
 import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
-import type { NoticeRequest } from '../widgets/notice-request';
+import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showGuardedDialog } from './guarded-dialog';
 import { HomeController, sameName } from './home-controller';
 import { SoundManager } from './sound-manager';
@@ -225,17 +225,4 @@ function _alreadyAddedNotice(name: string): NoticeRequest {
   };
 }
 
-const _noPlayersNotice: NoticeRequest = {
-  title: 'NO PLAYERS',
-  message: 'Add at least one player to continue.',
-  backgroundColor: withOpacity(Palette.panel, 0.4),
-  colorText: Palette.white,
-  icon: 'warning_amber',
-  iconColor: Palette.magenta,
-  blur: 20,
-  borderColor: withOpacity(Palette.magenta, 0.3),
-  borderWidth: 1.5,
-  duration: 2000,
-  margin: 16,
-  borderRadius: 12,
-};
+const _noPlayersNotice = glassNotice('NO PLAYERS', 'Add at least one player to continue.', 'warning_amber', Palette.magenta);

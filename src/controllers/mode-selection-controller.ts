@@ -1,8 +1,8 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, goBack, goTo, routeArguments, showNotice } from '../app/shell';
-import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
+import { glassNotice } from '../widgets/notice-request';
 import type { Difficulty, GameMode } from './game-types';
 import { routeArgsMap } from './route-args';
 import { SoundManager } from './sound-manager';
@@ -111,20 +111,7 @@ export class ModeSelectionController extends Controller {
 
   _showError(message: string): void {
     this._audio?.playSnackbar();
-    showNotice({
-      title: 'SYSTEM ADVISORY',
-      message,
-      backgroundColor: withOpacity(Palette.panel, 0.4),
-      colorText: Palette.white,
-      icon: 'warning',
-      iconColor: Palette.hotPink,
-      blur: 20,
-      borderColor: withOpacity(Palette.hotPink, 0.3),
-      borderWidth: 1.5,
-      duration: 2000,
-      margin: 16,
-      borderRadius: 12,
-    });
+    showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
   }
 }
 

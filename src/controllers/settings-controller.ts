@@ -7,7 +7,7 @@ import { Palette } from '../core/palette';
 import { appAddress } from '../platform/app-address';
 import { WebExternalLinks, type ExternalLinks } from '../platform/external-link';
 import { WebShareSheet, type ShareSheet } from '../platform/share';
-import type { NoticeRequest } from '../widgets/notice-request';
+import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showNeonDialog } from '../widgets/neon-dialog';
 import { showSoundSettingsDialog } from '../widgets/sound-settings-dialog';
 import { AchievementController } from './achievement-controller';
@@ -129,36 +129,10 @@ export class SettingsController extends Controller {
 const _glass = withOpacity(Palette.panel, 0.4);
 
 function _errorNotice(message: string): NoticeRequest {
-  return {
-    title: 'ERROR',
-    message,
-    backgroundColor: _glass,
-    colorText: Palette.white,
-    icon: 'error_outline',
-    iconColor: Palette.hotPink,
-    blur: 20,
-    borderColor: withOpacity(Palette.hotPink, 0.3),
-    borderWidth: 1.5,
-    duration: 2000,
-    margin: 16,
-    borderRadius: 12,
-  };
+  return glassNotice('ERROR', message, 'error_outline', Palette.hotPink);
 }
 
-const _copiedNotice: NoticeRequest = {
-  title: 'COPIED',
-  message: 'INVITE COPIED TO THE CLIPBOARD.',
-  backgroundColor: _glass,
-  colorText: Palette.white,
-  icon: 'content_copy',
-  iconColor: Palette.lightCyan,
-  blur: 20,
-  borderColor: withOpacity(Palette.lightCyan, 0.3),
-  borderWidth: 1.5,
-  duration: 2000,
-  margin: 16,
-  borderRadius: 12,
-};
+const _copiedNotice = glassNotice('COPIED', 'INVITE COPIED TO THE CLIPBOARD.', 'content_copy', Palette.lightCyan);
 
 // Duration, margin and radius stay the notice's defaults.
 const _resetNotice: NoticeRequest = {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { css } from '../core/color';
 import { ScreenActiveContext } from '../app/screen-context';
-import { diagonalAngle } from './gradient-text';
+import { diagonalAngle } from './diagonal-angle';
 import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene } from './arcade-scene';
 import './arcade-background.css';
 

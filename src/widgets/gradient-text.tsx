@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
+import { useDiagonalAngle } from './diagonal-angle';
 import { css } from '../core/color';
 import { neonTitleStops } from '../core/palette';
 
@@ -17,16 +18,7 @@ interface GradientTextProps {
  */
 export function GradientText({ stops = neonTitleStops, style, class: cls, children }: GradientTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => el.style.setProperty('--diag', `${diagonalAngle(el.offsetWidth, el.offsetHeight)}deg`);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(update);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  useDiagonalAngle(ref);
   const gradient = `linear-gradient(var(--diag, 135deg), ${stops.map((c) => css(c)).join(', ')})`;
   return (
     <span
@@ -45,10 +37,4 @@ export function GradientText({ stops = neonTitleStops, style, class: cls, childr
       {children}
     </span>
   );
-}
-
-/** CSS gradient angle (deg) whose line runs from a w × h box's top-left corner to its bottom-right. */
-export function diagonalAngle(width: number, height: number): number {
-  if (width <= 0 || height <= 0) return 135;
-  return 180 - (Math.atan(width / height) * 180) / Math.PI;
 }

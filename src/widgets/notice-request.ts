@@ -1,4 +1,6 @@
 import type { GlyphName } from './glyphs';
+import { withOpacity } from '../core/color';
+import { Palette } from '../core/palette';
 
 export interface NoticeMargin {
   left: number;
@@ -73,5 +75,33 @@ export function resolveNotice(id: number, req: NoticeRequest): Notice {
     duration: Math.max(0, req.duration ?? NOTICE_DEFAULTS.duration),
     margin,
     borderRadius: req.borderRadius ?? NOTICE_DEFAULTS.borderRadius,
+  };
+}
+
+/**
+ * The usual notice: dark glass (the panel colour at 0.4), white text, the icon and a thin border
+ * in the accent, a strong blur, 2 s on screen, 16 of margin and radius 12.
+ */
+export function glassNotice(
+  title: string,
+  message: string,
+  icon: GlyphName,
+  accent: number,
+  overrides: Partial<NoticeRequest> = {},
+): NoticeRequest {
+  return {
+    title,
+    message,
+    backgroundColor: withOpacity(Palette.panel, 0.4),
+    colorText: Palette.white,
+    icon,
+    iconColor: accent,
+    blur: 20,
+    borderColor: withOpacity(accent, 0.3),
+    borderWidth: 1.5,
+    duration: 2000,
+    margin: 16,
+    borderRadius: 12,
+    ...overrides,
   };
 }

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { blur, css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
-import { diagonalAngle } from '../../widgets/gradient-text';
+import { useDiagonalAngle } from '../../widgets/diagonal-angle';
 import { _label } from './squad-text';
 
 export const START_LOOK_MS = 300;
@@ -25,16 +25,7 @@ interface BottomBarProps {
 export function _BottomBar({ ready, onStart }: BottomBarProps) {
   const content = ready ? css(Palette.white) : css(Palette.muted, 0.6);
   const button = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => {
-    const el = button.current;
-    if (!el) return;
-    const update = () => el.style.setProperty('--diag', `${diagonalAngle(el.offsetWidth, el.offsetHeight)}deg`);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(update);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  useDiagonalAngle(button);
   return (
     <div
       class="squad-bottom"

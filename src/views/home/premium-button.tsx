@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
-import { diagonalAngle } from '../../widgets/gradient-text';
+import { useDiagonalAngle } from '../../widgets/diagonal-angle';
 import { _NeonSweep } from './neon-sweep';
 
 interface PremiumButtonProps {
@@ -21,19 +21,7 @@ export function _PremiumButton({ label, icon, color, onTap, isPrimary = false }:
   const ref = useRef<HTMLButtonElement>(null);
 
   // Corner-to-corner gradients: their angle follows the button's shape (and the band's, twice as wide).
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const update = () => {
-      el.style.setProperty('--diag', `${diagonalAngle(el.offsetWidth, el.offsetHeight)}deg`);
-      el.style.setProperty('--band-diag', `${diagonalAngle(2 * el.offsetWidth, el.offsetHeight)}deg`);
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(update);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  useDiagonalAngle(ref, { '--diag': 1, '--band-diag': 2 });
 
   const release = () => setPressed(false);
   return (
