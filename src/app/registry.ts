@@ -56,6 +56,11 @@ export class Registry {
     this._replace(type, { type, instance: null, factory, routeId: this._routes.currentRouteId(), permanent: false });
   }
 
+  /** How many registrations are held, live or waiting for their route to be discarded. */
+  get size(): number {
+    return this._byType.size + this._superseded.size;
+  }
+
   isRegistered(type: Type<unknown>): boolean {
     return this._live(type) !== null;
   }
