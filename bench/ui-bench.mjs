@@ -87,8 +87,33 @@ const screens = [
   },
 ];
 
+/** First paint and the first screen drawn, from a warm cache at 4× throttling (median of 5 loads). */
+async function firstScreen() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}/`); // fills the cache
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const paints = [];
+  const ready = [];
+  for (let i = 0; i < 5; i++) {
+    await page.reload();
+    await page.locator('[data-route="/"]').waitFor();
+    const t = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      now: performance.now(),
+    }));
+    paints.push(t.fcp);
+    ready.push(t.now);
+  }
+  await context.close();
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return { fcp: median(paints), ready: median(ready) };
+}
+
 console.log(`screen            median    p95   >20ms  frames  (4x CPU throttling, ${SECONDS}s each)`);
 try {
+  const first = await firstScreen();
   for (const s of screens) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -116,6 +141,7 @@ try {
     );
     await context.close();
   }
+  console.log(`first screen: first paint ${first.fcp.toFixed(0)} ms, splash drawn ${first.ready.toFixed(0)} ms (warm cache, 4x throttling)`);
 } finally {
   await browser.close();
   server.kill();

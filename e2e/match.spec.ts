@@ -109,13 +109,14 @@ test.describe('a match', () => {
   });
 
   test.describe('leaving', () => {
-    test('back, on screen or on the device, asks first; CANCEL plays on', async ({ page }) => {
+    test('the device back asks first; CANCEL plays on; there is no on-screen way out', async ({ page }) => {
       const errors = collectErrors(page);
       await page.goto(matchAt(passAndPlay));
       await play(page, 4);
       const dialog = page.getByRole('dialog', { name: 'QUIT GAME' });
+      await expect(view(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-      await view(page).getByRole('button', { name: 'Back' }).tap();
+      await page.goBack();
       await expect(dialog).toContainText('ARE YOU SURE YOU WANT TO QUIT THE GAME?');
       await dialog.getByRole('button', { name: 'CANCEL' }).tap();
       await expect(dialog).toHaveCount(0);
@@ -132,7 +133,7 @@ test.describe('a match', () => {
     test('YES lands on "/home" with nothing beneath', async ({ page }) => {
       await page.goto(matchAt(passAndPlay));
       await play(page, 4);
-      await view(page).getByRole('button', { name: 'Back' }).tap();
+      await page.goBack();
       await page.getByRole('dialog', { name: 'QUIT GAME' }).getByRole('button', { name: 'YES' }).tap();
       await expect(page.locator('[data-route="/home"]')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);

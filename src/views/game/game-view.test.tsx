@@ -202,12 +202,10 @@ describe('the tools and the way out', () => {
     expect(toolBadge('UNDO')).not.toBeNull();
   });
 
-  it.each([
-    ['the device back button', () => app.shell.navigator.deviceBack()],
-    ['the on-screen back button', () => screen.getByRole('button', { name: 'Back' }).click()],
-  ])('%s asks before quitting a round', (_how, back) => {
+  it('asks before quitting a round when the device back button is pressed, and offers no other way out', () => {
     open(passAndPlay());
-    act(() => void back());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void app.shell.navigator.deviceBack());
     expect(topDialog(app).title).toBe('QUIT GAME');
     expect(app.stack()).toEqual(['/home', '/game', 'dialog:QUIT GAME']);
   });

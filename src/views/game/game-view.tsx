@@ -6,7 +6,6 @@ import { find } from '../../app/shell';
 import { useBackInterceptor } from '../../app/route-entry-context';
 import { GameController } from '../../controllers/game-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
-import { HeaderBackButton } from '../../widgets/header-back-button';
 import { _ArenaLine, _DifficultyPill, _Title } from './arena-header';
 import { _LevitatingBoard } from './levitating-board';
 import { _Player1Badge, _Player2Badge, _Score } from './player-badge';
@@ -15,7 +14,7 @@ import './game-view.css';
 
 /**
  * "/game": the arena header, the two players with the match score, the board and the tools.
- * Everything shown is read from the match; back, on screen or on the device, asks to quit.
+ * Everything shown is read from the match; the back action asks to quit.
  */
 export function GameView() {
   const [game] = useState(() => find(GameController));
@@ -26,8 +25,8 @@ export function GameView() {
       <_TopGlow game={game} />
       <div class="game__scroll">
         <div class="game__column" style={{ paddingTop: `calc(var(--safe-top) + ${h(8)})` }}>
-          <header class="game__header" style={{ padding: `0 ${w(16)}`, gridTemplateColumns: `${w(40)} 1fr ${w(40)}` }}>
-            <HeaderBackButton glyphSize={18} diameter={40} onPress={() => game.confirmQuit()} />
+          {/* No on-screen way out: only the back action leaves, and always through the question. */}
+          <header class="game__header" style={{ padding: `0 ${w(16)}` }}>
             <_Title />
           </header>
           <_ArenaLine game={game} />
