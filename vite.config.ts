@@ -13,7 +13,6 @@ export default defineConfig({
       // main registers the worker itself, once the first screen is up
       injectRegister: false,
       registerType: 'autoUpdate',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Zarvo',
         short_name: 'Zarvo',
@@ -37,6 +36,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // Only the bundler's hashed files may skip revisioning; our sounds and artwork keep their names.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
       },
     }),
   ],
