@@ -91,6 +91,17 @@ describe('LocalStorageStore', () => {
     expect(store.read('list')).toEqual(['x']);
   });
 
+  it('refuses values JSON cannot hold without throwing, keeping what was there', async () => {
+    const store = await LocalStorageStore.open(P, new FakeStorage());
+    void store.write('k', 'kept');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    for (const bad of [undefined, cyclic, 10n]) {
+      expect(await store.write('k', bad as never)).toBe(false);
+    }
+    expect(store.read('k')).toBe('kept');
+  });
+
   it('runs from memory where storage is disabled', async () => {
     const store = await LocalStorageStore.open(P, null);
     expect(await store.write('k', 'v')).toBe(false);

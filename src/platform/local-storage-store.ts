@@ -30,12 +30,13 @@ export class LocalStorageStore implements KeyValueStore {
   }
 
   write(key: string, value: StoreValue): Promise<boolean> {
-    let text: string;
+    let text: string | undefined;
     try {
       text = JSON.stringify(value);
     } catch {
-      return Promise.resolve(false);
+      return Promise.resolve(false); // a cycle, a BigInt: nothing that can be stored
     }
+    if (text === undefined) return Promise.resolve(false); // undefined or a function slipped through
     this._values.set(key, JSON.parse(text));
     return this._enqueue(key, text);
   }
