@@ -25,3 +25,13 @@ export function shadow(argb: number, opacity: number, blurRadius: number, dx = 0
   const s = spread === undefined ? '' : ` ${spread}px`;
   return `${dx}px ${dy}px ${blur(blurRadius)}${s} ${css(argb, opacity)}`;
 }
+
+/**
+ * A round glow filling its box: `centre` at its opacity in the middle, `middle` at its opacity
+ * `middleAt` (0..1) of the way out, transparent at the edge.
+ */
+export function radialGlow(centre: number, centreOpacity: number, middle: number, middleOpacity: number, middleAt: number): string {
+  return `radial-gradient(circle closest-side, ${css(centre, centreOpacity)} 0%, ${css(middle, middleOpacity)} ${
+    middleAt * 100
+  }%, ${css(0x00000000)} 100%)`;
+}

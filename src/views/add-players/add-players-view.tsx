@@ -13,11 +13,8 @@ import { _PlayerCard } from './player-card';
 import { _CardMenu, type MenuAnchor } from './card-menu';
 import { _BottomBar } from './bottom-bar';
 import './add-players-view.css';
+import { TopGlow } from '../../widgets/top-glow';
 
-const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
-  Palette.magenta,
-  0.08,
-)} 40%, ${css(Palette.transparent)} 100%)`;
 
 interface OpenMenu {
   index: number;
@@ -64,11 +61,7 @@ export function AddPlayersView() {
   return (
     <div class="add-players" ref={screen} style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
-      <div
-        class="add-players__glow decor"
-        aria-hidden="true"
-        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
-      />
+      <TopGlow />
       <div class="add-players__column">
         <_Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />
         <_InputSection controller={c} field={field} />

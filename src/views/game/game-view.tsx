@@ -1,11 +1,12 @@
 import { useState } from 'preact/hooks';
-import { css } from '../../core/color';
+import { css, radialGlow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
 import { find } from '../../app/shell';
 import { useBackInterceptor } from '../../app/route-entry-context';
 import { GameController } from '../../controllers/game-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
+import { TopGlow } from '../../widgets/top-glow';
 import { _ArenaLine, _DifficultyPill, _Title } from './arena-header';
 import { _LevitatingBoard } from './levitating-board';
 import { _Player1Badge, _Player2Badge, _Score } from './player-badge';
@@ -48,11 +49,6 @@ export function GameView() {
 
 /** Player 2's colour in the middle, the commander's further out, near the top edge. */
 function _TopGlow({ game }: { game: GameController }) {
-  const glow = `radial-gradient(circle closest-side, ${css(game.player2Color.value, 0.12)} 0%, ${css(
-    game.player1Color.value,
-    0.08,
-  )} 50%, ${css(Palette.transparent)} 100%)`;
-  return (
-    <div class="game__glow decor" aria-hidden="true" style={{ width: w(600), height: w(600), top: w(-300), background: glow }} />
-  );
+  const glow = radialGlow(game.player2Color.value, 0.12, game.player1Color.value, 0.08, 0.5);
+  return <TopGlow background={glow} width={w(600)} height={w(600)} top={w(-300)} />;
 }

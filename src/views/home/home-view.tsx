@@ -13,11 +13,8 @@ import { _FloatingLogo } from './floating-logo';
 import { _PremiumButton } from './premium-button';
 import { _ProgressCard } from './progress-card';
 import './home-view.css';
+import { TopGlow } from '../../widgets/top-glow';
 
-const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
-  Palette.magenta,
-  0.08,
-)} 40%, ${css(Palette.transparent)} 100%)`;
 
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
 export function HomeView() {
@@ -28,11 +25,7 @@ export function HomeView() {
       <div class="home__backdrop">
         <ArcadeBackground flag={false} />
       </div>
-      <div
-        class="home__glow decor"
-        aria-hidden="true"
-        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
-      />
+      <TopGlow />
       <div class="home__column">
         <div class="home__scroll">
           <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>

@@ -18,11 +18,8 @@ import { _ModeButton } from './mode-button';
 import { _PulsingStartButton } from './pulsing-start-button';
 import { _SizeButton } from './size-button';
 import './mode-selection-view.css';
+import { TopGlow } from '../../widgets/top-glow';
 
-const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
-  Palette.magenta,
-  0.08,
-)} 40%, ${css(Palette.transparent)} 100%)`;
 
 const _difficulties: readonly { value: Difficulty; label: string; color: number }[] = [
   { value: 'basic', label: 'BASIC', color: Palette.aqua },
@@ -47,11 +44,7 @@ export function ModeSelectionView() {
   return (
     <div class="mode-select" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
-      <div
-        class="mode-select__glow decor"
-        aria-hidden="true"
-        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
-      />
+      <TopGlow />
       <div class="mode-select__column">
         <header class="mode-select__header" style={{ padding: `${h(15)} ${w(20)} ${h(6)}` }}>
           <HeaderBackButton glyphSize={20} diameter={44} onPress={touch(() => c.goBack())} />

@@ -12,11 +12,8 @@ import { _VictoryCard } from './victory-card';
 import { _ProgressionSummary } from './progression-summary';
 import { _ActionButtons } from './action-buttons';
 import './result-view.css';
+import { TopGlow } from '../../widgets/top-glow';
 
-const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
-  Palette.magenta,
-  0.08,
-)} 40%, ${css(Palette.transparent)} 100%)`;
 
 /**
  * "/result", drawn over the finished match: how the round ended, the career's progress, and the
@@ -27,11 +24,7 @@ export function ResultView() {
   return (
     <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
       <ArcadeBackground flag={false} />
-      <div
-        class="result__glow decor"
-        aria-hidden="true"
-        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
-      />
+      <TopGlow />
       <div class="result__scroll">
         <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
           <_FloatingResultTitle c={c} />

@@ -12,13 +12,10 @@ import { _ChevronRow, _DivLine, _Row } from './row';
 import { _Switch } from './switch';
 import { _VersionPill } from './version-pill';
 import './settings-view.css';
+import { TopGlow } from '../../widgets/top-glow';
 
 const _dataColor = 0xff00ff88;
 
-const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.12)} 0%, ${css(
-  Palette.magenta,
-  0.08,
-)} 40%, ${css(Palette.transparent)} 100%)`;
 
 /** "/settings": the profile link, the sound switch, the career reset and the about links. */
 export function SettingsView() {
@@ -26,11 +23,7 @@ export function SettingsView() {
   return (
     <div class="settings" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
-      <div
-        class="settings__glow decor"
-        aria-hidden="true"
-        style={{ width: w(600), height: h(400), top: h(-100), background: _topGlow }}
-      />
+      <TopGlow />
       <div class="settings__column">
         <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>
           <_RoundHeaderButton icon="arrow_back" label="Back" onTap={() => c.goBack()} />

@@ -1,7 +1,8 @@
-import { css, shadow } from '../../core/color';
+import { css, radialGlow, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
 import { ArcadeBackground } from '../../widgets/arcade-background';
+import { TopGlow } from '../../widgets/top-glow';
 import { elasticOutEasing } from './elastic-out';
 import { _NeonSplashTitle } from './neon-splash-title';
 import { _PulsingLoadingText } from './pulsing-loading-text';
@@ -12,21 +13,14 @@ const _screenColor = 0xff07070f;
 const _badgeEasing = elasticOutEasing();
 const _badgeImage = `${import.meta.env.BASE_URL}assets/images/tic_tac_toe.png`;
 
-const _topGlow = `radial-gradient(circle closest-side, ${css(Palette.cyan, 0.15)} 0%, ${css(
-  Palette.violet,
-  0.1,
-)} 50%, ${css(Palette.transparent)} 100%)`;
+const _topGlow = radialGlow(Palette.cyan, 0.15, Palette.violet, 0.1, 0.5);
 
 /** "/": the badge springs in over the title while the loading line runs; the controller leaves. */
 export function SplashView() {
   return (
     <div class="splash" style={{ background: css(_screenColor) }}>
       <ArcadeBackground flag={false} />
-      <div
-        class="splash__top-glow decor"
-        aria-hidden="true"
-        style={{ width: w(600), height: h(500), top: h(-150), background: _topGlow }}
-      />
+      <TopGlow background={_topGlow} height={h(500)} top={h(-150)} />
       <div class="splash__center">
         <div
           class="splash__badge"
