@@ -13,12 +13,10 @@ const Dummy = () => null;
 const routes: RouteDef[] = [{ name: '/', screen: Dummy, opaque: true, transition: { kind: 'none', ms: 0 } }];
 
 /**
- * One run of the app over `store`, started as main does it: a recording sound service, then the
- * four services in start-up order, then the first route. Call again with the same store to restart.
+ * Registers a recording sound service and the four app-wide services in start-up order, before
+ * the first route. Sounds and notices share one log, so tests can see which came first.
  */
-export function startAppServices(store: KeyValueStore) {
-  const shell = installShell(new Shell({ routes }));
-  // Sounds and notices share one log, so tests can see which came first.
+export function registerAppServices(shell: Shell, store: KeyValueStore) {
   const log: string[] = [];
   const notices: NoticeRequest[] = [];
   const show = shell.notices.show.bind(shell.notices);
@@ -34,6 +32,16 @@ export function startAppServices(store: KeyValueStore) {
   const progression = shell.registry.register(new ProgressionController(store));
   const profile = shell.registry.register(new ProfileController(store));
   const achievements = shell.registry.register(new AchievementController(store));
+  return { log, notices, sounds, theme, progression, profile, achievements };
+}
+
+/**
+ * One run of the app over `store`, started as main does it, then the first route. Call again with
+ * the same store to restart.
+ */
+export function startAppServices(store: KeyValueStore) {
+  const shell = installShell(new Shell({ routes }));
+  const services = registerAppServices(shell, store);
   shell.navigator.start('/');
-  return { shell, log, notices, sounds, theme, progression, profile, achievements };
+  return { shell, ...services };
 }

@@ -7,13 +7,7 @@ import { HomeBinding } from '../../bindings/home-binding';
 import { modeSelectionBinding } from '../../bindings/mode-selection-binding';
 import { ResultBinding } from '../../bindings/result-binding';
 import { MemoryStore } from '../../platform/memory-store';
-import type { NoticeRequest } from '../../widgets/notice-request';
-import { AchievementController } from '../achievement-controller';
-import { ProfileController } from '../profile-controller';
-import { ProgressionController } from '../progression-controller';
-import { SoundManager } from '../sound-manager';
-import { ThemeController } from '../theme-controller';
-import { RecordingSoundManager } from './recording-sound-manager';
+import { registerAppServices } from './app-services';
 
 const Dummy = () => null;
 const page = (name: string, binding?: Binding, opaque = true): RouteDef => ({
@@ -46,28 +40,12 @@ export function matchRoutes(options: MatchAppOptions = {}): RouteDef[] {
   ];
 }
 
-/**
- * The app over a memory store as main starts it (recording sounds, the real services), at "/".
- * Sounds and notices share one log, so tests can see which came first.
- */
+/** The app over a memory store as main starts it (recording sounds, the real services), at "/". */
 export function startMatchApp(options: MatchAppOptions = {}) {
   const store = options.store ?? new MemoryStore();
   setAppStore(store);
   const shell = installShell(new Shell({ routes: matchRoutes(options) }));
-  const log: string[] = [];
-  const notices: NoticeRequest[] = [];
-  const show = shell.notices.show.bind(shell.notices);
-  shell.notices.show = (request: NoticeRequest) => {
-    log.push(`notice:${request.title}`);
-    notices.push(request);
-    show(request);
-  };
-  const sounds = new RecordingSoundManager(log);
-  shell.registry.register(sounds as unknown as SoundManager, { permanent: true, as: SoundManager });
-  shell.registry.register(new ThemeController(store));
-  const progression = shell.registry.register(new ProgressionController(store));
-  const profile = shell.registry.register(new ProfileController(store));
-  const achievements = shell.registry.register(new AchievementController(store));
+  const { log, notices, sounds, progression, profile, achievements } = registerAppServices(shell, store);
   shell.navigator.start('/');
   const stack = () => shell.navigator.stack.peek().map((e) => e.name);
   return { shell, store, log, notices, sounds, progression, profile, achievements, stack };
