@@ -1,22 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors } from './support';
+import { funnyNames } from '../src/controllers/funny-names';
 
 const SQUAD = '/e2e/fixture/screens.html#/add-players';
 const KEY = 'neon_arcade:squad_players';
-const funnyNames = [
-  'Sir Oinksalot',
-  'Ninja Cat',
-  'Captain Chaos',
-  'Darth Vader',
-  'SpongeBob',
-  'Iron Man',
-  'Banana King',
-  'Sneaky Fox',
-  'Gamer Potato',
-  'Lord Voldemort',
-  'Pixel Pusher',
-  'Cyber Sam',
-];
 
 /** The squad screen over home, with these players stored (none: whatever the device holds). */
 async function openSquad(page: Page, players?: string[]) {

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../platform/memory-store';
-import { AddPlayersController, funnyNames } from './add-players-controller';
+import { AddPlayersController } from './add-players-controller';
+import { funnyNames } from './funny-names';
 import { HomeController } from './home-controller';
 import { ModeSelectionController } from './mode-selection-controller';
 import { topDialog } from './test-support/game-driver';

@@ -10,22 +10,7 @@ import { showGuardedDialog } from './guarded-dialog';
 import { HomeController, sameName } from './home-controller';
 import { SoundManager } from './sound-manager';
 import { squadColor } from './squad-colors';
-
-/** Names offered by "RANDOM NAME", each at most once per squad. */
-export const funnyNames: readonly string[] = Object.freeze([
-  'Sir Oinksalot',
-  'Ninja Cat',
-  'Captain Chaos',
-  'Darth Vader',
-  'SpongeBob',
-  'Iron Man',
-  'Banana King',
-  'Sneaky Fox',
-  'Gamer Potato',
-  'Lord Voldemort',
-  'Pixel Pusher',
-  'Cyber Sam',
-]);
+import { funnyNames } from './funny-names';
 
 const orange = 0xffff6b00;
 

@@ -1,0 +1,15 @@
+/** Names offered by "RANDOM NAME", each at most once per squad. */
+export const funnyNames: readonly string[] = Object.freeze([
+  'Sir Oinksalot',
+  'Ninja Cat',
+  'Captain Chaos',
+  'Darth Vader',
+  'SpongeBob',
+  'Iron Man',
+  'Banana King',
+  'Sneaky Fox',
+  'Gamer Potato',
+  'Lord Voldemort',
+  'Pixel Pusher',
+  'Cyber Sam',
+]);
