@@ -20,7 +20,7 @@ export function AchievementView() {
       <ArcadeBackground flag={false} />
       <div class="achievements__safe">
         <_Header />
-        <div class="achievements__scroll">
+        <div class="achievements__scroll no-scrollbar">
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
             {controller.achievements.map((a) => (
               <_AchievementCard key={a.id} achievement={a} controller={controller} />

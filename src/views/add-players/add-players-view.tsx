@@ -66,7 +66,7 @@ export function AddPlayersView() {
         <_Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />
         <_InputSection controller={c} field={field} />
         <div
-          class="add-players__list"
+          class="add-players__list no-scrollbar"
           style={{ padding: `${h(30)} ${w(20)} ${h(120)}` }}
           onClick={(e) => {
             // A tap beside the controls puts the keyboard away.

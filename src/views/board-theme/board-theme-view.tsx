@@ -48,7 +48,7 @@ export function BoardThemeView() {
       <ArcadeBackground flag={false} />
       <div class="board-theme__safe">
         <_Header />
-        <div class="board-theme__scroll" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>
+        <div class="board-theme__scroll no-scrollbar" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>
           <div
             class="board-theme__grid"
             style={{ padding: `${h(24)} ${w(24)}`, columnGap: w(20), rowGap: h(20) }}

@@ -24,7 +24,7 @@ export function GameView() {
     <div class="game" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
       <_TopGlow game={game} />
-      <div class="game__scroll">
+      <div class="game__scroll no-scrollbar">
         <div class="game__column" style={{ paddingTop: `calc(var(--safe-top) + ${h(8)})` }}>
           {/* No on-screen way out: only the back action leaves, and always through the question. */}
           <header class="game__header" style={{ padding: `0 ${w(16)}` }}>

@@ -27,7 +27,7 @@ export function HomeView() {
       </div>
       <TopGlow />
       <div class="home__column">
-        <div class="home__scroll">
+        <div class="home__scroll no-scrollbar">
           <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
             <_FloatingLogo />
             <div style={{ height: h(30) }} />

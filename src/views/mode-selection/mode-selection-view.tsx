@@ -55,9 +55,9 @@ export function ModeSelectionView() {
         </header>
         <_AnimatedDecorativeGrid />
         <div class="mode-select__body">
-          <div class="mode-select__scroll" style={{ paddingTop: h(6) }}>
+          <div class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
             <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
-            <div class="mode-select__sizes" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
+            <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
               {BOARD_LABELS.map((label) => (
                 <_SizeButton
                   key={label}

@@ -8,7 +8,7 @@ export function _AvatarGrid({ profile, onPick }: { profile: ProfileController; o
   const selected = profile.selectedAvatar.value;
   const c = profile.selectedColor.value;
   return (
-    <div class="profile__row" style={{ gap: w(15) }}>
+    <div class="profile__row no-scrollbar" style={{ gap: w(15) }}>
       {profile.avatars.map((glyph, i) => (
         <button
           key={glyph}

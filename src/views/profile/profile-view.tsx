@@ -25,7 +25,7 @@ export function ProfileView() {
       <ArcadeBackground flag={false} />
       <div class="profile__safe">
         <_Header />
-        <div class="profile__scroll" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
+        <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
           <_PreviewCard profile={profile} />
           <div style={{ height: h(40) }} />
           <_SectionTitle>CHOOSE AVATAR</_SectionTitle>

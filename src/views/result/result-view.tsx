@@ -25,7 +25,7 @@ export function ResultView() {
     <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
       <ArcadeBackground flag={false} />
       <TopGlow />
-      <div class="result__scroll">
+      <div class="result__scroll no-scrollbar">
         <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
           <_FloatingResultTitle c={c} />
           <_VictoryCard c={c} />
