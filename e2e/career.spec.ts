@@ -39,7 +39,6 @@ test('RESET PROGRESS brings the home career card back to level 1, 0 wins and 0 X
 test('a first win unlocks "ARCADE NOVICE" at 100 %, shown from the career card', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto(screenAt('/game', { mode: 'vs_player', size: '3*3' }));
-  await page.emulateMedia({ reducedMotion: 'reduce' }); // the board holds still for taps
   const board = page.getByRole('grid', { name: 'Game board' });
   for (const i of [0, 3, 1, 4, 2]) await board.locator(`[data-index="${i}"]`).tap();
   await expect(page.getByRole('status')).toContainText('ACHIEVEMENT UNLOCKED');
@@ -52,6 +51,32 @@ test('a first win unlocks "ARCADE NOVICE" at 100 %, shown from the career card',
   const novice = page.locator('[data-route="/achievement"]').getByRole('listitem').filter({ hasText: 'ARCADE NOVICE' });
   await expect(novice.getByRole('img', { name: 'Unlocked' })).toBeVisible();
   await expect(novice).toContainText('100%');
+  expect(errors).toEqual([]);
+});
+
+test('two windows of the app: a win in one shows on the other\'s career card, whose next win adds to it', async ({ context }) => {
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  const errors = [...collectErrors(first), ...collectErrors(second)];
+  // Both open before either plays: each holds the career as it was then.
+  await first.goto(screenAt('/game', { mode: 'vs_player', size: '3*3' }));
+  await second.goto(screenAt('/home'));
+  await expect(careerCard(second)).toContainText('0 WINS');
+  const winRound = async (page: Page) => {
+    await page.bringToFront(); // a page behind another gets few frames, and taps wait for them
+    const board = page.getByRole('grid', { name: 'Game board' });
+    for (const i of [0, 3, 1, 4, 2]) await board.locator(`[data-index="${i}"]`).tap();
+    await expect(page.locator('[data-route="/result"]')).toBeVisible();
+  };
+  await winRound(first);
+  await expect(careerCard(second)).toContainText('1 WINS');
+  await second.bringToFront();
+  await second.locator('[data-route="/home"]').getByRole('button', { name: 'PASS N PLAY' }).tap();
+  await second.getByRole('button', { name: '3*3' }).tap();
+  await second.getByRole('button', { name: 'VS PLAYER' }).tap();
+  await second.getByRole('button', { name: 'START PLAYING' }).tap();
+  await winRound(second);
+  const stored = () => second.evaluate((key) => localStorage.getItem(key), `${STORE}progression_wins`);
+  await expect.poll(stored).toBe('2');
   expect(errors).toEqual([]);
 });
 
@@ -70,7 +95,6 @@ test("the commander's symbol and colour mark the match: their cells and their ba
   await page.getByRole('button', { name: 'Color 7' }).tap();
   await page.goto(screenAt('/game', { mode: 'vs_player', size: '3*3' }));
   await page.reload();
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByRole('grid', { name: 'Game board' }).locator('[data-index="4"]').tap();
   const mark = page.locator('[data-index="4"] [data-glyph="security"]');
   await expect(mark).toBeVisible();

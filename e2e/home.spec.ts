@@ -89,7 +89,7 @@ test.describe('the home screen', () => {
 
     await page.goBack();
     await expect(dialog).toBeVisible();
-    await page.touchscreen.tap(195, 30); // on the dimmed barrier, above the panel
+    await page.touchscreen.tap(8, 422); // on the dimmed barrier, in the strip beside the panel
     await expect(dialog).toHaveCount(0);
     await expect(home).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/e2e/fixture/screens.html');

@@ -26,7 +26,6 @@ const score = (page: Page, text: string) => matchView(page).getByText(text, { ex
 
 // The floating board never holds still, and Playwright taps only still targets.
 test.describe('the result screen', () => {
-  test.use({ reducedMotion: 'reduce' });
 
   test('after beating the computer: its texts over the finished match, which stays drawn and inert', async ({ page }) => {
     const errors = collectErrors(page);
@@ -165,6 +164,7 @@ test.describe('the result screen', () => {
 });
 
 test.describe('the result screen in motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
   test('its emblem, title and card loop; asked for less motion, they hold still and still show', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(matchAt(passAndPlay));

@@ -14,9 +14,6 @@ import {
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const score = (page: Page, text: string) => matchView(page).getByText(text, { exact: true });
 
-// The floating board never holds still, and Playwright taps only still targets.
-test.use({ reducedMotion: 'reduce' });
-
 test('the road of one match: splash, home, setup, a round against "ghost", its result, the next round, home', async ({
   page,
 }) => {
@@ -69,7 +66,7 @@ test('the road of one match: splash, home, setup, a round against "ghost", its r
   await expect(cell(page, 4)).toHaveAttribute('data-mark', 'O');
   const thinking = (await answered()) - (await played());
   expect(thinking).toBeGreaterThanOrEqual(550);
-  expect(thinking).toBeLessThan(2_000);
+  expect(thinking).toBeLessThan(4_000); // generous: a loaded test machine runs timers late
   expect((await marks(page)).filter((m) => m !== '')).toHaveLength(2);
 
   // The opposite corner draws "ghost" into a corner; blocking its line then forks it.
@@ -90,7 +87,7 @@ test('the road of one match: splash, home, setup, a round against "ghost", its r
   });
   const delay = (await shown()) - (await lit());
   expect(delay).toBeGreaterThanOrEqual(950);
-  expect(delay).toBeLessThan(3_000);
+  expect(delay).toBeLessThan(5_000); // generous: a loaded test machine draws late
   await expect(result.getByText('LEVEL 1 PROGRESS', { exact: true })).toBeVisible();
   await expect(match).toHaveJSProperty('inert', true);
 

@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { RouteEntry } from './route-def';
 import { shell } from './shell';
 
@@ -11,7 +11,8 @@ export function useBackInterceptor(handler: () => void): void {
   const entry = useContext(RouteEntryContext);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // Before the first paint: a back pressed the moment the screen shows must already reach it.
+  useLayoutEffect(() => {
     if (!entry) return;
     const nav = shell().navigator;
     nav.setBackInterceptor(entry.id, () => latest.current());
