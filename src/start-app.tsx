@@ -15,6 +15,7 @@ import { ProgressionController } from './controllers/progression-controller';
 import { ProfileController } from './controllers/profile-controller';
 import { AchievementController } from './controllers/achievement-controller';
 import { AdManager } from './core/ads/ad-manager';
+import { followOtherWindows } from './controllers/other-windows';
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -45,6 +46,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   register(new ProgressionController(store));
   register(new ProfileController(store));
   register(new AchievementController(store));
+  followOtherWindows(store);
   // 11–12. System bars.
   enableEdgeToEdge();
   applySystemBarStyle();

@@ -59,6 +59,11 @@ export class AchievementController extends Controller {
     }
   }
 
+  /** Takes in the unlocks as stored now (another window of the app may have added some). */
+  reload(): void {
+    this._loadUnlocked();
+  }
+
   /** How far along an achievement is, in [0, 1]; 1 once unlocked. */
   getProgress(achievement: Achievement): number {
     if (this._unlockedIds.value.includes(achievement.id)) return 1;
@@ -90,7 +95,10 @@ export class AchievementController extends Controller {
 
   private _loadUnlocked(): void {
     const stored = this._store.read(KEY_UNLOCKED);
-    if (!Array.isArray(stored)) return;
+    if (!Array.isArray(stored)) {
+      this._unlockedIds.value = [];
+      return;
+    }
     const known = new Set(this.achievements.map((a) => a.id));
     // Only ids of this table, once each, in their stored order.
     const ids = [...new Set(stored.filter((id): id is string => typeof id === 'string' && known.has(id)))];

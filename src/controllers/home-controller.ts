@@ -43,8 +43,10 @@ export class HomeController extends Controller {
   /** Reads the stored squad; anything but a list of texts leaves it empty. */
   _loadPlayers(): void {
     const stored = this._store.read(KEY_SQUAD);
-    if (!Array.isArray(stored) || stored.length === 0) return;
-    if (!stored.every((name): name is string => typeof name === 'string')) return;
+    if (!Array.isArray(stored) || !stored.every((name): name is string => typeof name === 'string')) {
+      this.players.value = [];
+      return;
+    }
     // Only this controller writes the key, but a hand-edited list must not break the squad's rules.
     const squad: string[] = [];
     for (const name of stored) {

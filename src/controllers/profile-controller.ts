@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal } from '@preact/signals';
+import { batch, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -40,6 +40,11 @@ export class ProfileController extends Controller {
   override onInit(): void {
     this._audio = find(SoundManager);
     this._loadData();
+  }
+
+  /** Takes in the profile as stored now (another window of the app may have changed it). */
+  reload(): void {
+    batch(() => this._loadData());
   }
 
   /** Picks the avatar at this catalogue position. */

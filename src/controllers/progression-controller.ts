@@ -52,6 +52,11 @@ export class ProgressionController extends Controller {
     this._loadData();
   }
 
+  /** Takes in the career as stored now (another window of the app may have moved it on). */
+  reload(): void {
+    batch(() => this._loadData());
+  }
+
   /** Counts a win of the commander on a board of this size and awards its XP. */
   addWin(boardSize: number): void {
     // Not batched: achievement watchers see the new win count before any level-up.
@@ -126,9 +131,8 @@ export class ProgressionController extends Controller {
     this._level.value = level !== undefined && level >= 1 ? level : levelForExp(exp);
 
     const stored = readMap(this._store.read(KEY_ARENA_WINS));
-    if (!stored) return;
     const arena = new Map<number, number>();
-    for (const [key, value] of Object.entries(stored)) {
+    for (const [key, value] of Object.entries(stored ?? {})) {
       const size = /^[0-9]+$/.test(key) ? Number(key) : NaN;
       const count = readCount(value);
       // Entry by entry: one bad pair does not cost the other arenas their wins.

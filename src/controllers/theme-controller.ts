@@ -26,6 +26,11 @@ export class ThemeController extends Controller {
 
   override onInit(): void {
     this._audio = find(SoundManager);
+    this.reload();
+  }
+
+  /** Takes in the theme as stored now (another window of the app may have applied one). */
+  reload(): void {
     const stored = this._store.read(KEY_THEME);
     // Exact, case-sensitive names only; anything else is the default, and is left in the store.
     this._selectedBoardTheme.value = this.themes.find((t) => t.name === stored) ?? this.themes[0]!;

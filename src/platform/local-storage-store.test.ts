@@ -107,4 +107,58 @@ describe('LocalStorageStore', () => {
     expect(await store.write('k', 'v')).toBe(false);
     expect(store.read('k')).toBe('v');
   });
+
+  describe('another window of the app', () => {
+    /** What the browser tells this window when another one changes the same storage. */
+    const change = (area: Storage, key: string | null, newValue: string | null) =>
+      Object.assign(new Event('storage'), { key, newValue, storageArea: area });
+
+    it('is read as it lands: a new value, a removal, unparsable text; other prefixes and areas are not', async () => {
+      const s = new FakeStorage();
+      s.map.set('test:wins', '3');
+      s.map.set('test:squad', '["Ada"]');
+      const windows = new EventTarget();
+      const store = await LocalStorageStore.open(P, s, windows);
+      const heard: (string | null)[] = [];
+      store.onExternalChange((key) => heard.push(key));
+
+      windows.dispatchEvent(change(s, 'test:wins', '4'));
+      windows.dispatchEvent(change(s, 'test:squad', null));
+      windows.dispatchEvent(change(s, 'test:level', '{oops'));
+      windows.dispatchEvent(change(s, 'other:wins', '99'));
+      windows.dispatchEvent(change(new FakeStorage(), 'test:wins', '77'));
+
+      expect(store.read('wins')).toBe(4);
+      expect(store.read('squad')).toBeUndefined();
+      expect(store.read('level')).toBeUndefined();
+      expect(heard).toEqual(['wins', 'squad', 'level']);
+    });
+
+    it('does not undo a write of ours still on its way, which lands after theirs', async () => {
+      const s = new FakeStorage();
+      const windows = new EventTarget();
+      const store = await LocalStorageStore.open(P, s, windows);
+      const saved = store.write('wins', 5);
+      s.map.set('test:wins', '4');
+      windows.dispatchEvent(change(s, 'test:wins', '4'));
+      expect(store.read('wins')).toBe(5);
+      await saved;
+      expect(s.map.get('test:wins')).toBe('5');
+    });
+
+    it('reads everything again when the other window clears the storage', async () => {
+      const s = new FakeStorage();
+      s.map.set('test:wins', '3');
+      const windows = new EventTarget();
+      const store = await LocalStorageStore.open(P, s, windows);
+      const heard: (string | null)[] = [];
+      store.onExternalChange((key) => heard.push(key));
+      s.map.clear();
+      s.map.set('test:level', '2');
+      windows.dispatchEvent(change(s, null, null));
+      expect(store.read('wins')).toBeUndefined();
+      expect(store.read('level')).toBe(2);
+      expect(heard).toEqual([null]);
+    });
+  });
 });

@@ -7,11 +7,14 @@ type Op = { key: string; text: string | null; done: (ok: boolean) => void };
 /**
  * The default container over the browser's localStorage. Everything is read into memory once at
  * open; writes change memory at once and are flushed to the device in order, off the caller's stack.
+ * What another window of the app writes (a browser tab beside the installed app) is taken in as it
+ * lands, so that a stale copy here never writes over it.
  */
 export class LocalStorageStore implements KeyValueStore {
   private readonly _values = new Map<string, unknown>();
   private readonly _queue: Op[] = [];
   private _flushScheduled = false;
+  private readonly _externalListeners = new Set<(key: string | null) => void>();
 
   private constructor(
     private readonly _storage: Storage | null,
@@ -19,10 +22,21 @@ export class LocalStorageStore implements KeyValueStore {
   ) {}
 
   /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
-  static async open(prefix = STORE_PREFIX, storage: Storage | null = defaultStorage()): Promise<LocalStorageStore> {
+  static async open(
+    prefix = STORE_PREFIX,
+    storage: Storage | null = defaultStorage(),
+    otherWindows: EventTarget | null = typeof window === 'undefined' ? null : window,
+  ): Promise<LocalStorageStore> {
     const store = new LocalStorageStore(storage, prefix);
     store._load();
+    otherWindows?.addEventListener('storage', (e) => store._takeExternal(e as StorageEvent));
     return store;
+  }
+
+  /** Calls back after another window changed a stored value: its key, or null when all were cleared. */
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    this._externalListeners.add(listener);
+    return () => this._externalListeners.delete(listener);
   }
 
   read(key: string): unknown {
@@ -63,6 +77,30 @@ export class LocalStorageStore implements KeyValueStore {
     } catch {
       // Storage that cannot be enumerated behaves as empty.
     }
+  }
+
+  private _takeExternal(e: StorageEvent): void {
+    if (!this._storage || e.storageArea !== this._storage) return;
+    let changed: string | null;
+    if (e.key === null) {
+      this._values.clear();
+      this._load();
+      changed = null;
+    } else {
+      if (!e.key.startsWith(this._prefix)) return;
+      changed = e.key.slice(this._prefix.length);
+      // A write of ours still on its way lands after theirs; memory already holds what will stay.
+      if (this._queue.some((op) => op.key === changed)) return;
+      this._values.delete(changed);
+      if (e.newValue !== null) {
+        try {
+          this._values.set(changed, JSON.parse(e.newValue));
+        } catch {
+          // Unparsable text reads as absent, as at open.
+        }
+      }
+    }
+    for (const listener of this._externalListeners) listener(changed);
   }
 
   private _enqueue(key: string, text: string | null): Promise<boolean> {
