@@ -55,6 +55,7 @@ test('a first win unlocks "ARCADE NOVICE" at 100 %, shown from the career card',
 });
 
 test('two windows of the app: a win in one shows on the other\'s career card, whose next win adds to it', async ({ context }) => {
+  test.slow(); // two pages and two rounds
   const [first, second] = [await context.newPage(), await context.newPage()];
   const errors = [...collectErrors(first), ...collectErrors(second)];
   // Both open before either plays: each holds the career as it was then.

@@ -198,6 +198,7 @@ test.describe('the board fits', () => {
 });
 
 test('the board floats and sweeps its shine, and holds still for reduced motion', async ({ page }) => {
+  test.slow(); // two loads, one of them with every loop running
   const running = () =>
     page.evaluate(() =>
       ['.board-frame', '.board-shine__band'].map((s) => document.querySelector(s)!.getAnimations().length),

@@ -166,6 +166,7 @@ test.describe('the result screen', () => {
 test.describe('the result screen in motion', () => {
   test.use({ reducedMotion: 'no-preference' });
   test('its emblem, title and card loop; asked for less motion, they hold still and still show', async ({ page }) => {
+    test.slow(); // a round played and a result drawn with every loop running
     const errors = collectErrors(page);
     await page.goto(matchAt(passAndPlay));
     // By coordinates: the floating board is never still enough for an ordinary tap.
