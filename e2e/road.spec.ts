@@ -61,9 +61,11 @@ test('the road of one match: splash, home, setup, a round against "ghost", its r
   expect(await marks(page)).toEqual(new Array(9).fill(''));
   const played = await stampWhen(page, 'corner', '[data-index="0"][data-mark="X"]');
   const answered = await stampWhen(page, 'centre', '[data-index="4"][data-mark="O"]');
+  // The computer's turn shows only while it thinks: stamped in the page, not polled for.
+  const handed = await stampWhen(page, 'handed', '[data-route="/game"] [data-player="2"][data-turn="true"]');
   await cell(page, 0).tap();
-  await expect(match.locator('[data-player="2"]')).toHaveAttribute('data-turn', 'true');
   await expect(cell(page, 4)).toHaveAttribute('data-mark', 'O');
+  expect(await handed()).toBeLessThanOrEqual(await answered());
   const thinking = (await answered()) - (await played());
   expect(thinking).toBeGreaterThanOrEqual(550);
   expect(thinking).toBeLessThan(4_000); // generous: a loaded test machine runs timers late
