@@ -136,6 +136,12 @@ test.describe('the result screen', () => {
     await expect(resultView(page).locator('b')).toHaveCount(0);
   });
 
+  test('a name of 10,000 characters is cut in the middle of the title, which still ends in WINS', async ({ page }) => {
+    await page.goto(matchAt({ ...passAndPlay, playerName: 'W'.repeat(10_000) }));
+    await tapCells(page, 0, 3, 1, 4, 8, 5);
+    await expect(resultView(page).getByRole('heading', { name: `${'W'.repeat(34)}… WINS` })).toBeVisible();
+  });
+
   test('HOME shows the test interstitial, then home, where the career card counts the win', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(matchAt(ghost));

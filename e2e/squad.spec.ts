@@ -157,11 +157,13 @@ test.describe('the squad screen', () => {
     const long = 'W'.repeat(10_000);
     const names = [long, 'Maximiliana Theodora Wolfeschlegelsteinhausenbergerdorff', '<b onclick=alert(1)>bold</b>', 'zoë 🦊'];
     const view = await openSquad(page, names);
-    await expect.poll(() => cardNames(view)).toEqual(names);
+    // The very long one shows only as much as two lines can hold, and says it goes on.
+    const shown = [`${'W'.repeat(79)}…`, ...names.slice(1)];
+    await expect.poll(() => cardNames(view)).toEqual(shown);
     await expect(view.locator('b')).toHaveCount(0);
     await expect(card(view, 'zoë 🦊').locator('.squad-card__badge')).toHaveText('Z');
 
-    for (const name of names) {
+    for (const name of shown) {
       const box = (await card(view, name).boundingBox())!;
       const dots = (await card(view, name).getByRole('button', { name: 'Player options' }).boundingBox())!;
       expect(dots.x + dots.width).toBeLessThanOrEqual(box.x + box.width);

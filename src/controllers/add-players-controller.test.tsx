@@ -84,6 +84,18 @@ describe('adding players', () => {
     expect(screen.getByText('Are you sure you want to delete "<img src=x onerror=alert(1)>"?')).toBeTruthy();
   });
 
+  it('quotes only the start of a very long name in its dialog and notice, and keeps it whole', () => {
+    const long = 'x'.repeat(10_000);
+    enterSquad([long]);
+    squad.onInputChanged(long.toUpperCase());
+    squad.addPlayer();
+    expect(app.notices.at(-1)?.message).toBe(`"${'X'.repeat(39)}…" is already in the list.`);
+    squad.removePlayer(0);
+    renderTopDialog();
+    expect(screen.getByText(`Are you sure you want to delete "${'x'.repeat(39)}…"?`)).toBeTruthy();
+    expect(players()).toEqual([long]);
+  });
+
   it('adds a random funny name the squad lacks; with all twelve taken in any case, nothing happens', () => {
     enterSquad(funnyNames.slice(1).map((n) => n.toUpperCase()), () => 0.99);
     squad.useRandomFunnyName();

@@ -1,6 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, goBack, goTo, showNotice } from '../app/shell';
+import { clipText } from '../core/clip-text';
 import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
 import { pickUniform } from '../match/pick-uniform';
@@ -13,6 +14,8 @@ import { squadColor } from './squad-colors';
 import { funnyNames } from './funny-names';
 
 const orange = 0xffff6b00;
+/** How much of a name a dialog or notice quotes: a few lines at most. */
+const NAME_IN_MESSAGE = 40;
 
 export interface AddPlayersOptions {
   /** Uniform reals in [0, 1) for the random name. */
@@ -122,7 +125,7 @@ export class AddPlayersController extends Controller {
     showGuardedDialog(
       {
         title: 'DELETE PLAYER',
-        message: `Are you sure you want to delete "${name}"?`,
+        message: `Are you sure you want to delete "${clipText(name, NAME_IN_MESSAGE)}"?`,
         confirmText: 'DELETE',
         color: Palette.magenta,
         icon: 'person_remove',
@@ -199,7 +202,7 @@ export class AddPlayersController extends Controller {
 function _alreadyAddedNotice(name: string): NoticeRequest {
   return {
     title: 'Already added',
-    message: `"${name}" is already in the list.`,
+    message: `"${clipText(name, NAME_IN_MESSAGE)}" is already in the list.`,
     backgroundColor: withOpacity(orange, 0.15),
     colorText: orange,
     icon: 'warning_amber',

@@ -34,7 +34,8 @@ describe('player cards', () => {
     const { container } = showSquad(['<img src=x onerror=alert(1)>', '👩‍👩‍👧 crew', 'zoë', 'Émile', long]);
 
     expect(container.querySelector('img')).toBeNull();
-    for (const name of ['<img src=x onerror=alert(1)>', '👩‍👩‍👧 crew', 'zoë', 'Émile', long]) {
+    // A very long name shows only as much as two lines can hold, and says it goes on.
+    for (const name of ['<img src=x onerror=alert(1)>', '👩‍👩‍👧 crew', 'zoë', 'Émile', `${'w'.repeat(79)}…`]) {
       expect(screen.getByText(name, { exact: true })).toBeTruthy();
     }
     const badges = Array.from(container.querySelectorAll('.squad-card__badge'), (b) => b.textContent);

@@ -1,9 +1,13 @@
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
+import { clipText } from '../../core/clip-text';
 import { Glyph } from '../../widgets/glyph';
 import { _badgeInitial } from './badge-initial';
 import { _body, _label } from './squad-text';
+
+/** More than two lines of the narrowest letters; the rest is cut off with an ellipsis anyway. */
+const _NAME_MAX = 80;
 
 interface PlayerCardProps {
   index: number;
@@ -48,7 +52,7 @@ export function _PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap
         </span>
         <span class="squad-card__text" style={{ marginLeft: w(16) }}>
           <span class="squad-card__name" style={_body(15, css(Palette.white), 700)}>
-            {name}
+            {clipText(name, _NAME_MAX)}
           </span>{' '}
           <span class="squad-card__position" style={{ marginTop: h(4), ..._label(css(Palette.muted), 8, 1) }}>
             PLAYER 0{index + 1}

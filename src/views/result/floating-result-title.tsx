@@ -5,12 +5,15 @@ import { h, r, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import { GradientText } from '../../widgets/gradient-text';
+import { clipText } from '../../core/clip-text';
 import { _BobbingWidget } from './bobbing-widget';
 import { _GlowDisc } from './glow-disc';
 import { difficultyColor } from '../game/difficulty-color';
 import { outcomeIcon, outcomeSubtitle } from './outcome';
 
 const _EMBLEM_ICON = 38;
+/** About four lines of the title's wide letters. */
+const _TITLE_MAX = 40;
 const _EMBLEM_PADDING = 15;
 
 const { textShadow: _depthShadow, ...depthText } = AppTextStyles.depth;
@@ -18,6 +21,8 @@ const { textShadow: _depthShadow, ...depthText } = AppTextStyles.depth;
 /** The emblem, the result line in gradient letters, the subtitle and, against the computer, its level. */
 export function _FloatingResultTitle({ c }: { c: ResultController }) {
   const color = c.resultColor;
+  // A long squad name is cut in its middle, so that " WINS" still ends the line.
+  const text = clipText(c.resultText.toUpperCase(), _TITLE_MAX, 5);
   const diameter = _EMBLEM_ICON + 2 * _EMBLEM_PADDING;
   return (
     <_BobbingWidget delay={0}>
@@ -31,9 +36,9 @@ export function _FloatingResultTitle({ c }: { c: ResultController }) {
         <h1 class="result-title__text" style={{ ...depthText, marginTop: h(18) }}>
           {/* The white depth shadows lie under the gradient letters, which would let them through. */}
           <span class="result-title__shadow" aria-hidden="true" style={{ textShadow: _depthShadow }}>
-            {c.resultText.toUpperCase()}
+            {text}
           </span>
-          <GradientText class="result-title__gradient">{c.resultText.toUpperCase()}</GradientText>
+          <GradientText class="result-title__gradient">{text}</GradientText>
         </h1>
         <p
           class="result-title__subtitle"
