@@ -6,7 +6,7 @@ import { find, goBack } from '../../app/shell';
 import { AchievementController } from '../../controllers/achievement-controller';
 import { SoundManager } from '../../controllers/sound-manager';
 import { ArcadeBackground } from '../../widgets/arcade-background';
-import { HeaderBackButton } from '../../widgets/header-back-button';
+import { BackHeader } from '../../widgets/back-header';
 import { _AchievementCard } from './achievement-card';
 import './achievement-view.css';
 
@@ -34,19 +34,17 @@ export function AchievementView() {
 
 function _Header() {
   return (
-    <div class="achievements__header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
-      <HeaderBackButton
-        glyphSize={20}
-        diameter={_BUTTON}
-        onPress={() => {
-          find(SoundManager).playTap();
-          goBack();
-        }}
-      />
-      <h1 class="achievements__title" style={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}>
-        ACHIEVEMENTS
-      </h1>
-      <div style={{ width: w(_BUTTON), flex: 'none' }} />
-    </div>
+    <BackHeader
+      glyphSize={20}
+      diameter={_BUTTON}
+      balance={_BUTTON}
+      titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
+      onBack={() => {
+        find(SoundManager).playTap();
+        goBack();
+      }}
+    >
+      ACHIEVEMENTS
+    </BackHeader>
   );
 }

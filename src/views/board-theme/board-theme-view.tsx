@@ -8,7 +8,7 @@ import { SoundManager } from '../../controllers/sound-manager';
 import type { BoardTheme } from '../../controllers/board-theme';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
-import { HeaderBackButton } from '../../widgets/header-back-button';
+import { BackHeader } from '../../widgets/back-header';
 import { _ThemeCard } from './theme-card';
 import { _BottomActions } from './bottom-actions';
 import './board-theme-view.css';
@@ -71,24 +71,21 @@ export function BoardThemeView() {
 
 function _Header() {
   return (
-    <div class="board-theme__header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
-      <HeaderBackButton
-        glyphSize={18}
-        diameter={40}
-        onPress={() => {
-          find(SoundManager).playTap();
-          goBack();
-        }}
-      />
-      <h1 class="board-theme__title">
-        <GradientText
-          class="board-theme__title-text"
-          style={{ backgroundImage: _titleGradient, fontSize: sp(20), letterSpacing: '3px' }}
-        >
-          CHOOSE THEME
-        </GradientText>
-      </h1>
-      <div style={{ width: w(30), flex: 'none' }} />
-    </div>
+    <BackHeader
+      glyphSize={18}
+      diameter={40}
+      balance={30}
+      onBack={() => {
+        find(SoundManager).playTap();
+        goBack();
+      }}
+    >
+      <GradientText
+        class="board-theme__title-text"
+        style={{ backgroundImage: _titleGradient, fontSize: sp(20), letterSpacing: '3px' }}
+      >
+        CHOOSE THEME
+      </GradientText>
+    </BackHeader>
   );
 }

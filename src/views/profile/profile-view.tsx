@@ -7,7 +7,7 @@ import { find, goBack } from '../../app/shell';
 import { ProfileController } from '../../controllers/profile-controller';
 import { SoundManager } from '../../controllers/sound-manager';
 import { ArcadeBackground } from '../../widgets/arcade-background';
-import { HeaderBackButton } from '../../widgets/header-back-button';
+import { BackHeader } from '../../widgets/back-header';
 import { _PreviewCard } from './preview-card';
 import { _AvatarGrid } from './avatar-grid';
 import { _SymbolGrid } from './symbol-grid';
@@ -62,20 +62,18 @@ export function ProfileView() {
 
 function _Header() {
   return (
-    <div class="profile__header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
-      <HeaderBackButton
-        glyphSize={20}
-        diameter={44}
-        onPress={() => {
-          find(SoundManager).playTap();
-          goBack();
-        }}
-      />
-      <h1 class="profile__title" style={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}>
-        PLAYER PROFILE
-      </h1>
-      <div style={{ width: w(44), flex: 'none' }} />
-    </div>
+    <BackHeader
+      glyphSize={20}
+      diameter={44}
+      balance={44}
+      titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
+      onBack={() => {
+        find(SoundManager).playTap();
+        goBack();
+      }}
+    >
+      PLAYER PROFILE
+    </BackHeader>
   );
 }
 

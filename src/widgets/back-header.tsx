@@ -1,0 +1,28 @@
+import type { ComponentChildren, CSSProperties } from 'preact';
+import { h, w } from '../app/units';
+import { HeaderBackButton } from './header-back-button';
+import './back-header.css';
+
+interface BackHeaderProps {
+  /** The back button's glyph size in font units and diameter in width units. */
+  glyphSize: number;
+  diameter: number;
+  /** Width units kept free on the right, so that the title stays centred on the screen. */
+  balance: number;
+  titleStyle?: CSSProperties;
+  onBack: () => void;
+  children: ComponentChildren;
+}
+
+/** A sub-screen's header: the round back button, the title centred in one line, a balancing gap. */
+export function BackHeader({ glyphSize, diameter, balance, titleStyle, onBack, children }: BackHeaderProps) {
+  return (
+    <div class="back-header" style={{ padding: `${h(20)} ${w(24)} 0` }}>
+      <HeaderBackButton glyphSize={glyphSize} diameter={diameter} onPress={onBack} />
+      <h1 class="back-header__title" style={titleStyle}>
+        {children}
+      </h1>
+      <div style={{ width: w(balance), flex: 'none' }} />
+    </div>
+  );
+}
