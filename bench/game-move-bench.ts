@@ -13,18 +13,14 @@ const MOVES = 40;
 /** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
 export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
-  const [{ Shell, installShell }, { setAppStore }, { Controller }, { MemoryStore }, game, sounds, services, rules] =
-    await Promise.all([
-      import('../src/app/shell'),
-      import('../src/app/app-store'),
-      import('../src/app/controller'),
-      import('../src/platform/memory-store'),
-      import('../src/controllers/game-controller'),
-      import('../src/controllers/sound-manager'),
-      Promise.all([import('../src/controllers/profile-controller'), import('../src/controllers/progression-controller')]),
-      Promise.all([import('../src/match/find-winning-move'), import('../src/match/test-support/seeded-random')]),
-    ]);
-  const [{ ProfileController }, { ProgressionController }] = services;
+  const [{ Shell, installShell }, { Controller }, { MemoryStore }, game, { createAppServices }, rules] = await Promise.all([
+    import('../src/app/shell'),
+    import('../src/app/controller'),
+    import('../src/platform/memory-store'),
+    import('../src/controllers/game-controller'),
+    import('../src/controllers/app-services'),
+    Promise.all([import('../src/match/find-winning-move'), import('../src/match/test-support/seeded-random')]),
+  ]);
   const [{ findWinningMove }, { seededRandom }] = rules;
 
   class SilentSounds extends Controller {
@@ -37,23 +33,21 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
   }
 
   const store = new MemoryStore();
-  setAppStore(store);
-  const route = (name: string, binding?: { dependencies(): void }) => ({
+  const route = (name: '/' | '/game', controller?: (args: unknown) => InstanceType<typeof Controller>) => ({
     name,
     screen: () => null,
-    binding,
+    controller,
     opaque: true,
     transition: { kind: 'none' as const, ms: 0 },
   });
   // Reseeded every round, so every timed round drops the same power-ups and plays out the same.
   let chance = seededRandom(11);
   const rng = () => chance();
-  const binding = { dependencies: () => shell.registry.register(new game.GameController(store, { rng, now: () => 99 })) };
-  const shell = installShell(new Shell({ routes: [route('/'), route('/game', binding)] }));
+  const shell = installShell(new Shell({}));
   shell.notices.show = () => {};
-  shell.registry.register(new SilentSounds() as unknown as InstanceType<typeof sounds.SoundManager>, { permanent: true, as: sounds.SoundManager });
-  shell.registry.register(new ProgressionController(store));
-  shell.registry.register(new ProfileController(store));
+  type Sound = Parameters<typeof createAppServices>[2] extends infer O ? (O extends { sound?: infer S } ? S : never) : never;
+  createAppServices(shell, store, { sound: new SilentSounds() as unknown as Sound });
+  shell.navigator.defineRoutes([route('/'), route('/game', () => new game.GameController(store, { rng, now: () => 99 }))]);
   shell.navigator.start('/');
   shell.navigator.toNamed('/game', { mode: 'vs_player', size: `${SIZE}*${SIZE}`, playerName: null, difficulty: 'ghost' });
   const controller = shell.registry.find(game.GameController);

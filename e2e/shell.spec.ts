@@ -40,10 +40,10 @@ test.describe('the shell', () => {
   test("the browser's back button closes a dialog, then the page above the first", async ({ page }) => {
     await page.goto(FIXTURE);
     await page.getByRole('button', { name: 'NEXT PAGE' }).tap();
-    await expect(page.locator('[data-route="/second"]')).toBeVisible();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
     await expect(page.locator('[data-route="/"]')).toBeHidden();
     await page.goBack();
-    await expect(page.locator('[data-route="/second"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
     await page.getByRole('button', { name: 'OPEN DIALOG' }).tap();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.goBack();
@@ -59,9 +59,9 @@ test.describe('the shell', () => {
       b.click();
       b.click();
     });
-    await expect(page.locator('[data-route="/second"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/home"]')).toHaveCount(1);
     await page.goBack();
     await expect(page.locator('[data-route="/"]')).toBeVisible();
-    await expect(page.locator('[data-route="/second"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
   });
 });

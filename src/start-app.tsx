@@ -1,67 +1,51 @@
 import { render } from 'preact';
 import './styles/global.css';
-import { Shell, installShell, find, register } from './app/shell';
-import { setAppStore } from './app/app-store';
+import { Shell, installShell } from './app/shell';
 import { MyApp } from './app/my-app';
-import { AppPages } from './core/routes';
+import { appRoutes } from './app-routes';
+import { AdManager } from './core/ads/ad-manager';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
-import { SoundManager } from './controllers/sound-manager';
-import { ThemeController } from './controllers/theme-controller';
-import { ProgressionController } from './controllers/progression-controller';
-import { ProfileController } from './controllers/profile-controller';
-import { AchievementController } from './controllers/achievement-controller';
-import { AdManager } from './core/ads/ad-manager';
-import { followOtherWindows } from './controllers/other-windows';
+import { createAppServices, type AppServices } from './controllers/app-services';
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
-  afterStart?: (shell: Shell) => void;
+  afterStart?: (shell: Shell, services: AppServices) => void;
 }
 
-/** Start-up, strictly in order; returns once the root is handed to the page. */
+/** Start-up, in order; returns once the root is handed to the page. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
-  // 1. The link to the platform: the document is parsed (module scripts run deferred).
+  // Module scripts run deferred, so the document is parsed: the shell can take the page.
+  let services: AppServices | null = null;
   const shell = installShell(
     new Shell({
-      routes: AppPages.pages,
-      onRouteChange: (change) => find(SoundManager).handleRouting(change),
-      closeApp: () => endSession(document.getElementById('app'), find(SoundManager)),
+      onRouteChange: (change) => services?.sound.handleRouting(change),
+      closeApp: () => {
+        if (services) endSession(document.getElementById('app'), services.sound);
+      },
     }),
   );
-  // 2. The mobile ads service (awaited; it gives up after a few seconds rather than hang).
-  await AdManager.initialize();
-  // 3. The persistent store's default container.
+  // The ads service first (it gives up after a few seconds rather than hang), then the store.
+  const ads = new AdManager();
+  await ads.initialize();
   const store = await LocalStorageStore.open();
-  setAppStore(store);
-  // 4–5. The first advertisements, not awaited.
-  AdManager.loadAppOpenAd();
-  AdManager.loadInterstitialAd();
-  // 6–10. The app-wide services, each constructed and registered at once, in this order.
-  register(new SoundManager(), { permanent: true });
-  register(new ThemeController(store));
-  register(new ProgressionController(store));
-  register(new ProfileController(store));
-  register(new AchievementController(store));
-  followOtherWindows(store);
-  // 11–12. System bars.
+  // The first advertisements load while the rest starts; nothing waits for them.
+  ads.loadAppOpenAd();
+  ads.loadInterstitialAd();
+  services = createAppServices(shell, store, { ads, otherWindows: store }).services;
+  shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
   applySystemBarStyle();
-  // 13. The root.
   // A full-screen advertisement takes the back button first, as it does on a phone.
-  installDeviceBack(() => AdManager.handleBack() || shell.navigator.deviceBack());
+  installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
-    <MyApp
-      shell={shell}
-      isDarkMode={find(ThemeController).isDarkMode}
-      onResumed={AdManager.showAppOpenAdIfAvailable}
-    />,
+    <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()} />,
     document.getElementById('app')!,
   );
-  options.afterStart?.(shell);
+  options.afterStart?.(shell, services);
   registerServiceWorker();
 }

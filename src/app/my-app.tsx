@@ -6,7 +6,7 @@ import { applyUnits } from './units';
 import { NavigatorView } from './navigator-view';
 import { NoticeLayer } from '../widgets/notice-layer';
 import { onResumed } from '../platform/page-visibility';
-import type { Shell } from './shell';
+import { ShellContext, type Shell } from './shell';
 
 export interface MyAppProps {
   shell: Shell;
@@ -28,9 +28,11 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed }: MyAppProps) {
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
-      <NavigatorView navigator={shell.navigator} />
-      <NoticeLayer queue={shell.notices} />
-    </div>
+    <ShellContext.Provider value={shell}>
+      <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
+        <NavigatorView navigator={shell.navigator} />
+        <NoticeLayer queue={shell.notices} />
+      </div>
+    </ShellContext.Provider>
   );
 }

@@ -3,9 +3,10 @@ import { render, screen, act, cleanup } from '@testing-library/preact';
 import { Shell, installShell } from './shell';
 import { NavigatorView } from './navigator-view';
 import type { RouteDef } from './route-def';
+import type { RouteName } from './route-names';
 import { NeonDialog } from '../widgets/neon-dialog';
 
-const page = (name: string, opaque = true): RouteDef => ({
+const page = (name: RouteName, opaque = true): RouteDef => ({
   name,
   screen: () => <p>{`screen ${name}`}</p>,
   opaque,
@@ -29,8 +30,8 @@ const host = (name: string) => document.querySelector<HTMLElement>(`[data-route=
 describe('NavigatorView', () => {
   it('hides pages under an opaque page and keeps the match drawn but inert under the result', () => {
     act(() => {
-      shell.navigator.toNamed('/game');
-      shell.navigator.toNamed('/result');
+      shell.navigator.toNamed('/game', { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' });
+      shell.navigator.toNamed('/result', 'COMMANDER WINS');
     });
     expect(host('/home').hidden).toBe(true);
     expect(host('/game').hidden).toBe(false);

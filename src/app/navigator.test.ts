@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { Shell, installShell, find, register, registerLazy, routeArguments } from './shell';
+import { Shell, installShell } from './shell';
+import type { Type } from './registry';
 import type { RouteChange, RouteDef } from './route-def';
+import type { RouteName } from './route-names';
 
 const events: string[] = [];
 
@@ -13,9 +15,8 @@ class HomeCtl extends Controller {
   }
 }
 class GameCtl extends Controller {
-  args: unknown;
-  override onInit() {
-    this.args = routeArguments();
+  constructor(readonly args: unknown) {
+    super();
   }
   override onClose() {
     events.push('close game');
@@ -36,23 +37,27 @@ class SquadCtl extends Controller {
 class AppWide extends Controller {}
 
 const Screen = () => null;
-const page = (name: string, dependencies?: () => void, opaque = true): RouteDef => ({
+const page = (name: RouteName, controller?: (args: unknown) => Controller, opaque = true): RouteDef => ({
   name,
   screen: Screen,
-  binding: dependencies ? { dependencies } : undefined,
+  controller,
   opaque,
   transition: { kind: 'none', ms: 0 },
 });
 
+let appWide: AppWide;
 const routes = [
   page('/'),
-  page('/home', () => register(new HomeCtl())),
-  page('/game', () => register(new GameCtl())),
-  page('/result', () => register(new ResultCtl()), false),
-  page('/add-players', () => registerLazy(SquadCtl, () => new SquadCtl())),
-  page('/achievement', () => registerLazy(AppWide, () => new AppWide())),
+  page('/home', () => new HomeCtl()),
+  page('/game', (args) => new GameCtl(args)),
+  page('/result', () => new ResultCtl(), false),
+  page('/add-players', () => new SquadCtl()),
+  page('/achievement', () => appWide),
   page('/settings'),
 ];
+const find = <T,>(type: Type<T>): T => shell.registry.find(type);
+
+const gameArgs = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
 
 let changes: RouteChange[];
 let shell: Shell;
@@ -69,32 +74,50 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('go to', () => {
-  it('pushes once on a double tap and ignores unknown routes', () => {
+  it('pushes once on a double tap', () => {
     const nav = shell.navigator;
     nav.offAllNamed('/home');
     expect(nav.toNamed('/settings')).toBe(true);
     expect(nav.toNamed('/settings')).toBe(false);
-    expect(nav.toNamed('/no-such-route')).toBe(false);
     expect(names()).toEqual(['/home', '/settings']);
   });
 
-  it('hands the arguments to the controller registered by the binding', () => {
+  it('refuses a name outside the table: an error while developing, a logged no-op in production', () => {
+    const nav = shell.navigator;
+    nav.offAllNamed('/home');
+    expect(() => nav.toNamed('/privacy-policy')).toThrow('no route named "/privacy-policy"');
+    vi.stubEnv('DEV', false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(nav.toNamed('/privacy-policy')).toBe(false);
+      expect(nav.offAllNamed('/privacy-policy')).toBe(false);
+      expect(warn).toHaveBeenCalledWith('no route named "/privacy-policy"');
+    } finally {
+      vi.unstubAllEnvs();
+      warn.mockRestore();
+    }
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('hands the arguments to the controller its route builds, which the entry then holds', () => {
     shell.navigator.offAllNamed('/home');
-    shell.navigator.toNamed('/game', { mode: 'pvc', size: '3*3' });
-    expect(find(GameCtl).args).toEqual({ mode: 'pvc', size: '3*3' });
+    const args = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
+    shell.navigator.toNamed('/game', args);
+    expect(find(GameCtl).args).toEqual(args);
+    expect(shell.navigator.top?.controller).toBe(find(GameCtl));
   });
 
   it('reports every change with the page showing and whether a dialog is on top', () => {
     const nav = shell.navigator;
     nav.offAllNamed('/home');
-    nav.toNamed('/game');
+    nav.toNamed('/game', gameArgs);
     nav.openDialog({ render: () => null as never, barrierDismissible: true });
     nav.back();
     expect(changes.slice(1)).toEqual([
-      { current: '/home', isDialog: false, isBottomSheet: false },
-      { current: '/game', isDialog: false, isBottomSheet: false },
-      { current: '/game', isDialog: true, isBottomSheet: false },
-      { current: '/game', isDialog: false, isBottomSheet: false },
+      { current: '/home', isDialog: false },
+      { current: '/game', isDialog: false },
+      { current: '/game', isDialog: true },
+      { current: '/game', isDialog: false },
     ]);
   });
 });
@@ -131,9 +154,9 @@ describe('go back', () => {
   it('returns from "/result" to the same match, releasing only the result controller', () => {
     const nav = shell.navigator;
     nav.offAllNamed('/home');
-    nav.toNamed('/game');
+    nav.toNamed('/game', gameArgs);
     const game = find(GameCtl);
-    nav.toNamed('/result');
+    nav.toNamed('/result', 'COMMANDER WINS');
     expect(find(ResultCtl).game).toBe(game);
     nav.back();
     expect(events).toEqual(['close result']);
@@ -148,8 +171,8 @@ describe('go home', () => {
     const first = find(HomeCtl);
     nav.toNamed('/add-players');
     find(SquadCtl);
-    nav.toNamed('/game');
-    nav.toNamed('/result');
+    nav.toNamed('/game', gameArgs);
+    nav.toNamed('/result', 'COMMANDER WINS');
     nav.openDialog({ render: () => null as never, barrierDismissible: true });
     nav.goHome();
     expect(names()).toEqual(['/home']);
@@ -158,9 +181,9 @@ describe('go home', () => {
     expect(events).toEqual(['close result', 'close game', 'close squad', `close home#${first.n}`]);
   });
 
-  it('keeps the app-wide instance when a screen binding registers its type lazily', () => {
+  it('keeps the app-wide instance when a route hands it over as its controller', () => {
     shell = installShell(new Shell({ routes }));
-    const appWide = register(new AppWide()); // start-up: before the first route exists
+    appWide = shell.registry.register(new AppWide()); // start-up: before the first route exists
     shell.navigator.start('/');
     shell.navigator.offAllNamed('/home');
     shell.navigator.toNamed('/achievement');

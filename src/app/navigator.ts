@@ -2,9 +2,11 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 import type { Registry, RouteTracker } from './registry';
 import type { NoticeQueue } from '../widgets/notice-queue';
 import type { DialogSpec, RouteChange, RouteDef, RouteEntry } from './route-def';
+import type { ArgsOf, RouteName } from './route-names';
 
 export interface NavigatorOptions {
-  routes: readonly RouteDef[];
+  /** The route table, or none yet (see defineRoutes). */
+  routes?: readonly RouteDef[];
   registry: Registry;
   notices: NoticeQueue;
   onRouteChange?: (change: RouteChange) => void;
@@ -18,13 +20,18 @@ export type BackInterceptor = () => void;
 /** The navigation stack of named routes and dialogs. */
 export class Navigator implements RouteTracker {
   private readonly _stack = signal<readonly RouteEntry[]>([]);
-  private readonly _routes = new Map<string, RouteDef>();
+  private readonly _routes = new Map<RouteName, RouteDef>();
   private readonly _interceptors = new Map<number, BackInterceptor>();
   private _nextId = 1;
 
   constructor(private readonly _opts: NavigatorOptions) {
-    for (const r of _opts.routes) this._routes.set(r.name, r);
+    this.defineRoutes(_opts.routes ?? []);
     _opts.registry.attach(this);
+  }
+
+  /** Adds routes to the table (start-up defines them once the services they are built over exist). */
+  defineRoutes(routes: readonly RouteDef[]): void {
+    for (const r of routes) this._routes.set(r.name, r);
   }
 
   get stack(): ReadonlySignal<readonly RouteEntry[]> {
@@ -54,8 +61,8 @@ export class Navigator implements RouteTracker {
     return this.currentPage?.args;
   }
 
-  hasRoute(name: string): boolean {
-    return this._routes.has(name);
+  hasRoute(name: string): name is RouteName {
+    return this._routes.has(name as RouteName);
   }
 
   currentRouteId(): number | null {
@@ -67,18 +74,18 @@ export class Navigator implements RouteTracker {
   }
 
   /** Creates the initial route. */
-  start(name: string, args?: unknown): void {
-    this._replaceAll(name, args);
+  start<R extends RouteName>(name: R, ...args: ArgsOf<R>): void {
+    this._replaceAll(name, args[0]);
   }
 
-  /** go to: pushes the named route; ignored for an unknown route or the route already on top. */
-  toNamed(name: string, args?: unknown): boolean {
-    const route = this._routes.get(name);
+  /** go to: pushes the named route; ignored for the route already on top. */
+  toNamed<R extends RouteName>(name: R, ...args: ArgsOf<R>): boolean {
+    const route = this._route(name);
     const top = this.top;
     if (!route || (top?.kind === 'page' && top.name === name)) return false;
-    const entry = this._pageEntry(route, args);
+    const entry = this._pageEntry(route, args[0]);
     this._stack.value = [...this._stack.peek(), entry];
-    route.binding?.dependencies();
+    this._build(entry);
     this._report();
     return true;
   }
@@ -97,11 +104,9 @@ export class Navigator implements RouteTracker {
     this.offAllNamed('/home');
   }
 
-  /** Pushes the named route and removes every other entry; ignored for an unknown route. */
-  offAllNamed(name: string, args?: unknown): boolean {
-    if (!this._routes.has(name)) return false;
-    this._replaceAll(name, args);
-    return true;
+  /** Pushes the named route and removes every other entry. */
+  offAllNamed<R extends RouteName>(name: R, ...args: ArgsOf<R>): boolean {
+    return this._replaceAll(name, args[0]);
   }
 
   /** close the app. */
@@ -119,6 +124,7 @@ export class Navigator implements RouteTracker {
       opaque: false,
       route: null,
       dialog,
+      controller: null,
     };
     this._stack.value = [...this._stack.peek(), entry];
     this._report();
@@ -164,15 +170,33 @@ export class Navigator implements RouteTracker {
     this._discard([removed]);
   }
 
-  private _replaceAll(name: string, args: unknown): void {
-    const route = this._routes.get(name);
-    if (!route) return;
+  private _replaceAll(name: RouteName, args: unknown): boolean {
+    const route = this._route(name);
+    if (!route) return false;
     const removed = this._stack.peek();
     const entry = this._pageEntry(route, args);
     this._stack.value = [entry];
-    route.binding?.dependencies();
+    this._build(entry);
     this._report();
     this._discard(removed);
+    return true;
+  }
+
+  /** A name outside the table is a programming fault: loud while developing, a logged no-op after. */
+  private _route(name: RouteName): RouteDef | null {
+    const route = this._routes.get(name);
+    if (route) return route;
+    const message = `no route named ${JSON.stringify(name)}`;
+    if (import.meta.env.DEV) throw new Error(message);
+    // eslint-disable-next-line no-console -- the one trace of a wrong name in production
+    console.warn(message);
+    return null;
+  }
+
+  /** Builds the page's controller while the page is the top entry, so the registry links it there. */
+  private _build(entry: RouteEntry): void {
+    const build = entry.route?.controller;
+    if (build) entry.controller = this._opts.registry.register(build(entry.args));
   }
 
   private _discard(entries: readonly RouteEntry[]): void {
@@ -183,7 +207,16 @@ export class Navigator implements RouteTracker {
   }
 
   private _pageEntry(route: RouteDef, args: unknown): RouteEntry {
-    return { id: this._nextId++, name: route.name, args, kind: 'page', opaque: route.opaque, route, dialog: null };
+    return {
+      id: this._nextId++,
+      name: route.name,
+      args,
+      kind: 'page',
+      opaque: route.opaque,
+      route,
+      dialog: null,
+      controller: null,
+    };
   }
 
   private _report(): void {
@@ -191,7 +224,6 @@ export class Navigator implements RouteTracker {
     this._opts.onRouteChange?.({
       current: this.currentRoute,
       isDialog: top?.kind === 'dialog',
-      isBottomSheet: false,
     });
   }
 }

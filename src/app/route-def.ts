@@ -1,15 +1,16 @@
 import type { ComponentType, VNode } from 'preact';
-
-/** A binding registers what its route's screen needs, when the route is entered. */
-export interface Binding {
-  dependencies(): void;
-}
+import type { Controller } from './controller';
+import type { RouteName } from './route-names';
 
 /** One named route of the table. */
 export interface RouteDef {
-  name: string;
+  name: RouteName;
   screen: ComponentType;
-  binding?: Binding;
+  /**
+   * Builds (or hands over) the controller the screen reads, from the route's arguments; it is
+   * registered with the route and released when the route is discarded.
+   */
+  controller?: (args: unknown) => Controller;
   /** False for a page that draws over the page beneath ("/result"). */
   opaque: boolean;
   /** Entrance transition; the root's default is a 150 ms fade. */
@@ -31,6 +32,8 @@ export interface RouteEntry {
   readonly opaque: boolean;
   readonly route: RouteDef | null;
   readonly dialog: DialogSpec | null;
+  /** The page's controller, once its route has built it. */
+  controller: Controller | null;
 }
 
 /** What the root's route-change callback receives on every change of the stack. */
@@ -38,5 +41,4 @@ export interface RouteChange {
   /** The name of the page route now showing (the topmost page). */
   current: string;
   isDialog: boolean;
-  isBottomSheet: boolean;
 }

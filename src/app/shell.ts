@@ -1,11 +1,16 @@
-import { Registry, type Type } from './registry';
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { Registry } from './registry';
 import { Navigator, type NavigatorOptions } from './navigator';
 import { NoticeQueue } from '../widgets/notice-queue';
-import type { Controller } from './controller';
 import type { NoticeRequest } from '../widgets/notice-request';
 import type { DialogSpec, RouteEntry } from './route-def';
+import type { ArgsOf, RouteName } from './route-names';
 
-/** The registry, the navigator and the notice queue of one run of the app. */
+/**
+ * The registry, the navigator and the notice queue of one run of the app, and the operations
+ * controllers use on them (each controller is handed the shell it belongs to).
+ */
 export class Shell {
   readonly registry = new Registry();
   readonly notices = new NoticeQueue();
@@ -14,11 +19,54 @@ export class Shell {
   constructor(options: Omit<NavigatorOptions, 'registry' | 'notices'>) {
     this.navigator = new Navigator({ ...options, registry: this.registry, notices: this.notices });
   }
+
+  goTo<R extends RouteName>(route: R, ...args: ArgsOf<R>): boolean {
+    return this.navigator.toNamed(route, ...args);
+  }
+
+  /** go back: closes a showing notice first, else the top entry. */
+  back(): void {
+    this.navigator.back();
+  }
+
+  goHome(): void {
+    this.navigator.goHome();
+  }
+
+  offAllNamed<R extends RouteName>(route: R, ...args: ArgsOf<R>): boolean {
+    return this.navigator.offAllNamed(route, ...args);
+  }
+
+  closeApp(): void {
+    this.navigator.closeApp();
+  }
+
+  openDialog(dialog: DialogSpec, name?: string): RouteEntry {
+    return this.navigator.openDialog(dialog, name);
+  }
+
+  showNotice(request: NoticeRequest): void {
+    this.notices.show(request);
+  }
+
+  /** Id of the page showing now (a controller keeps it to know whether it is still on top). */
+  currentPageId(): number | null {
+    return this.navigator.currentPage?.id ?? null;
+  }
+}
+
+/** The shell the screens belong to, for the few parts that talk to the stack itself. */
+export const ShellContext = createContext<Shell | null>(null);
+
+export function useShell(): Shell {
+  const shell = useContext(ShellContext);
+  if (!shell) throw new Error('no shell above this element');
+  return shell;
 }
 
 let _current: Shell | null = null;
 
-/** Makes this shell the one that controllers and screens talk to. */
+/** Makes this shell the one the remaining global helpers talk to. */
 export function installShell(shell: Shell): Shell {
   _current?.notices.clear();
   _current = shell;
@@ -30,19 +78,12 @@ export function shell(): Shell {
   return _current;
 }
 
-// The operations controllers and screens use, by role.
-export const register = <T extends Controller>(instance: T, options?: { permanent?: boolean; as?: Type<T> }): T =>
-  shell().registry.register(instance, options);
-export const registerLazy = <T extends Controller>(type: Type<T>, factory: () => T): void =>
-  shell().registry.registerLazy(type, factory);
-export const find = <T>(type: Type<T>): T => shell().registry.find(type);
-export const isRegistered = (type: Type<unknown>): boolean => shell().registry.isRegistered(type);
-
-export const goTo = (route: string, args?: unknown): boolean => shell().navigator.toNamed(route, args);
-export const goBack = (): void => shell().navigator.back();
+// Still used by the match screen until it takes its shell from its binding.
+export const find = <T>(type: import('./registry').Type<T>): T => shell().registry.find(type);
+export const isRegistered = (type: import('./registry').Type<unknown>): boolean => shell().registry.isRegistered(type);
+export const goTo = <R extends RouteName>(route: R, ...args: ArgsOf<R>): boolean => shell().navigator.toNamed(route, ...args);
 export const goHome = (): void => shell().navigator.goHome();
-export const offAllNamed = (route: string, args?: unknown): boolean => shell().navigator.offAllNamed(route, args);
-export const closeApp = (): void => shell().navigator.closeApp();
 export const routeArguments = (): unknown => shell().navigator.arguments;
+export const goBack = (): void => shell().navigator.back();
 export const openDialog = (dialog: DialogSpec, name?: string): RouteEntry => shell().navigator.openDialog(dialog, name);
 export const showNotice = (request: NoticeRequest): void => shell().notices.show(request);

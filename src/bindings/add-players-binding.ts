@@ -1,14 +1,9 @@
-import type { Binding } from '../app/route-def';
-import { registerLazy } from '../app/shell';
+import type { AppServices } from '../controllers/app-services';
 import { AddPlayersController, type AddPlayersOptions } from '../controllers/add-players-controller';
+import { SquadStore } from '../controllers/squad-store';
 
-export function addPlayersBinding(options: AddPlayersOptions = {}): Binding {
-  return {
-    dependencies() {
-      registerLazy(AddPlayersController, () => new AddPlayersController(options));
-    },
-  };
+/** "/add-players": over the squad of the home route beneath, so it is only entered over "/home". */
+export function addPlayersBinding(services: AppServices, options: AddPlayersOptions = {}): AddPlayersController {
+  const squad = services.shell.registry.find(SquadStore);
+  return new AddPlayersController({ shell: services.shell, sound: services.sound, squad }, options);
 }
-
-/** "/add-players": built when the squad screen first asks, over the home screen's squad. */
-export const AddPlayersBinding: Binding = addPlayersBinding();

@@ -1,11 +1,9 @@
-import { appStore } from '../app/app-store';
-import type { Binding } from '../app/route-def';
-import { register } from '../app/shell';
+import type { AppServices } from '../controllers/app-services';
 import { HomeController } from '../controllers/home-controller';
+import { SquadStore } from '../controllers/squad-store';
 
-/** "/home": a new HomeController, which reloads the squad. */
-export const HomeBinding: Binding = {
-  dependencies() {
-    register(new HomeController(appStore()));
-  },
-};
+/** "/home": the squad, loaded anew and linked to this route, and a new HomeController over it. */
+export function homeBinding(services: AppServices): HomeController {
+  const squad = services.shell.registry.register(new SquadStore(services.store));
+  return new HomeController({ ...services, squad });
+}

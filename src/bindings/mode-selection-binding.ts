@@ -1,14 +1,11 @@
-import type { Binding } from '../app/route-def';
-import { register } from '../app/shell';
+import type { AppServices } from '../controllers/app-services';
 import { ModeSelectionController, type ModeSelectionOptions } from '../controllers/mode-selection-controller';
 
-export function modeSelectionBinding(options: ModeSelectionOptions = {}): Binding {
-  return {
-    dependencies() {
-      register(new ModeSelectionController(options));
-    },
-  };
-}
-
 /** "/mode-selection": fresh choices on every visit. */
-export const ModeSelectionBinding: Binding = modeSelectionBinding();
+export function modeSelectionBinding(
+  services: AppServices,
+  args: unknown,
+  options: ModeSelectionOptions = {},
+): ModeSelectionController {
+  return new ModeSelectionController(services, args, options);
+}

@@ -1,11 +1,8 @@
-import type { Binding } from '../app/route-def';
-import { find, register } from '../app/shell';
+import type { AppServices } from '../controllers/app-services';
 import { GameController } from '../controllers/game-controller';
 import { ResultController } from '../controllers/result-controller';
 
-/** "/result": a new ResultController over the live match beneath it, so only entered over "/game". */
-export const ResultBinding: Binding = {
-  dependencies() {
-    register(new ResultController(find(GameController)));
-  },
-};
+/** "/result": over the live match beneath it, so only entered over "/game". */
+export function resultBinding(services: AppServices): ResultController {
+  return new ResultController(services, services.shell.registry.find(GameController));
+}

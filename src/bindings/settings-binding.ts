@@ -1,10 +1,7 @@
-import type { Binding } from '../app/route-def';
-import { register } from '../app/shell';
-import { SettingsController } from '../controllers/settings-controller';
+import type { AppServices } from '../controllers/app-services';
+import { SettingsController, type SettingsPlatform } from '../controllers/settings-controller';
 
-/** "/settings": a new SettingsController over the app-wide sound, career and achievement services. */
-export const SettingsBinding: Binding = {
-  dependencies() {
-    register(new SettingsController());
-  },
-};
+/** "/settings": over the app-wide sound, career and achievement services. */
+export function settingsBinding(services: AppServices, platform: SettingsPlatform = {}): SettingsController {
+  return new SettingsController(services, platform);
+}

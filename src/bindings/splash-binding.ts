@@ -1,10 +1,7 @@
-import type { Binding } from '../app/route-def';
-import { register } from '../app/shell';
+import type { AppServices } from '../controllers/app-services';
 import { SplashController } from '../controllers/splash-controller';
 
 /** "/": a new SplashController, whose init hook starts the wait. */
-export const SplashBinding: Binding = {
-  dependencies() {
-    register(new SplashController());
-  },
-};
+export function splashBinding(services: AppServices): SplashController {
+  return new SplashController(services.shell, services.ads);
+}

@@ -1,12 +1,12 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { find, showNotice } from '../app/shell';
+import type { Shell } from '../app/shell';
 import { Palette } from '../core/palette';
 import { glassNotice } from '../widgets/notice-request';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { ACHIEVEMENTS, type Achievement } from './achievement';
-import { ProgressionController } from './progression-controller';
-import { SoundManager } from './sound-manager';
+import type { ProgressionController } from './progression-controller';
+import type { SoundManager } from './sound-manager';
 
 const KEY_UNLOCKED = 'unlocked_achievements';
 
@@ -17,17 +17,18 @@ export class AchievementController extends Controller {
   /** Ids unlocked so far, in the order they unlocked. */
   readonly unlockedIds: ReadonlySignal<readonly string[]> = this._unlockedIds;
 
-  private readonly _progression: ProgressionController;
-  private _audio: SoundManager | null = null;
   private _unsubscribers: (() => void)[] = [];
 
-  constructor(private readonly _store: KeyValueStore) {
+  constructor(
+    private readonly _store: KeyValueStore,
+    private readonly _progression: ProgressionController,
+    private readonly _sound: SoundManager,
+    private readonly _shell: Shell,
+  ) {
     super();
-    this._progression = find(ProgressionController);
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
     this._loadUnlocked();
     const p = this._progression;
     for (const counter of [p.wins, p.losses, p.draws, p.level]) {
@@ -106,8 +107,8 @@ export class AchievementController extends Controller {
   }
 
   private _showUnlockNotification(achievement: Achievement): void {
-    this._audio?.playSnackbar();
-    showNotice(
+    this._sound.playSnackbar();
+    this._shell.showNotice(
       glassNotice('ACHIEVEMENT UNLOCKED', `${achievement.title}: ${achievement.description}`, 'emoji_events', Palette.lightCyan, {
         duration: 3000,
       }),

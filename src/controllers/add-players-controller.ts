@@ -1,6 +1,6 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { find, goBack, goTo, showNotice } from '../app/shell';
+import type { Shell } from '../app/shell';
 import { clipText } from '../core/clip-text';
 import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
@@ -8,14 +8,21 @@ import { pickUniform } from '../match/pick-uniform';
 import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
 import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showGuardedDialog } from './guarded-dialog';
-import { HomeController, sameName } from './home-controller';
-import { SoundManager } from './sound-manager';
+import type { SoundManager } from './sound-manager';
+import { sameName, type SquadStore } from './squad-store';
 import { squadColor } from './squad-colors';
 import { funnyNames } from './funny-names';
 
 const orange = 0xffff6b00;
 /** How much of a name a dialog or notice quotes: a few lines at most. */
 const NAME_IN_MESSAGE = 40;
+
+/** What the squad screen works with: the squad is the one the home route beneath it loaded. */
+export interface AddPlayersDeps {
+  shell: Shell;
+  sound: SoundManager;
+  squad: SquadStore;
+}
 
 export interface AddPlayersOptions {
   /** Uniform reals in [0, 1) for the random name. */
@@ -24,9 +31,6 @@ export interface AddPlayersOptions {
 
 /** The squad screen's controller: adds, renames, removes and selects squad players. */
 export class AddPlayersController extends Controller {
-  /** Owner of the squad; the squad screen is only entered over the home screen. */
-  readonly homeController: HomeController = find(HomeController);
-
   private readonly _nameInput = signal('');
   private readonly _nameFocus = signal(0);
   private readonly _selectedIndex = signal(-1);
@@ -42,22 +46,22 @@ export class AddPlayersController extends Controller {
   /** A player is selected: the start button is enabled. */
   readonly hasSelection: ReadonlySignal<boolean> = computed(() => this._selectedIndex.value >= 0);
 
-  private _audio: SoundManager | null = null;
+  private readonly _shell: Shell;
+  private readonly _sound: SoundManager;
+  private readonly _squadStore: SquadStore;
   private readonly _rng: () => number;
 
-  constructor(options: AddPlayersOptions = {}) {
+  constructor(deps: AddPlayersDeps, options: AddPlayersOptions = {}) {
     super();
+    this._shell = deps.shell;
+    this._sound = deps.sound;
+    this._squadStore = deps.squad;
     this._rng = options.rng ?? Math.random;
   }
 
-  override onInit(): void {
-    this._audio = find(SoundManager);
-    super.onInit();
-  }
-
-  /** The squad, as HomeController keeps it. */
+  /** The squad, as the home route loaded it. */
   get players(): ReadonlySignal<readonly string[]> {
-    return this.homeController.players;
+    return this._squadStore.players;
   }
 
   /** The card colour of the player at this position. */
@@ -67,7 +71,7 @@ export class AddPlayersController extends Controller {
 
   /** Every edit of the name field. */
   onInputChanged(text: string): void {
-    this._audio?.playTap();
+    this._sound.playTap();
     this._nameInput.value = text;
   }
 
@@ -76,12 +80,12 @@ export class AddPlayersController extends Controller {
     const name = this._nameInput.peek().trim();
     if (name === '') return;
     if (this._squad().some((p) => sameName(p, name))) {
-      this._audio?.playSnackbar();
-      showNotice(_alreadyAddedNotice(name));
+      this._sound.playSnackbar();
+      this._shell.showNotice(_alreadyAddedNotice(name));
       return;
     }
     this._setSquad([...this._squad(), name]);
-    this._audio?.playTap();
+    this._sound.playTap();
     this._nameInput.value = '';
     this._nameFocus.value += 1;
   }
@@ -94,14 +98,14 @@ export class AddPlayersController extends Controller {
       this._rng,
     );
     if (name === undefined) return;
-    this._audio?.playTap();
+    this._sound.playTap();
     this._setSquad([...squad, name]);
   }
 
   /** Selects the player at this position, or clears the selection if it is the selected one. */
   toggleSelection(position: number): void {
     if (this._squad()[position] === undefined) return;
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedIndex.value = position === this._selectedIndex.peek() ? -1 : position;
   }
 
@@ -109,10 +113,10 @@ export class AddPlayersController extends Controller {
   editPlayer(position: number): void {
     const old = this._squad()[position];
     if (old === undefined) return;
-    this._audio?.playTap();
+    this._sound.playTap();
     showEditPlayerDialog(old, (text) => {
       this._renamePlayer(position, old, text.trim());
-      goBack();
+      this._shell.back();
     });
   }
 
@@ -120,8 +124,8 @@ export class AddPlayersController extends Controller {
   removePlayer(position: number): void {
     const name = this._squad()[position];
     if (name === undefined) return;
-    this._audio?.playTap();
-    this._audio?.playGameQuit();
+    this._sound.playTap();
+    this._sound.playGameQuit();
     showGuardedDialog(
       {
         title: 'DELETE PLAYER',
@@ -139,15 +143,15 @@ export class AddPlayersController extends Controller {
           if (selected === position) this._selectedIndex.value = -1;
           else if (position < selected) this._selectedIndex.value = selected - 1;
         }
-        goBack();
+        this._shell.back();
       },
     );
   }
 
   /** Asks, then empties the squad. */
   clearAll(): void {
-    this._audio?.playTap();
-    this._audio?.playGameQuit();
+    this._sound.playTap();
+    this._sound.playGameQuit();
     showGuardedDialog(
       {
         title: 'CLEAR ALL PLAYERS',
@@ -159,7 +163,7 @@ export class AddPlayersController extends Controller {
       () => {
         this._setSquad([]);
         this._selectedIndex.value = -1;
-        goBack();
+        this._shell.back();
       },
     );
   }
@@ -168,18 +172,18 @@ export class AddPlayersController extends Controller {
   startGame(): void {
     const squad = this._squad();
     if (squad.length === 0) {
-      this._audio?.playSnackbar();
-      showNotice(_noPlayersNotice);
+      this._sound.playSnackbar();
+      this._shell.showNotice(_noPlayersNotice);
       return;
     }
-    this._audio?.playTap();
+    this._sound.playTap();
     const selected = squad[this._selectedIndex.peek()];
-    goTo('/mode-selection', { fromAddPlayers: true, playerName: selected ?? null });
+    this._shell.goTo('/mode-selection', { fromAddPlayers: true, playerName: selected ?? null });
   }
 
   goBack(): void {
-    this._audio?.playTap();
-    goBack();
+    this._sound.playTap();
+    this._shell.back();
   }
 
   // An unchanged, blank or taken name is dropped without a word; a change of case alone is a rename.
@@ -191,11 +195,11 @@ export class AddPlayersController extends Controller {
   }
 
   private _squad(): readonly string[] {
-    return this.homeController.players.peek();
+    return this._squadStore.players.peek();
   }
 
   private _setSquad(squad: readonly string[]): void {
-    this.homeController.players.value = squad;
+    this._squadStore.players.value = squad;
   }
 }
 

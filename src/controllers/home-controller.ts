@@ -1,83 +1,68 @@
-import { signal } from '@preact/signals';
+import type { Signal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { closeApp, find, goTo } from '../app/shell';
+import type { Shell } from '../app/shell';
 import { Palette } from '../core/palette';
-import type { KeyValueStore } from '../platform/key-value-store';
 import { showNeonDialog } from '../widgets/neon-dialog';
-import { SoundManager } from './sound-manager';
+import type { ProgressionController } from './progression-controller';
+import type { SoundManager } from './sound-manager';
+import type { SquadStore } from './squad-store';
 
-const KEY_SQUAD = 'squad_players';
+/** What the home screen's controller works with. */
+export interface HomeDeps {
+  shell: Shell;
+  sound: SoundManager;
+  squad: SquadStore;
+  /** The career, whose card the home screen shows. */
+  progression: ProgressionController;
+}
 
 /**
- * The home screen's controller: the hub's navigation and the exit question. It also owns the
- * squad: loaded when "/home" is entered, saved after every change for as long as it lives.
+ * The home screen's controller: the hub's navigation and the exit question, over the squad that
+ * the home route loads (and the squad screen above it edits).
  */
 export class HomeController extends Controller {
-  /** The squad in the order added: trimmed, non-empty names, no two equal ignoring case. */
-  readonly players = signal<readonly string[]>([]);
+  readonly progression: ProgressionController;
 
-  private _stopSaving: (() => void) | null = null;
+  private readonly _shell: Shell;
   private readonly _sound: SoundManager;
+  private readonly _squad: SquadStore;
 
-  constructor(private readonly _store: KeyValueStore) {
+  constructor({ shell, sound, squad, progression }: HomeDeps) {
     super();
-    this._sound = find(SoundManager);
+    this.progression = progression;
+    this._shell = shell;
+    this._sound = sound;
+    this._squad = squad;
   }
 
-  override onInit(): void {
-    super.onInit();
-    this._loadPlayers();
-    // subscribe() calls back at once with the loaded squad; only later changes are saved.
-    let loaded = false;
-    this._stopSaving = this.players.subscribe(() => {
-      if (loaded) void this._savePlayers();
-      loaded = true;
-    });
-  }
-
-  override onClose(): void {
-    this._stopSaving?.();
-    this._stopSaving = null;
-  }
-
-  /** Reads the stored squad; anything but a list of texts leaves it empty. */
-  _loadPlayers(): void {
-    const stored = this._store.read(KEY_SQUAD);
-    if (!Array.isArray(stored) || !stored.every((name): name is string => typeof name === 'string')) {
-      this.players.value = [];
-      return;
-    }
-    // Only this controller writes the key, but a hand-edited list must not break the squad's rules.
-    const squad: string[] = [];
-    for (const name of stored) {
-      if (name.trim() !== '' && !squad.some((p) => sameName(p, name))) squad.push(name);
-    }
-    this.players.value = squad;
+  /** The squad in the order added: trimmed, non-empty names, no two equal ignoring case. */
+  get players(): Signal<readonly string[]> {
+    return this._squad.players;
   }
 
   goToModeSelection(): void {
     this._sound.playTap();
-    goTo('/mode-selection', { fromAddPlayers: false });
+    this._shell.goTo('/mode-selection', { fromAddPlayers: false });
   }
 
   goToAddPlayers(): void {
     this._sound.playTap();
-    goTo('/add-players');
+    this._shell.goTo('/add-players');
   }
 
   goToBoardTheme(): void {
     this._sound.playTap();
-    goTo('/board-theme');
+    this._shell.goTo('/board-theme');
   }
 
   goToAchievement(): void {
     this._sound.playTap();
-    goTo('/achievement');
+    this._shell.goTo('/achievement');
   }
 
   goToSettings(): void {
     this._sound.playTap();
-    goTo('/settings');
+    this._shell.goTo('/settings');
   }
 
   /** The device back button on home: asks before leaving the app. */
@@ -92,18 +77,9 @@ export class HomeController extends Controller {
       // The dialog stays: the app goes away underneath it.
       onConfirm: () => {
         this._sound.playGameQuit();
-        closeApp();
+        this._shell.closeApp();
       },
     });
   }
 
-  /** Writes a copy of the squad; resolves once the store has answered. */
-  async _savePlayers(): Promise<boolean> {
-    return this._store.write(KEY_SQUAD, [...this.players.peek()]);
-  }
-}
-
-/** Squad names are compared ignoring letter case. */
-export function sameName(a: string, b: string): boolean {
-  return a.toLowerCase() === b.toLowerCase();
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameController } from './game-controller';
 import { ModeSelectionController } from './mode-selection-controller';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { toNamedUntyped } from './test-support/app-services';
 
 let app: MatchApp;
 let setup: ModeSelectionController;
@@ -9,7 +10,7 @@ let setup: ModeSelectionController;
 function enter(args: unknown) {
   app = startMatchApp();
   app.shell.navigator.offAllNamed('/home');
-  app.shell.navigator.toNamed('/mode-selection', args);
+  toNamedUntyped(app.shell, '/mode-selection', args);
   setup = app.shell.registry.find(ModeSelectionController);
   return setup;
 }

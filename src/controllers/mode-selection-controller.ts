@@ -1,11 +1,20 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { find, goBack, goTo, routeArguments, showNotice } from '../app/shell';
+import type { Shell } from '../app/shell';
 import { Palette } from '../core/palette';
 import { glassNotice } from '../widgets/notice-request';
 import type { Difficulty, GameMode } from './game-types';
 import { routeArgsMap } from './route-args';
-import { SoundManager } from './sound-manager';
+import type { ProgressionController } from './progression-controller';
+import type { SoundManager } from './sound-manager';
+
+/** The app-wide services mode selection works with. */
+export interface ModeSelectionDeps {
+  shell: Shell;
+  sound: SoundManager;
+  /** The career, whose ranks the arena buttons show. */
+  progression: ProgressionController;
+}
 
 /** The board labels offered, smallest first. */
 export const BOARD_LABELS: readonly string[] = ['3*3', '4*4', '5*5', '6*6', '9*9'];
@@ -37,18 +46,28 @@ export class ModeSelectionController extends Controller {
   /** The squad player chosen on the squad screen, or null. */
   playerName: string | null = null;
 
-  private _audio: SoundManager | null = null;
+  readonly progression: ProgressionController;
+
+  private readonly _shell: Shell;
+  private readonly _sound: SoundManager;
   private _closed = false;
   private readonly _afterFirstFrame: (run: () => void) => void;
 
-  constructor(options: ModeSelectionOptions = {}) {
+  /** `args` are the route's: how mode selection was reached. */
+  constructor(
+    deps: ModeSelectionDeps,
+    private readonly _args: unknown,
+    options: ModeSelectionOptions = {},
+  ) {
     super();
+    this._shell = deps.shell;
+    this._sound = deps.sound;
+    this.progression = deps.progression;
     this._afterFirstFrame = options.afterFirstFrame ?? _afterNextPaint;
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
-    const arg = routeArgsMap(routeArguments());
+    const arg = routeArgsMap(this._args);
     if (arg) {
       this.fromAddPlayers = arg('fromAddPlayers') === true;
       const name = arg('playerName');
@@ -64,24 +83,29 @@ export class ModeSelectionController extends Controller {
     this._closed = true;
   }
 
+  /** A control's own click, before its operation's. */
+  playTap(): void {
+    this._sound.playTap();
+  }
+
   selectSize(label: string): void {
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedSize.value = label;
   }
 
   selectMode(mode: GameMode): void {
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedMode.value = mode;
   }
 
   selectDifficulty(difficulty: Difficulty): void {
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedDifficulty.value = difficulty;
   }
 
   /** Starts the match, or says what is still missing. */
   startGame(): void {
-    this._audio?.playTap();
+    this._sound.playTap();
     if (this._selectedSize.peek() === '') {
       this._showError('FIRST SELECT ARENA SIZE');
       return;
@@ -91,7 +115,7 @@ export class ModeSelectionController extends Controller {
       return;
     }
     if (this._selectedMode.peek() === '') this._selectedMode.value = 'vs_player';
-    goTo('/game', {
+    this._shell.goTo('/game', {
       mode: this._selectedMode.peek(),
       size: this._selectedSize.peek(),
       playerName: this.playerName,
@@ -100,18 +124,18 @@ export class ModeSelectionController extends Controller {
   }
 
   goBack(): void {
-    this._audio?.playTap();
-    goBack();
+    this._sound.playTap();
+    this._shell.back();
   }
 
   goToSettings(): void {
-    this._audio?.playTap();
-    goTo('/settings');
+    this._sound.playTap();
+    this._shell.goTo('/settings');
   }
 
   _showError(message: string): void {
-    this._audio?.playSnackbar();
-    showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
+    this._sound.playSnackbar();
+    this._shell.showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
   }
 }
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageStore } from '../platform/local-storage-store';
 import { HomeController } from './home-controller';
-import { followOtherWindows } from './other-windows';
-import { startAppServices } from './test-support/app-services';
+import { homeBinding } from '../bindings/home-binding';
+import { dummyPage, startAppServices } from './test-support/app-services';
 
 const P = 'sync-test:';
 
@@ -12,9 +12,9 @@ async function twoWindows(stored: Record<string, unknown> = {}) {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(P + k, JSON.stringify(v));
   const windows = new EventTarget();
   const store = await LocalStorageStore.open(P, localStorage, windows);
-  const app = startAppServices(store);
-  const home = app.shell.registry.register(new HomeController(store));
-  followOtherWindows(store);
+  const app = startAppServices(store, (services) => [dummyPage('/home', () => homeBinding(services))], { otherWindows: store });
+  app.shell.navigator.offAllNamed('/home');
+  const home = app.shell.registry.find(HomeController);
   /** The other window stores these values (null removes), as its own store would. */
   const otherWindowStores = async (values: Record<string, unknown>) => {
     for (const [k, v] of Object.entries(values)) {

@@ -1,11 +1,10 @@
 import { batch, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { find } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { GlyphName } from '../widgets/glyphs';
 import { avatars, neonColors, symbols, type ProfileSymbol } from './profile-catalogues';
 import { readCount } from './store-values';
-import { SoundManager } from './sound-manager';
+import type { SoundManager } from './sound-manager';
 
 const KEY_AVATAR = 'user_avatar';
 const KEY_COLOR = 'user_color';
@@ -31,14 +30,14 @@ export class ProfileController extends Controller {
   /** 0xAARRGGBB, unsigned. */
   readonly selectedColor: ReadonlySignal<number> = this._selectedColor;
 
-  private _audio: SoundManager | null = null;
-
-  constructor(private readonly _store: KeyValueStore) {
+  constructor(
+    private readonly _store: KeyValueStore,
+    private readonly _sound: SoundManager,
+  ) {
     super();
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
     this._loadData();
   }
 
@@ -51,7 +50,7 @@ export class ProfileController extends Controller {
   updateAvatar(index: number): void {
     const avatar = this.avatars[index];
     if (avatar === undefined) return;
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedAvatar.value = avatar;
     void this._store.write(KEY_AVATAR, index);
   }
@@ -60,7 +59,7 @@ export class ProfileController extends Controller {
   updateSymbol(index: number): void {
     const symbol = this.symbols[index];
     if (symbol === undefined) return;
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedSymbol.value = symbol.char;
     this._selectedSymbolIcon.value = symbol.icon;
     void this._store.write(KEY_SYMBOL, symbol.char);
@@ -70,7 +69,7 @@ export class ProfileController extends Controller {
   /** Picks any colour (0xAARRGGBB). */
   updateColor(color: number): void {
     const argb = color >>> 0;
-    this._audio?.playTap();
+    this._sound.playTap();
     this._selectedColor.value = argb;
     void this._store.write(KEY_COLOR, argb);
   }

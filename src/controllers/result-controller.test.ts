@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdManager } from '../core/ads/ad-manager';
-import { NoAdsProvider } from '../platform/ads/no-ads-provider';
 import { ScriptedAdsProvider } from '../platform/ads/scripted-ads-provider';
 import { GameController, RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
@@ -24,11 +22,10 @@ let provider: ScriptedAdsProvider;
 beforeEach(() => {
   vi.useFakeTimers();
   provider = new ScriptedAdsProvider();
-  AdManager.bind({ provider });
   app = startMatchApp({ rng: () => 0, now: () => 99 });
+  app.services.ads.bind({ provider });
 });
 afterEach(() => {
-  AdManager.bind({ provider: new NoAdsProvider() });
   vi.useRealTimers();
 });
 
@@ -51,7 +48,7 @@ function recordStacks(): string[][] {
 }
 
 function loadInterstitial(): void {
-  AdManager.loadInterstitialAd();
+  app.services.ads.loadInterstitialAd();
   provider.lastLoad('interstitial').succeed();
 }
 

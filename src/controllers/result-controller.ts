@@ -1,10 +1,20 @@
 import { Controller } from '../app/controller';
-import { find, goBack, goHome, shell } from '../app/shell';
-import { AdManager } from '../core/ads/ad-manager';
+import type { Shell } from '../app/shell';
+import type { AdManager } from '../core/ads/ad-manager';
 import { Palette } from '../core/palette';
 import type { GameController } from './game-controller';
 import type { Difficulty } from './game-types';
-import { SoundManager } from './sound-manager';
+import type { ProgressionController } from './progression-controller';
+import type { SoundManager } from './sound-manager';
+
+/** The app-wide services the result screen works with. */
+export interface ResultDeps {
+  shell: Shell;
+  sound: SoundManager;
+  ads: AdManager;
+  /** The career, whose summary the screen shows. */
+  progression: ProgressionController;
+}
 
 /** The draw's yellow: warmer than the power-up yellow of the palette. */
 export const DRAW_COLOR = 0xffffea00;
@@ -14,23 +24,39 @@ export const DRAW_COLOR = 0xffffea00;
  * match beneath it, which lives on while this screen is shown.
  */
 export class ResultController extends Controller {
-  private _audio: SoundManager | null = null;
+  readonly progression: ProgressionController;
+  /** The advertisements; the screen's banner loads through them. */
+  readonly ads: AdManager;
+
+  private readonly _shell: Shell;
+  private readonly _sound: SoundManager;
   private _routeId: number | null = null;
   // Set by the first way out taken; every later tap, of either pill, is ignored.
   private _leaving = false;
   private _closed = false;
 
-  constructor(readonly game: GameController) {
+  constructor(
+    deps: ResultDeps,
+    readonly game: GameController,
+  ) {
     super();
+    this._shell = deps.shell;
+    this._sound = deps.sound;
+    this.ads = deps.ads;
+    this.progression = deps.progression;
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
-    this._routeId = shell().navigator.currentPage?.id ?? null;
+    this._routeId = this._shell.currentPageId();
   }
 
   override onClose(): void {
     this._closed = true;
+  }
+
+  /** A control's own click, before its operation's. */
+  playTap(): void {
+    this._sound.playTap();
   }
 
   /** The match's result line, as the match wrote it. */
@@ -76,29 +102,29 @@ export class ResultController extends Controller {
   /** Back to the same match, which starts its next round (climbing the ladder after a win). */
   playAgain(): void {
     if (!this._mayLeave()) return;
-    this._audio?.playTap();
-    goBack();
+    this._sound.playTap();
+    this._shell.back();
     // A notice on screen takes the first back; the next round must not start under this screen.
-    if (this._isOnStack()) goBack();
+    if (this._isOnStack()) this._shell.back();
     this.game.nextRound();
   }
 
   /** Home, after the interstitial if one is ready; going home ends the match. */
   goToHome(): void {
     if (!this._mayLeave()) return;
-    this._audio?.playGameEnd();
-    AdManager.showInterstitialAd(goHome);
+    this._sound.playGameEnd();
+    this.ads.showInterstitialAd(() => this._shell.goHome());
   }
 
   // Only the screen on top may leave, and only once: a second tap, or a tap that lands after a
   // back press has already closed this screen, must not navigate again or start another round.
   private _mayLeave(): boolean {
-    if (this._leaving || this._closed || shell().navigator.top?.id !== this._routeId) return false;
+    if (this._leaving || this._closed || this._shell.navigator.top?.id !== this._routeId) return false;
     this._leaving = true;
     return true;
   }
 
   private _isOnStack(): boolean {
-    return this._routeId !== null && shell().navigator.isOnStack(this._routeId);
+    return this._routeId !== null && this._shell.navigator.isOnStack(this._routeId);
   }
 }

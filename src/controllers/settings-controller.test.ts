@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { signal } from '@preact/signals';
-import { Shell, installShell, register } from '../app/shell';
-import type { RouteDef } from '../app/route-def';
+import { Shell, installShell } from '../app/shell';
+import { settingsBinding } from '../bindings/settings-binding';
 import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { WebExternalLinks } from '../platform/external-link';
 import { WebShareSheet } from '../platform/share';
 import type { NoticeRequest } from '../widgets/notice-request';
-import { AchievementController } from './achievement-controller';
-import { ProgressionController } from './progression-controller';
+import { createAppServices } from './app-services';
 import { SettingsController, SHARE_TEXT_LEAD, type SettingsPlatform } from './settings-controller';
 import { SoundManager } from './sound-manager';
+import { dummyPage } from './test-support/app-services';
 import { RecordingSoundManager } from './test-support/recording-sound-manager';
 
 /** The recording sounds, with the one switch the settings screen reads. */
@@ -38,24 +38,7 @@ const career = {
 function start(platform: SettingsPlatform = {}) {
   const store = new MemoryStore(career);
   let controller!: SettingsController;
-  const page = (name: string, binding?: RouteDef['binding']): RouteDef => ({
-    name,
-    screen: () => null,
-    binding,
-    opaque: true,
-    transition: { kind: 'none', ms: 0 },
-  });
-  const routes = [
-    page('/home'),
-    page('/settings', {
-      dependencies: () => {
-        controller = register(new SettingsController({ storeUrl: STORE_URL, appUrl: () => APP_URL, ...platform }));
-      },
-    }),
-    page('/profile'),
-    page('/privacy-policy'),
-  ];
-  const shell = installShell(new Shell({ routes }));
+  const shell = installShell(new Shell({}));
   const log: string[] = [];
   const notices: NoticeRequest[] = [];
   const show = shell.notices.show.bind(shell.notices);
@@ -64,13 +47,19 @@ function start(platform: SettingsPlatform = {}) {
     notices.push(request);
     show(request);
   };
-  const sounds = shell.registry.register(new Sounds(log) as unknown as SoundManager, { permanent: true, as: SoundManager });
-  const progression = shell.registry.register(new ProgressionController(store));
-  const achievements = shell.registry.register(new AchievementController(store));
+  const sounds = new Sounds(log);
+  const { services } = createAppServices(shell, store, { sound: sounds as unknown as SoundManager });
+  const { progression, achievements } = services;
+  shell.navigator.defineRoutes([
+    dummyPage('/home'),
+    dummyPage('/settings', () => (controller = settingsBinding(services, { storeUrl: STORE_URL, appUrl: () => APP_URL, ...platform }))),
+    dummyPage('/profile'),
+    dummyPage('/privacy-policy'),
+  ]);
   shell.navigator.start('/home');
   shell.navigator.toNamed('/settings');
   const stack = () => shell.navigator.stack.peek().map((e) => e.name);
-  return { shell, store, log, notices, sounds: sounds as unknown as Sounds, progression, achievements, controller, stack };
+  return { shell, store, log, notices, sounds, progression, achievements, controller, stack };
 }
 
 const errorNotice = (message: string): NoticeRequest => ({

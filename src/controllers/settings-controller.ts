@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { find, goBack, goHome, goTo, showNotice } from '../app/shell';
+import type { Shell } from '../app/shell';
 import { withOpacity } from '../core/color';
 import { deploymentSettings } from '../core/deployment-settings';
 import { Palette } from '../core/palette';
@@ -10,9 +10,17 @@ import { WebShareSheet, type ShareSheet } from '../platform/share';
 import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showNeonDialog } from '../widgets/neon-dialog';
 import { showSoundSettingsDialog } from '../widgets/sound-settings-dialog';
-import { AchievementController } from './achievement-controller';
-import { ProgressionController } from './progression-controller';
-import { SoundManager } from './sound-manager';
+import type { AchievementController } from './achievement-controller';
+import type { ProgressionController } from './progression-controller';
+import type { SoundManager } from './sound-manager';
+
+/** The app-wide services the settings screen works with. */
+export interface SettingsDeps {
+  shell: Shell;
+  sound: SoundManager;
+  progression: ProgressionController;
+  achievements: AchievementController;
+}
 
 /** The share text up to the address it points to. */
 export const SHARE_TEXT_LEAD = '🎮 Check out Zarvo – a sleek neon arcade game!\nDownload now: ';
@@ -32,6 +40,7 @@ export class SettingsController extends Controller {
   /** True unless mute-all is set. */
   readonly soundEnabled: ReadonlySignal<boolean>;
 
+  private readonly _shell: Shell;
   private readonly _sound: SoundManager;
   private readonly _progression: ProgressionController;
   private readonly _achievements: AchievementController;
@@ -40,17 +49,23 @@ export class SettingsController extends Controller {
   private readonly _storeUrl: string | null;
   private readonly _appUrl: () => string;
 
-  constructor(platform: SettingsPlatform = {}) {
+  constructor(deps: SettingsDeps, platform: SettingsPlatform = {}) {
     super();
-    this._sound = find(SoundManager);
-    this._progression = find(ProgressionController);
-    this._achievements = find(AchievementController);
+    this._shell = deps.shell;
+    this._sound = deps.sound;
+    this._progression = deps.progression;
+    this._achievements = deps.achievements;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
     this._appUrl = platform.appUrl ?? appAddress;
     const sound = this._sound;
     this.soundEnabled = computed(() => !sound.isMuteAll.value);
+  }
+
+  /** A control's own click, before its operation's. */
+  playTap(): void {
+    this._sound.playTap();
   }
 
   /** The invitation handed to the share sheet. */
@@ -60,23 +75,23 @@ export class SettingsController extends Controller {
 
   goBack(): void {
     this._sound.playTap();
-    goBack();
+    this._shell.back();
   }
 
   /** "/home" alone on the stack. */
   goHome(): void {
     this._sound.playTap();
-    goHome();
+    this._shell.goHome();
   }
 
   goToProfile(): void {
     this._sound.playTap();
-    goTo('/profile');
+    this._shell.goTo('/profile');
   }
 
   goToPrivacyPolicy(): void {
     this._sound.playTap();
-    goTo('/privacy-policy');
+    this._shell.goTo('/privacy-policy');
   }
 
   /** Opens the store listing; says so when there is none or the platform refuses. */
@@ -116,13 +131,13 @@ export class SettingsController extends Controller {
   private _confirmReset(): void {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
-    goBack();
+    this._shell.back();
     this._notify(_resetNotice);
   }
 
   private _notify(request: NoticeRequest): void {
     this._sound.playSnackbar();
-    showNotice(request);
+    this._shell.showNotice(request);
   }
 }
 

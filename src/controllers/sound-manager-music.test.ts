@@ -40,7 +40,6 @@ describe('music', () => {
   it.each([
     ['no routing information', null],
     ['a dialog on top', dialogOver('/game')],
-    ['a bottom sheet on top', { current: '/game', isDialog: false, isBottomSheet: true }],
   ])('handleRouting does nothing for %s', async (_reason, change) => {
     const { sm, home, musicCalls } = await started();
     const before = musicCalls().length;

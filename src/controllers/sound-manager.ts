@@ -1,6 +1,5 @@
 import { batch, signal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { shell } from '../app/shell';
 import type { RouteChange } from '../app/route-def';
 import type { AudioEngine, AudioPlayer } from '../platform/audio';
 import { WebAudioEngine } from '../platform/web-audio-engine';
@@ -26,7 +25,7 @@ export interface SoundManagerDeps {
   prefs?: PreferenceStore | (() => Promise<PreferenceStore>);
   /** Uniform reals in [0, 1). */
   random?: () => number;
-  /** Name of the page route showing now. */
+  /** Name of the page route showing now (none before the shell is built). */
   currentRoute?: () => string;
 }
 
@@ -69,7 +68,7 @@ export class SoundManager extends Controller {
     this._audio = deps.audio ?? new WebAudioEngine();
     this._haptics = deps.haptics ?? new WebHaptics();
     this._obtainPrefs = deps.prefs ?? new WebPreferenceStore();
-    this._currentRoute = deps.currentRoute ?? (() => shell().navigator.currentRoute);
+    this._currentRoute = deps.currentRoute ?? (() => '');
     this.random = deps.random ?? Math.random;
     this.homeMusicPlayer = this._audio.createPlayer();
     this.arenaMusicPlayer = this._audio.createPlayer();
@@ -172,7 +171,7 @@ export class SoundManager extends Controller {
 
   /** Called by the root on every navigation change: applies the music of the page now showing. */
   handleRouting(change: RouteChange | null): void {
-    if (!this.isAudioInitialized.peek() || !change || change.isDialog || change.isBottomSheet) return;
+    if (!this.isAudioInitialized.peek() || !change || change.isDialog) return;
     if (change.current === _ARENA_ROUTE) this.playArenaMusic();
     else this.playHomeMusic();
   }

@@ -1,28 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Shell, installShell } from '../app/shell';
-import type { RouteDef } from '../app/route-def';
-import { SplashBinding } from '../bindings/splash-binding';
+import { AdManager } from '../core/ads/ad-manager';
 import { SplashController } from './splash-controller';
-import { showSplashInterstitial } from './splash-interstitial';
-
-vi.mock('./splash-interstitial', () => ({ showSplashInterstitial: vi.fn() }));
-
-const Dummy = () => null;
-const routes: RouteDef[] = [
-  { name: '/', screen: Dummy, binding: SplashBinding, opaque: true, transition: { kind: 'none', ms: 0 } },
-  { name: '/home', screen: Dummy, opaque: true, transition: { kind: 'none', ms: 0 } },
-  { name: '/settings', screen: Dummy, opaque: true, transition: { kind: 'none', ms: 0 } },
-];
+import { dummyPage } from './test-support/app-services';
 
 describe('SplashController', () => {
-  const offer = vi.mocked(showSplashInterstitial);
+  let ads: AdManager;
+  let offer: MockInstance<AdManager['showInterstitialAd']>;
   let shell: Shell;
   const stackNames = () => shell.navigator.stack.peek().map((e) => e.name);
 
   beforeEach(() => {
     vi.useFakeTimers();
-    offer.mockReset();
-    shell = installShell(new Shell({ routes }));
+    ads = new AdManager();
+    offer = vi.spyOn(ads, 'showInterstitialAd').mockImplementation(() => {});
+    shell = installShell(new Shell({}));
+    shell.navigator.defineRoutes([
+      dummyPage('/', () => new SplashController(shell, ads)),
+      dummyPage('/home'),
+      dummyPage('/settings'),
+    ]);
   });
   afterEach(() => vi.useRealTimers());
 

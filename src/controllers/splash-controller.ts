@@ -1,6 +1,6 @@
 import { Controller } from '../app/controller';
-import { offAllNamed } from '../app/shell';
-import { showSplashInterstitial } from './splash-interstitial';
+import type { Shell } from '../app/shell';
+import type { AdManager } from '../core/ads/ad-manager';
 
 /** How long the splash stays before the app goes home; nothing is loaded meanwhile. */
 export const SPLASH_DURATION_MS = 3500;
@@ -8,6 +8,13 @@ export const SPLASH_DURATION_MS = 3500;
 /** The splash screen's controller: a fixed wait, the interstitial, then home. */
 export class SplashController extends Controller {
   private _timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly _shell: Shell,
+    private readonly _ads: AdManager,
+  ) {
+    super();
+  }
 
   override onInit(): void {
     this._navigateToHome();
@@ -22,7 +29,8 @@ export class SplashController extends Controller {
   private _navigateToHome(): void {
     this._timer = setTimeout(() => {
       this._timer = null;
-      showSplashInterstitial(() => offAllNamed('/home'));
+      // The interstitial that follows the splash; home once it closes, or at once without one.
+      this._ads.showInterstitialAd(() => this._shell.offAllNamed('/home'));
     }, SPLASH_DURATION_MS);
   }
 }

@@ -1,10 +1,10 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { find, showNotice } from '../app/shell';
+import type { Shell } from '../app/shell';
 import { Palette } from '../core/palette';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { BOARD_THEMES, type BoardTheme } from './board-theme';
-import { SoundManager } from './sound-manager';
+import type { SoundManager } from './sound-manager';
 
 const KEY_THEME = 'selected_board_theme';
 
@@ -18,14 +18,15 @@ export class ThemeController extends Controller {
   /** The root picks the dark application theme while this holds; nothing changes it. */
   readonly isDarkMode: ReadonlySignal<boolean> = signal(true);
 
-  private _audio: SoundManager | null = null;
-
-  constructor(private readonly _store: KeyValueStore) {
+  constructor(
+    private readonly _store: KeyValueStore,
+    private readonly _sound: SoundManager,
+    private readonly _shell: Shell,
+  ) {
     super();
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
     this.reload();
   }
 
@@ -40,8 +41,8 @@ export class ThemeController extends Controller {
   setBoardTheme(theme: BoardTheme): void {
     this._selectedBoardTheme.value = theme;
     void this._store.write(KEY_THEME, theme.name);
-    this._audio?.playSnackbar();
-    showNotice({
+    this._sound.playSnackbar();
+    this._shell.showNotice({
       title: 'THEME APPLIED',
       message: `${theme.name.toUpperCase()} SUCCESSFULLY LOADED`,
       backgroundColor: Palette.hotPink,

@@ -69,5 +69,5 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
   };
 }
 
-/** This build's settings. */
-export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env);
+/** This build's settings (the defaults where no bundler provides any, as under a Node script). */
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env ?? {});

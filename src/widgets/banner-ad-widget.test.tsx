@@ -3,25 +3,25 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { BannerAdWidget } from './banner-ad-widget';
 import { AdManager } from '../core/ads/ad-manager';
 import { ScriptedAdsProvider } from '../platform/ads/scripted-ads-provider';
-import { NoAdsProvider } from '../platform/ads/no-ads-provider';
 import type { AdLoadCallbacks, BannerAd } from '../platform/ads/ads-provider';
 
 const units = { appOpen: 'unit-app-open', interstitial: 'unit-interstitial', banner: 'unit-banner' };
 
 describe('BannerAdWidget', () => {
   let provider: ScriptedAdsProvider;
+  let ads: AdManager;
 
   beforeEach(() => {
     provider = new ScriptedAdsProvider();
-    AdManager.bind({ provider, units });
+    ads = new AdManager();
+    ads.bind({ provider, units });
   });
   afterEach(() => {
     cleanup();
-    AdManager.bind({ provider: new NoAdsProvider() });
   });
 
   it('takes no space while loading, then shows the 320 × 50 banner', () => {
-    const { container } = render(<BannerAdWidget />);
+    const { container } = render(<BannerAdWidget ads={ads} />);
     const load = provider.lastLoad('banner');
     expect(load.unitId).toBe('unit-banner');
     expect(load.size).toEqual({ width: 320, height: 50 });
@@ -35,7 +35,7 @@ describe('BannerAdWidget', () => {
   });
 
   it('a banner that fails to load is released, leaves no gap and is not retried', () => {
-    const { container } = render(<BannerAdWidget />);
+    const { container } = render(<BannerAdWidget ads={ads} />);
     act(() => provider.lastLoad('banner').fail());
     expect(container.innerHTML).toBe('');
     expect(provider.released).toEqual([provider.lastLoad('banner').ad]);
@@ -46,7 +46,7 @@ describe('BannerAdWidget', () => {
     ['loaded', true],
     ['still loading', false],
   ])('the banner is released once when the strip goes while %s', (_name, loaded) => {
-    const { unmount } = render(<BannerAdWidget />);
+    const { unmount } = render(<BannerAdWidget ads={ads} />);
     if (loaded) act(() => provider.lastLoad('banner').succeed());
     act(() => unmount());
     expect(provider.released).toEqual([provider.lastLoad('banner').ad]);
@@ -58,7 +58,7 @@ describe('BannerAdWidget', () => {
       callbacks.onFailedToLoad({ code: 'x', message: 'x' });
       return banner;
     });
-    const { container, unmount } = render(<BannerAdWidget />);
+    const { container, unmount } = render(<BannerAdWidget ads={ads} />);
     expect(container.innerHTML).toBe('');
     act(() => unmount());
     expect(provider.released).toEqual([banner]);

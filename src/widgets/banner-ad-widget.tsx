@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'preact/hooks';
-import { AdManager } from '../core/ads/ad-manager';
+import type { AdManager } from '../core/ads/ad-manager';
 import { BANNER_SIZE, type BannerAd } from '../platform/ads/ads-provider';
 
 /**
  * A self-contained banner strip: loads one 320 × 50 banner when created and shows it once loaded,
  * inside the bottom safe area. Until then, and for good if the load fails, it takes no space.
  */
-export function BannerAdWidget() {
+export function BannerAdWidget({ ads }: { ads: AdManager }) {
   const [_bannerAd, setBannerAd] = useState<BannerAd | null>(null);
   const [_isLoaded, setIsLoaded] = useState(false);
-  const provider = AdManager.provider;
+  const provider = ads.provider;
 
   useEffect(() => {
     let live = true;
@@ -19,7 +19,7 @@ export function BannerAdWidget() {
       if (banner) provider.release(banner);
       banner = null;
     };
-    banner = provider.loadBanner(AdManager.units.banner, BANNER_SIZE, {
+    banner = provider.loadBanner(ads.units.banner, BANNER_SIZE, {
       onLoaded: () => {
         if (live) setIsLoaded(true);
       },

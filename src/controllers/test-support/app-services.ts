@@ -1,22 +1,27 @@
 import { Shell, installShell } from '../../app/shell';
 import type { RouteDef } from '../../app/route-def';
+import type { RouteName } from '../../app/route-names';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { NoticeRequest } from '../../widgets/notice-request';
-import { AchievementController } from '../achievement-controller';
-import { ProfileController } from '../profile-controller';
-import { ProgressionController } from '../progression-controller';
-import { SoundManager } from '../sound-manager';
-import { ThemeController } from '../theme-controller';
+import { createAppServices, type AppServices, type AppServicesOptions } from '../app-services';
+import type { SoundManager } from '../sound-manager';
 import { RecordingSoundManager } from './recording-sound-manager';
 
-const Dummy = () => null;
-const routes: RouteDef[] = [{ name: '/', screen: Dummy, opaque: true, transition: { kind: 'none', ms: 0 } }];
+/** A screen that draws nothing: controller tests drive the routes, not their views. */
+export const Dummy = () => null;
+export const dummyPage = (name: RouteDef['name'], controller?: RouteDef['controller'], opaque = true): RouteDef => ({
+  name,
+  screen: Dummy,
+  controller,
+  opaque,
+  transition: { kind: 'none', ms: 0 },
+});
 
 /**
- * Registers a recording sound service and the four app-wide services in start-up order, before
- * the first route. Sounds and notices share one log, so tests can see which came first.
+ * Builds the app-wide services as start-up does, over a recording sound service. Sounds and
+ * notices share one log, so tests can see which came first.
  */
-export function registerAppServices(shell: Shell, store: KeyValueStore) {
+export function registerAppServices(shell: Shell, store: KeyValueStore, options: AppServicesOptions = {}) {
   const log: string[] = [];
   const notices: NoticeRequest[] = [];
   const show = shell.notices.show.bind(shell.notices);
@@ -25,23 +30,32 @@ export function registerAppServices(shell: Shell, store: KeyValueStore) {
     notices.push(request);
     show(request);
   };
-
   const sounds = new RecordingSoundManager(log);
-  shell.registry.register(sounds as unknown as SoundManager, { permanent: true, as: SoundManager });
-  const theme = shell.registry.register(new ThemeController(store));
-  const progression = shell.registry.register(new ProgressionController(store));
-  const profile = shell.registry.register(new ProfileController(store));
-  const achievements = shell.registry.register(new AchievementController(store));
-  return { log, notices, sounds, theme, progression, profile, achievements };
+  const { services, dispose } = createAppServices(shell, store, { ...options, sound: sounds as unknown as SoundManager });
+  const { theme, progression, profile, achievements } = services;
+  return { log, notices, sounds, services, dispose, theme, progression, profile, achievements };
 }
 
 /**
  * One run of the app over `store`, started as main does it, then the first route. Call again with
  * the same store to restart.
  */
-export function startAppServices(store: KeyValueStore) {
-  const shell = installShell(new Shell({ routes }));
-  const services = registerAppServices(shell, store);
+export function startAppServices(
+  store: KeyValueStore,
+  routes: (services: AppServices) => RouteDef[] = () => [],
+  options: AppServicesOptions = {},
+) {
+  const shell = installShell(new Shell({}));
+  const registered = registerAppServices(shell, store, options);
+  shell.navigator.defineRoutes([dummyPage('/'), ...routes(registered.services)]);
   shell.navigator.start('/');
-  return { shell, ...services };
+  return { shell, ...registered };
+}
+
+/**
+ * Goes to a route with arguments as a caller outside the type system hands them over (JSON from
+ * the address), so tests can try what the route's own reading does with odd ones.
+ */
+export function toNamedUntyped(shell: Shell, name: RouteName, args: unknown): boolean {
+  return (shell.navigator.toNamed.bind(shell.navigator) as (name: string, args?: unknown) => boolean)(name, args);
 }

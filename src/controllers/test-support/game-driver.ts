@@ -2,11 +2,12 @@ import { vi } from 'vitest';
 import type { NeonDialogProps } from '../../widgets/neon-dialog';
 import { AI_MOVE_DELAY_MS, GameController } from '../game-controller';
 import type { MatchApp } from './match-app';
+import { toNamedUntyped } from './app-services';
 
 /** Goes home, then into "/game" with these route arguments; returns the match's controller. */
 export function enterGame(app: MatchApp, args: unknown): GameController {
   app.shell.navigator.offAllNamed('/home');
-  app.shell.navigator.toNamed('/game', args);
+  toNamedUntyped(app.shell, '/game', args);
   return app.shell.registry.find(GameController);
 }
 

@@ -1,22 +1,13 @@
-import { setAppStore } from '../../app/app-store';
-import type { Binding, RouteDef } from '../../app/route-def';
+import type { RouteDef } from '../../app/route-def';
 import { Shell, installShell } from '../../app/shell';
 import { addPlayersBinding } from '../../bindings/add-players-binding';
 import { gameBinding } from '../../bindings/game-binding';
-import { HomeBinding } from '../../bindings/home-binding';
+import { homeBinding } from '../../bindings/home-binding';
 import { modeSelectionBinding } from '../../bindings/mode-selection-binding';
-import { ResultBinding } from '../../bindings/result-binding';
+import { resultBinding } from '../../bindings/result-binding';
 import { MemoryStore } from '../../platform/memory-store';
-import { registerAppServices } from './app-services';
-
-const Dummy = () => null;
-const page = (name: string, binding?: Binding, opaque = true): RouteDef => ({
-  name,
-  screen: Dummy,
-  binding,
-  opaque,
-  transition: { kind: 'none', ms: 0 },
-});
+import type { AppServices } from '../app-services';
+import { dummyPage, registerAppServices } from './app-services';
 
 export interface MatchAppOptions {
   store?: MemoryStore;
@@ -27,28 +18,30 @@ export interface MatchAppOptions {
 }
 
 /** The routes of the road to a match, with dummy screens and the real bindings. */
-export function matchRoutes(options: MatchAppOptions = {}): RouteDef[] {
+export function matchRoutes(services: AppServices, options: MatchAppOptions = {}): RouteDef[] {
   const { rng, now, afterFirstFrame } = options;
   return [
-    page('/'),
-    page('/home', HomeBinding),
-    page('/mode-selection', modeSelectionBinding({ afterFirstFrame })),
-    page('/game', gameBinding({ rng, now })),
-    page('/result', ResultBinding, false),
-    page('/add-players', addPlayersBinding({ rng })),
-    page('/settings'),
+    dummyPage('/'),
+    dummyPage('/home', () => homeBinding(services)),
+    dummyPage('/mode-selection', (args) => modeSelectionBinding(services, args, { afterFirstFrame })),
+    dummyPage('/game', (args) => gameBinding(services, args, { rng, now })),
+    dummyPage('/result', () => resultBinding(services), false),
+    dummyPage('/add-players', () => addPlayersBinding(services, { rng })),
+    dummyPage('/settings'),
+    dummyPage('/board-theme'),
+    dummyPage('/achievement'),
   ];
 }
 
 /** The app over a memory store as main starts it (recording sounds, the real services), at "/". */
 export function startMatchApp(options: MatchAppOptions = {}) {
   const store = options.store ?? new MemoryStore();
-  setAppStore(store);
-  const shell = installShell(new Shell({ routes: matchRoutes(options) }));
-  const { log, notices, sounds, progression, profile, achievements } = registerAppServices(shell, store);
+  const shell = installShell(new Shell({}));
+  const registered = registerAppServices(shell, store);
+  shell.navigator.defineRoutes(matchRoutes(registered.services, options));
   shell.navigator.start('/');
   const stack = () => shell.navigator.stack.peek().map((e) => e.name);
-  return { shell, store, log, notices, sounds, progression, profile, achievements, stack };
+  return { shell, store, ...registered, stack };
 }
 
 export type MatchApp = ReturnType<typeof startMatchApp>;

@@ -6,8 +6,8 @@ import { RecordingHaptics } from '../../platform/recording-haptics';
 import { MemoryPreferenceStore, type PreferenceStore } from '../../platform/preference-store';
 import type { RouteChange } from '../../app/route-def';
 
-export const page = (current: string): RouteChange => ({ current, isDialog: false, isBottomSheet: false });
-export const dialogOver = (current: string): RouteChange => ({ current, isDialog: true, isBottomSheet: false });
+export const page = (current: string): RouteChange => ({ current, isDialog: false });
+export const dialogOver = (current: string): RouteChange => ({ current, isDialog: true });
 
 /** Lets every pending promise chain run (the fakes complete in microtasks). */
 export async function flush(): Promise<void> {

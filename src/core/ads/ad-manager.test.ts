@@ -9,26 +9,29 @@ const HOUR = 3_600_000;
 
 let provider: ScriptedAdsProvider;
 
+let ads: AdManager;
+
 beforeEach(() => {
+  ads = new AdManager();
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 0, 1, 12, 0, 0));
   provider = new ScriptedAdsProvider();
-  AdManager.bind({ provider, units });
+  ads.bind({ provider, units });
 });
 afterEach(() => {
-  AdManager.bind({ provider: new NoAdsProvider() });
+  ads.bind({ provider: new NoAdsProvider() });
   vi.useRealTimers();
 });
 
 function loadInterstitial() {
-  AdManager.loadInterstitialAd();
+  ads.loadInterstitialAd();
   const load = provider.lastLoad('interstitial');
   load.succeed();
   return load.ad;
 }
 
 function loadAppOpen() {
-  AdManager.loadAppOpenAd();
+  ads.loadAppOpenAd();
   const load = provider.lastLoad('app-open');
   load.succeed();
   return load.ad;
@@ -37,7 +40,7 @@ function loadAppOpen() {
 /** Shows the loaded interstitial and ends it as given; returns the continuation spy. */
 function runInterstitial(end: (show: ScriptedShow) => void) {
   const continuation = vi.fn();
-  AdManager.showInterstitialAd(continuation);
+  ads.showInterstitialAd(continuation);
   end(provider.lastShow());
   return continuation;
 }
@@ -45,7 +48,7 @@ function runInterstitial(end: (show: ScriptedShow) => void) {
 describe('showInterstitialAd runs its continuation exactly once', () => {
   it('with no interstitial loaded: at once, and a load starts', () => {
     const continuation = vi.fn(() => expect(provider.loadsOf('interstitial')).toHaveLength(0));
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(provider.shows).toHaveLength(0);
     expect(provider.lastLoad('interstitial').unitId).toBe('unit-interstitial');
@@ -61,7 +64,7 @@ describe('showInterstitialAd runs its continuation exactly once', () => {
   ])('when the advertisement is %s', (_name, end) => {
     const ad = loadInterstitial();
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     expect(provider.lastShow().ad).toBe(ad);
     expect(continuation).not.toHaveBeenCalled();
     end(provider.lastShow());
@@ -72,7 +75,7 @@ describe('showInterstitialAd runs its continuation exactly once', () => {
     const ad = loadInterstitial();
     const seen: unknown[] = [];
     const continuation = vi.fn(() => seen.push(provider.released.includes(ad), provider.loadsOf('interstitial').length));
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     provider.lastShow().shown();
     vi.advanceTimersByTime(60_000);
     expect(continuation).not.toHaveBeenCalled();
@@ -86,11 +89,11 @@ describe('showInterstitialAd runs its continuation exactly once', () => {
       throw new Error('boom');
     });
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     expect(continuation).toHaveBeenCalledTimes(1);
     // Nothing is left marked as on screen.
     loadInterstitial();
-    AdManager.showInterstitialAd(vi.fn());
+    ads.showInterstitialAd(vi.fn());
     expect(provider.show).toHaveBeenCalledTimes(2);
   });
 
@@ -101,9 +104,9 @@ describe('showInterstitialAd runs its continuation exactly once', () => {
     loadInterstitial();
     const first = vi.fn();
     const second = vi.fn();
-    AdManager.showInterstitialAd(first);
+    ads.showInterstitialAd(first);
     report(provider.lastShow());
-    AdManager.showInterstitialAd(second);
+    ads.showInterstitialAd(second);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     expect(provider.shows).toHaveLength(1);
@@ -115,10 +118,10 @@ describe('showInterstitialAd runs its continuation exactly once', () => {
   it('while an app-open advertisement is up: at once, without touching the loaded interstitial', () => {
     loadInterstitial();
     loadAppOpen();
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     provider.lastShow().shown();
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(provider.shows).toHaveLength(1);
   });
@@ -140,7 +143,7 @@ describe('showAppOpenAdIfAvailable', () => {
   ])('an advertisement %s old is shown: %s', (_name, age, shown) => {
     const ad = loadAppOpen();
     vi.advanceTimersByTime(age);
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     expect(provider.shows).toHaveLength(shown ? 1 : 0);
     expect(provider.released.includes(ad)).toBe(!shown);
     // An expired one is replaced by a fresh load.
@@ -148,10 +151,10 @@ describe('showAppOpenAdIfAvailable', () => {
   });
 
   it('with none loaded starts a load and shows nothing; the next attempt shows what loaded', () => {
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     expect(provider.shows).toHaveLength(0);
     provider.lastLoad('app-open').succeed();
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     expect(provider.lastShow().ad).toBe(provider.lastLoad('app-open').ad);
   });
 
@@ -162,23 +165,23 @@ describe('showAppOpenAdIfAvailable', () => {
     loadInterstitial();
     loadAppOpen();
     runInterstitial(end);
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     expect(provider.shows).toHaveLength(1);
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     expect(provider.shows).toHaveLength(2);
     expect(provider.lastShow().ad.format).toBe('app-open');
   });
 
   it.each([
-    ['an interstitial', () => (loadInterstitial(), AdManager.showInterstitialAd(vi.fn()))],
-    ['an app-open advertisement', () => AdManager.showAppOpenAdIfAvailable()],
+    ['an interstitial', () => (loadInterstitial(), ads.showInterstitialAd(vi.fn()))],
+    ['an app-open advertisement', () => ads.showAppOpenAdIfAvailable()],
   ])('does nothing while %s is up, and starts no load', (_name, showFirst) => {
     loadAppOpen();
     showFirst();
     provider.lastShow().shown();
     const loadsBefore = provider.loads.length;
-    AdManager.showAppOpenAdIfAvailable();
-    AdManager.loadAppOpenAd();
+    ads.showAppOpenAdIfAvailable();
+    ads.loadAppOpenAd();
     expect(provider.shows).toHaveLength(1);
     expect(provider.loads).toHaveLength(loadsBefore);
   });
@@ -188,21 +191,21 @@ describe('showAppOpenAdIfAvailable', () => {
     ['failed to show', (s) => s.failToShow()],
   ])('once %s, it is released and the next one loads', (_name, end) => {
     const ad = loadAppOpen();
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     end(provider.lastShow());
     expect(provider.released).toContain(ad);
     expect(provider.loadsOf('app-open')).toHaveLength(2);
     // The first return to the foreground after an app-open advertisement is not skipped.
     provider.lastLoad('app-open').succeed();
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showAppOpenAdIfAvailable();
     expect(provider.shows).toHaveLength(2);
   });
 });
 
 describe('loads', () => {
   it.each([
-    ['app-open', () => AdManager.loadAppOpenAd()],
-    ['interstitial', () => AdManager.loadInterstitialAd()],
+    ['app-open', () => ads.loadAppOpenAd()],
+    ['interstitial', () => ads.loadInterstitialAd()],
   ] as const)('%s: one in flight at a time; a failure is not retried until the next request', (format, load) => {
     load();
     load();
@@ -215,10 +218,11 @@ describe('loads', () => {
   });
 
   it.each([
-    ['app-open', () => AdManager.showAppOpenAdIfAvailable()],
-    ['interstitial', () => AdManager.showInterstitialAd(vi.fn())],
+    ['app-open', () => ads.showAppOpenAdIfAvailable()],
+    ['interstitial', () => ads.showInterstitialAd(vi.fn())],
   ] as const)('%s: after a failed load the next show request starts a new load', (format, request) => {
-    (format === 'app-open' ? AdManager.loadAppOpenAd : AdManager.loadInterstitialAd)();
+    if (format === 'app-open') ads.loadAppOpenAd();
+    else ads.loadInterstitialAd();
     provider.lastLoad(format).fail();
     request();
     expect(provider.loadsOf(format)).toHaveLength(2);
@@ -226,21 +230,21 @@ describe('loads', () => {
   });
 
   it('an interstitial load the service never answers blocks further loads, but continuations still run', () => {
-    AdManager.loadInterstitialAd();
+    ads.loadInterstitialAd();
     const continuations = [vi.fn(), vi.fn()];
-    for (const c of continuations) AdManager.showInterstitialAd(c);
+    for (const c of continuations) ads.showInterstitialAd(c);
     for (const c of continuations) expect(c).toHaveBeenCalledTimes(1);
     expect(provider.loadsOf('interstitial')).toHaveLength(1);
   });
 
   it('reports from a service bound before the current one change nothing', () => {
-    AdManager.loadInterstitialAd();
+    ads.loadInterstitialAd();
     const stale = provider.lastLoad('interstitial');
     const fresh = new ScriptedAdsProvider();
-    AdManager.bind({ provider: fresh, units });
+    ads.bind({ provider: fresh, units });
     stale.succeed();
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(provider.shows).toHaveLength(0);
     expect(fresh.shows).toHaveLength(0);
@@ -249,17 +253,17 @@ describe('loads', () => {
 
 describe('initialize', () => {
   it('binds the given service once it is ready', async () => {
-    await AdManager.initialize({ provider, units });
-    expect(AdManager.provider).toBe(provider);
+    await ads.initialize({ provider, units });
+    expect(ads.provider).toBe(provider);
   });
 
   it('goes on without advertisements when the service cannot start', async () => {
     provider.initialization = 'fail';
-    await AdManager.initialize({ provider, units });
-    expect(AdManager.provider).toBeInstanceOf(NoAdsProvider);
+    await ads.initialize({ provider, units });
+    expect(ads.provider).toBeInstanceOf(NoAdsProvider);
     const continuation = vi.fn();
-    AdManager.loadInterstitialAd();
-    AdManager.showInterstitialAd(continuation);
+    ads.loadInterstitialAd();
+    ads.showInterstitialAd(continuation);
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(provider.loads).toHaveLength(0);
   });
@@ -267,24 +271,24 @@ describe('initialize', () => {
   it('stops waiting for a service that never answers, and keeps it', async () => {
     provider.initialization = 'never';
     let done = false;
-    void AdManager.initialize({ provider, units }).then(() => (done = true));
+    void ads.initialize({ provider, units }).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(ADS_INIT_WAIT_MS - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
-    expect(AdManager.provider).toBe(provider);
+    expect(ads.provider).toBe(provider);
   });
 });
 
 describe('with the none provider', () => {
   it('nothing ever shows and every continuation runs at once', () => {
-    AdManager.bind({ provider: new NoAdsProvider(), units });
-    AdManager.loadAppOpenAd();
-    AdManager.loadInterstitialAd();
+    ads.bind({ provider: new NoAdsProvider(), units });
+    ads.loadAppOpenAd();
+    ads.loadInterstitialAd();
     vi.runAllTimers();
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
-    AdManager.showAppOpenAdIfAvailable();
+    ads.showInterstitialAd(continuation);
+    ads.showAppOpenAdIfAvailable();
     vi.runAllTimers();
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
@@ -293,11 +297,11 @@ describe('with the none provider', () => {
 
 describe('with the test provider', () => {
   it('shows the loaded interstitial, and the continuation runs once when it is closed', () => {
-    AdManager.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 500 }), units });
-    AdManager.loadInterstitialAd();
+    ads.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 500 }), units });
+    ads.loadInterstitialAd();
     vi.advanceTimersByTime(500);
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
+    ads.showInterstitialAd(continuation);
     const close = document.querySelector<HTMLButtonElement>('[aria-label="Close advertisement"]');
     expect(close).not.toBeNull();
     expect(continuation).not.toHaveBeenCalled();
@@ -307,14 +311,14 @@ describe('with the test provider', () => {
   });
 
   it('the device back button closes the advertisement that is up, and only then', () => {
-    AdManager.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 300 }), units });
-    expect(AdManager.handleBack()).toBe(false);
-    AdManager.loadInterstitialAd();
+    ads.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 300 }), units });
+    expect(ads.handleBack()).toBe(false);
+    ads.loadInterstitialAd();
     vi.advanceTimersByTime(300);
     const continuation = vi.fn();
-    AdManager.showInterstitialAd(continuation);
-    expect(AdManager.handleBack()).toBe(true);
+    ads.showInterstitialAd(continuation);
+    expect(ads.handleBack()).toBe(true);
     expect(continuation).toHaveBeenCalledTimes(1);
-    expect(AdManager.handleBack()).toBe(false);
+    expect(ads.handleBack()).toBe(false);
   });
 });

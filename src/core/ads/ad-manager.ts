@@ -15,131 +15,130 @@ export interface AdManagerBinding {
 
 /**
  * The two full-screen advertisements, app-open and interstitial: at most one of each loaded, shown
- * on request, the next one loaded afterwards. Shared state only; there are no instances, and every
- * operation may be passed around unbound.
+ * on request, the next one loaded afterwards. Start-up makes the one instance of a run.
  */
 export class AdManager {
   /** An app-open advertisement older than this (4 h) is replaced instead of shown. */
   static readonly appOpenMaxAgeMs = 14_400_000;
 
   // Until start-up binds the real service, nothing loads and every continuation runs at once.
-  private static _provider: AdsProvider = new NoAdsProvider();
-  private static _units: AdUnitIds = deploymentSettings.adUnits;
-  private static _now: () => number = () => Date.now();
+  private _provider: AdsProvider = new NoAdsProvider();
+  private _units: AdUnitIds = deploymentSettings.adUnits;
+  private _now: () => number = () => Date.now();
   // Reports from a provider bound before the current one are ignored.
-  private static _binding = 0;
+  private _binding = 0;
 
-  private static _appOpenAd: FullScreenAd | null = null;
-  private static _appOpenLoadTime: number | null = null;
-  private static _isLoadingAppOpenAd = false;
-  private static _interstitialAd: FullScreenAd | null = null;
-  private static _isLoadingInterstitialAd = false;
-  private static _isShowingAd = false;
-  private static _skipNextAppOpen = false;
+  private _appOpenAd: FullScreenAd | null = null;
+  private _appOpenLoadTime: number | null = null;
+  private _isLoadingAppOpenAd = false;
+  private _interstitialAd: FullScreenAd | null = null;
+  private _isLoadingInterstitialAd = false;
+  private _isShowingAd = false;
+  private _skipNextAppOpen = false;
 
   /** The ads service in use (the banner loads through it too). */
-  static get provider(): AdsProvider {
-    return AdManager._provider;
+  get provider(): AdsProvider {
+    return this._provider;
   }
 
-  static get units(): AdUnitIds {
-    return AdManager._units;
+  get units(): AdUnitIds {
+    return this._units;
   }
 
   /**
    * Start-up: binds the deployment's ads service (or the one given) and waits until it is ready,
    * at most ADS_INIT_WAIT_MS. Never rejects: a service that cannot start is replaced by none.
    */
-  static async initialize(binding?: AdManagerBinding): Promise<void> {
+  async initialize(binding?: AdManagerBinding): Promise<void> {
     const provider = binding?.provider ?? createAdsProvider(deploymentSettings.adsProvider);
-    AdManager.bind({ ...binding, provider });
+    this.bind({ ...binding, provider });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const gaveUp = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), ADS_INIT_WAIT_MS)));
     try {
       await Promise.race([provider.initialize(), gaveUp]);
     } catch {
-      if (AdManager._provider === provider) AdManager.bind({ ...binding, provider: new NoAdsProvider() });
+      if (this._provider === provider) this.bind({ ...binding, provider: new NoAdsProvider() });
     } finally {
       clearTimeout(timer);
     }
   }
 
   /** Binds an ads service and forgets every advertisement and flag (start-up and tests). */
-  static bind({ provider, units = deploymentSettings.adUnits, now = () => Date.now() }: AdManagerBinding): void {
-    AdManager._binding++;
-    AdManager._provider = provider;
-    AdManager._units = units;
-    AdManager._now = now;
-    AdManager._appOpenAd = null;
-    AdManager._appOpenLoadTime = null;
-    AdManager._isLoadingAppOpenAd = false;
-    AdManager._interstitialAd = null;
-    AdManager._isLoadingInterstitialAd = false;
-    AdManager._isShowingAd = false;
-    AdManager._skipNextAppOpen = false;
+  bind({ provider, units = deploymentSettings.adUnits, now = () => Date.now() }: AdManagerBinding): void {
+    this._binding++;
+    this._provider = provider;
+    this._units = units;
+    this._now = now;
+    this._appOpenAd = null;
+    this._appOpenLoadTime = null;
+    this._isLoadingAppOpenAd = false;
+    this._interstitialAd = null;
+    this._isLoadingInterstitialAd = false;
+    this._isShowingAd = false;
+    this._skipNextAppOpen = false;
   }
 
   /** Starts loading an app-open advertisement unless one is loading or any advertisement is up. */
-  static loadAppOpenAd(): void {
-    if (AdManager._isLoadingAppOpenAd || AdManager._isShowingAd) return;
-    AdManager._isLoadingAppOpenAd = true;
-    const binding = AdManager._binding;
-    AdManager._provider.loadAppOpenAd(AdManager._units.appOpen, {
+  loadAppOpenAd(): void {
+    if (this._isLoadingAppOpenAd || this._isShowingAd) return;
+    this._isLoadingAppOpenAd = true;
+    const binding = this._binding;
+    this._provider.loadAppOpenAd(this._units.appOpen, {
       onLoaded: (ad) => {
-        if (binding !== AdManager._binding) return;
-        AdManager._appOpenAd = ad;
-        AdManager._isLoadingAppOpenAd = false;
-        AdManager._appOpenLoadTime = AdManager._now();
+        if (binding !== this._binding) return;
+        this._appOpenAd = ad;
+        this._isLoadingAppOpenAd = false;
+        this._appOpenLoadTime = this._now();
       },
       onFailedToLoad: () => {
-        if (binding !== AdManager._binding) return;
-        AdManager._isLoadingAppOpenAd = false;
+        if (binding !== this._binding) return;
+        this._isLoadingAppOpenAd = false;
       },
     });
   }
 
   /** The app came back to the foreground: show the loaded app-open advertisement if the rules allow. */
-  static showAppOpenAdIfAvailable(): void {
-    if (AdManager._isShowingAd) return;
-    if (AdManager._skipNextAppOpen) {
-      AdManager._skipNextAppOpen = false;
+  showAppOpenAdIfAvailable(): void {
+    if (this._isShowingAd) return;
+    if (this._skipNextAppOpen) {
+      this._skipNextAppOpen = false;
       return;
     }
-    const ad = AdManager._appOpenAd;
+    const ad = this._appOpenAd;
     if (!ad) {
-      AdManager.loadAppOpenAd();
+      this.loadAppOpenAd();
       return;
     }
-    if (AdManager._appOpenLoadTime !== null && AdManager._now() - AdManager._appOpenLoadTime > AdManager.appOpenMaxAgeMs) {
-      AdManager._provider.release(ad);
-      AdManager._appOpenAd = null;
-      AdManager._appOpenLoadTime = null;
-      AdManager.loadAppOpenAd();
+    if (this._appOpenLoadTime !== null && this._now() - this._appOpenLoadTime > AdManager.appOpenMaxAgeMs) {
+      this._provider.release(ad);
+      this._appOpenAd = null;
+      this._appOpenLoadTime = null;
+      this.loadAppOpenAd();
       return;
     }
-    AdManager._show(ad, () => {
-      AdManager._provider.release(ad);
-      AdManager._appOpenAd = null;
-      AdManager._appOpenLoadTime = null;
-      AdManager.loadAppOpenAd();
+    this._show(ad, () => {
+      this._provider.release(ad);
+      this._appOpenAd = null;
+      this._appOpenLoadTime = null;
+      this.loadAppOpenAd();
     });
   }
 
   /** Starts loading an interstitial unless one is loading. */
-  static loadInterstitialAd(): void {
-    if (AdManager._isLoadingInterstitialAd) return;
-    AdManager._isLoadingInterstitialAd = true;
-    const binding = AdManager._binding;
-    AdManager._provider.loadInterstitialAd(AdManager._units.interstitial, {
+  loadInterstitialAd(): void {
+    if (this._isLoadingInterstitialAd) return;
+    this._isLoadingInterstitialAd = true;
+    const binding = this._binding;
+    this._provider.loadInterstitialAd(this._units.interstitial, {
       onLoaded: (ad) => {
-        if (binding !== AdManager._binding) return;
-        AdManager._interstitialAd = ad;
-        AdManager._isLoadingInterstitialAd = false;
+        if (binding !== this._binding) return;
+        this._interstitialAd = ad;
+        this._isLoadingInterstitialAd = false;
       },
       onFailedToLoad: () => {
-        if (binding !== AdManager._binding) return;
-        AdManager._isLoadingInterstitialAd = false;
-        AdManager._interstitialAd = null;
+        if (binding !== this._binding) return;
+        this._isLoadingInterstitialAd = false;
+        this._interstitialAd = null;
       },
     });
   }
@@ -148,32 +147,32 @@ export class AdManager {
    * Shows the loaded interstitial, then runs `continuation` exactly once: when it is dismissed or
    * fails to show, or at once when none is loaded or an advertisement is already up.
    */
-  static showInterstitialAd(continuation: () => void): void {
-    if (AdManager._isShowingAd) {
+  showInterstitialAd(continuation: () => void): void {
+    if (this._isShowingAd) {
       continuation();
       return;
     }
-    const ad = AdManager._interstitialAd;
+    const ad = this._interstitialAd;
     if (!ad) {
       continuation();
-      AdManager.loadInterstitialAd();
+      this.loadInterstitialAd();
       return;
     }
-    AdManager._show(
+    this._show(
       ad,
       () => {
-        AdManager._skipNextAppOpen = true;
-        AdManager._provider.release(ad);
-        AdManager._interstitialAd = null;
-        AdManager.loadInterstitialAd();
+        this._skipNextAppOpen = true;
+        this._provider.release(ad);
+        this._interstitialAd = null;
+        this.loadInterstitialAd();
       },
       continuation,
     );
   }
 
   /** The device back button: true when a full-screen advertisement took it. */
-  static handleBack(): boolean {
-    return AdManager._provider.handleBack?.() ?? false;
+  handleBack(): boolean {
+    return this._provider.handleBack?.() ?? false;
   }
 
   /**
@@ -181,23 +180,23 @@ export class AdManager {
    * before the service reports "shown" cannot show the same advertisement twice. `cleanUp` and then
    * `after` run once at its end, whether it was dismissed, failed to show, or the show threw.
    */
-  private static _show(ad: FullScreenAd, cleanUp: () => void, after?: () => void): void {
-    const binding = AdManager._binding;
+  private _show(ad: FullScreenAd, cleanUp: () => void, after?: () => void): void {
+    const binding = this._binding;
     let ended = false;
     const end = () => {
       if (ended) return;
       ended = true;
-      if (binding === AdManager._binding) {
-        AdManager._isShowingAd = false;
+      if (binding === this._binding) {
+        this._isShowingAd = false;
         cleanUp();
       }
       after?.();
     };
-    AdManager._isShowingAd = true;
+    this._isShowingAd = true;
     try {
-      AdManager._provider.show(ad, {
+      this._provider.show(ad, {
         onShown: () => {
-          if (!ended && binding === AdManager._binding) AdManager._isShowingAd = true;
+          if (!ended && binding === this._binding) this._isShowingAd = true;
         },
         onDismissed: end,
         onFailedToShow: end,

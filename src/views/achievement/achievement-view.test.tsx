@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, screen, within } from '@testing-library/preact';
 import { MemoryStore } from '../../platform/memory-store';
-import { startAppServices } from '../../controllers/test-support/app-services';
-import { AchievementView } from './achievement-view';
+import { openScreen } from '../test-support/open-screen';
 
 /** What one card shows: its percentage and whether its badge says it is unlocked. */
 function shown(title: string): string {
@@ -47,15 +46,13 @@ describe('AchievementView', () => {
       { 'NEON WARRIOR': '100% unlocked', 'ARCADE NOVICE': '0% locked' },
     ],
   ])('%s', (_case, stored, expected) => {
-    startAppServices(new MemoryStore(stored));
-    render(<AchievementView />);
+    openScreen(new MemoryStore(stored), '/achievement');
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
     for (const [title, text] of Object.entries(expected)) expect([title, shown(title)]).toEqual([title, text]);
   });
 
   it('a card redraws by itself when the career moves on', () => {
-    const { progression } = startAppServices(new MemoryStore());
-    render(<AchievementView />);
+    const { progression } = openScreen(new MemoryStore(), '/achievement');
     act(() => progression.addWin(3));
     expect(shown('ARCADE NOVICE')).toBe('100% unlocked');
     expect(shown('NEON WARRIOR')).toBe('10% locked');

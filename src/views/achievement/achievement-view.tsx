@@ -1,10 +1,9 @@
-import { useMemo } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { find, goBack } from '../../app/shell';
-import { AchievementController } from '../../controllers/achievement-controller';
-import { SoundManager } from '../../controllers/sound-manager';
+import { useScreenController } from '../../app/route-entry-context';
+import type { AchievementController } from '../../controllers/achievement-controller';
+import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
 import { _AchievementCard } from './achievement-card';
@@ -14,12 +13,13 @@ const _BUTTON = 44;
 
 /** "/achievement": the seven achievements with their progress; it changes nothing. */
 export function AchievementView() {
-  const controller = useMemo(() => find(AchievementController), []);
+  const page = useScreenController(PageController<AchievementController>);
+  const controller = page.service;
   return (
     <div class="achievements" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
       <div class="achievements__safe">
-        <_Header />
+        <_Header onBack={() => page.goBack()} />
         <div class="achievements__scroll no-scrollbar">
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
             {controller.achievements.map((a) => (
@@ -32,17 +32,14 @@ export function AchievementView() {
   );
 }
 
-function _Header() {
+function _Header({ onBack }: { onBack: () => void }) {
   return (
     <BackHeader
       glyphSize={20}
       diameter={_BUTTON}
       balance={_BUTTON}
       titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
-      onBack={() => {
-        find(SoundManager).playTap();
-        goBack();
-      }}
+      onBack={onBack}
     >
       ACHIEVEMENTS
     </BackHeader>

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteEntryContext } from '../../app/route-entry-context';
+import { ScreenHost } from '../../app/test-support/screen-host';
 import { MemoryStore } from '../../platform/memory-store';
 import { topDialog } from '../../controllers/test-support/game-driver';
 import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
@@ -14,9 +14,9 @@ function showSquad(players: string[]) {
   app.shell.navigator.offAllNamed('/home');
   app.shell.navigator.toNamed('/add-players');
   return render(
-    <RouteEntryContext.Provider value={app.shell.navigator.top!}>
+    <ScreenHost shell={app.shell}>
       <AddPlayersView />
-    </RouteEntryContext.Provider>,
+    </ScreenHost>,
   );
 }
 const cards = () => screen.getAllByRole('button', { pressed: false });

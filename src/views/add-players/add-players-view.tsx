@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { find } from '../../app/shell';
+import { useScreenController } from '../../app/route-entry-context';
 import { AddPlayersController } from '../../controllers/add-players-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { _Header } from './header';
@@ -24,7 +24,7 @@ interface OpenMenu {
 
 /** "/add-players": type or draw names into the squad, pick one opponent, go on to the arena. */
 export function AddPlayersView() {
-  const [c] = useState(() => find(AddPlayersController));
+  const c = useScreenController(AddPlayersController);
   const field = useRef<HTMLInputElement>(null);
   const screen = useRef<HTMLDivElement>(null);
   // Which card's menu is open is this screen's own passing state, not the squad's.

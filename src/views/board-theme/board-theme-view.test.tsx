@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { MemoryStore } from '../../platform/memory-store';
-import { startAppServices } from '../../controllers/test-support/app-services';
-import { BoardThemeView } from './board-theme-view';
+import { ScreenHost } from '../../app/test-support/screen-host';
+import { openScreen } from '../test-support/open-screen';
 import { APPLY_FADE_MS } from './bottom-actions';
 
 const cardNames = ['NEON GALAXY', 'CYBER OVERDRIVE', 'ACID STORM', 'HYPER SPACE', 'SOLAR FLARE'];
@@ -20,16 +20,14 @@ describe('BoardThemeView', () => {
   });
 
   it('opens with the theme in use marked and no apply button', () => {
-    startAppServices(new MemoryStore({ selected_board_theme: 'Hyper Space' }));
-    render(<BoardThemeView />);
+    openScreen(new MemoryStore({ selected_board_theme: 'Hyper Space' }), '/board-theme');
     expect(pressedCards()).toEqual(['HYPER SPACE']);
     expect(applyButton()).toBeNull();
   });
 
   it('a tap only marks the card; APPLY THEME applies it, says so, fades out and leaves the card marked', () => {
     const store = new MemoryStore();
-    const { theme, log, notices } = startAppServices(store);
-    render(<BoardThemeView />);
+    const { theme, log, notices } = openScreen(store, '/board-theme');
 
     tap('ACID STORM');
     expect(pressedCards()).toEqual(['ACID STORM']);
@@ -59,12 +57,11 @@ describe('BoardThemeView', () => {
 
   it('leaving without applying drops the pick; the screen opens again on the theme in use', () => {
     const store = new MemoryStore();
-    const { theme } = startAppServices(store);
-    const first = render(<BoardThemeView />);
+    const { theme, shell, view } = openScreen(store, '/board-theme');
     tap('CYBER OVERDRIVE');
-    first.unmount();
+    view.unmount();
 
-    render(<BoardThemeView />);
+    render(<ScreenHost shell={shell} />);
     expect(pressedCards()).toEqual(['NEON GALAXY']);
     expect(applyButton()).toBeNull();
     expect(theme.selectedBoardTheme.value.name).toBe('Neon Galaxy');

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { neonTitleStops, Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { find, goBack } from '../../app/shell';
-import { ThemeController } from '../../controllers/theme-controller';
-import { SoundManager } from '../../controllers/sound-manager';
+import { useScreenController } from '../../app/route-entry-context';
+import type { ThemeController } from '../../controllers/theme-controller';
+import { PageController } from '../../controllers/page-controller';
 import type { BoardTheme } from '../../controllers/board-theme';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
@@ -20,7 +20,8 @@ const _titleGradient = `linear-gradient(to right, ${neonTitleStops.map((c) => cs
  * ThemeController. The pending pick belongs to this screen and is dropped when it closes.
  */
 export function BoardThemeView() {
-  const themeController = useMemo(() => find(ThemeController), []);
+  const page = useScreenController(PageController<ThemeController>);
+  const themeController = page.service;
   const [pendingTheme, setPendingTheme] = useState<BoardTheme | null>(() => themeController.selectedBoardTheme.peek());
   const [showApply, setShowApply] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -32,13 +33,13 @@ export function BoardThemeView() {
   }, [showApply, pendingTheme]);
 
   const pick = (theme: BoardTheme) => {
-    find(SoundManager).playTap();
+    page.sound.playTap();
     setPendingTheme(theme);
     setShowApply(true);
   };
   const apply = () => {
     if (!pendingTheme) return;
-    find(SoundManager).playThemeApplied();
+    page.sound.playThemeApplied();
     themeController.setBoardTheme(pendingTheme);
     setShowApply(false);
   };
@@ -47,7 +48,7 @@ export function BoardThemeView() {
     <div class="board-theme" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
       <div class="board-theme__safe">
-        <_Header />
+        <_Header onBack={() => page.goBack()} />
         <div class="board-theme__scroll no-scrollbar" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>
           <div
             class="board-theme__grid"
@@ -69,16 +70,13 @@ export function BoardThemeView() {
   );
 }
 
-function _Header() {
+function _Header({ onBack }: { onBack: () => void }) {
   return (
     <BackHeader
       glyphSize={18}
       diameter={40}
       balance={30}
-      onBack={() => {
-        find(SoundManager).playTap();
-        goBack();
-      }}
+      onBack={onBack}
     >
       <GradientText
         class="board-theme__title-text"

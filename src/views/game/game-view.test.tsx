@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { RouteEntryContext } from '../../app/route-entry-context';
+import { ScreenHost } from '../../app/test-support/screen-host';
 import type { GameController } from '../../controllers/game-controller';
 import { enterGame, topDialog } from '../../controllers/test-support/game-driver';
 import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
@@ -16,9 +16,9 @@ const vsComputer = (size: string, difficulty: string) => ({ mode: 'vs_computer',
 function open(args: unknown) {
   game = enterGame(app, args);
   render(
-    <RouteEntryContext.Provider value={app.shell.navigator.currentPage ?? null}>
+    <ScreenHost shell={app.shell}>
       <GameView />
-    </RouteEntryContext.Provider>,
+    </ScreenHost>,
   );
 }
 

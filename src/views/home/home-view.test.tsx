@@ -1,21 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { RouteEntryContext } from '../../app/route-entry-context';
+import { ScreenHost } from '../../app/test-support/screen-host';
+import { homeBinding } from '../../bindings/home-binding';
 import { MemoryStore } from '../../platform/memory-store';
-import { HomeController } from '../../controllers/home-controller';
-import { startAppServices } from '../../controllers/test-support/app-services';
+import { dummyPage, startAppServices } from '../../controllers/test-support/app-services';
 import { bobbingDelayFor, bobbingKeyframes } from './bobbing-widget';
 import { HomeView } from './home-view';
 
 function showHome(stored: Record<string, unknown> = {}) {
   const store = new MemoryStore(stored);
-  const app = startAppServices(store);
-  app.shell.registry.register(new HomeController(store));
-  const goTo = vi.spyOn(app.shell.navigator, 'toNamed');
+  const app = startAppServices(store, (services) => [dummyPage('/home', () => homeBinding(services))]);
+  app.shell.navigator.offAllNamed('/home');
+  // Only where a tap leads is asked here, not the screens it leads to.
+  const goTo = vi.spyOn(app.shell.navigator, 'toNamed').mockReturnValue(true);
   render(
-    <RouteEntryContext.Provider value={app.shell.navigator.top!}>
+    <ScreenHost shell={app.shell}>
       <HomeView />
-    </RouteEntryContext.Provider>,
+    </ScreenHost>,
   );
   return { ...app, goTo };
 }

@@ -1,9 +1,7 @@
-import { useState } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { find } from '../../app/shell';
-import { useBackInterceptor } from '../../app/route-entry-context';
+import { useBackInterceptor, useScreenController } from '../../app/route-entry-context';
 import { HomeController } from '../../controllers/home-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Glyph } from '../../widgets/glyph';
@@ -18,7 +16,7 @@ import { TopGlow } from '../../widgets/top-glow';
 
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
 export function HomeView() {
-  const [c] = useState(() => find(HomeController));
+  const c = useScreenController(HomeController);
   useBackInterceptor(() => c.confirmExit());
   return (
     <div class="home" style={{ background: css(Palette.background) }}>
@@ -32,7 +30,7 @@ export function HomeView() {
             <_FloatingLogo />
             <div style={{ height: h(30) }} />
             <button type="button" class="home__career" aria-label="Career" onClick={() => c.goToAchievement()}>
-              <_ProgressCard />
+              <_ProgressCard progression={c.progression} />
             </button>
             <div style={{ height: h(40) }} />
             <_MenuButton

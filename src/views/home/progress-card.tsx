@@ -1,13 +1,10 @@
-import { useMemo } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
-import { find } from '../../app/shell';
-import { ProgressionController } from '../../controllers/progression-controller';
+import type { ProgressionController } from '../../controllers/progression-controller';
 
 /** The career card: level, wins and the way to the next level. Redraws with the career. */
-export function _ProgressCard() {
-  const progression = useMemo(() => find(ProgressionController), []);
+export function _ProgressCard({ progression }: { progression: ProgressionController }) {
   const level = progression.level.value;
   const wins = progression.wins.value;
   const exp = progression.exp.value;

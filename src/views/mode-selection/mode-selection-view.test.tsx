@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { ScreenHost } from '../../app/test-support/screen-host';
+import { toNamedUntyped } from '../../controllers/test-support/app-services';
 import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
 import { ModeSelectionView } from './mode-selection-view';
 
@@ -8,8 +10,12 @@ let app: MatchApp;
 function enter(args: unknown) {
   app = startMatchApp({ afterFirstFrame: (run) => setTimeout(run, 0) });
   app.shell.navigator.offAllNamed('/home');
-  app.shell.navigator.toNamed('/mode-selection', args);
-  render(<ModeSelectionView />);
+  toNamedUntyped(app.shell, '/mode-selection', args);
+  render(
+    <ScreenHost shell={app.shell}>
+      <ModeSelectionView />
+    </ScreenHost>,
+  );
   vi.advanceTimersByTime(5_000); // past the greeting, if any
   app.log.length = 0;
 }

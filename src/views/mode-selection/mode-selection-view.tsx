@@ -1,12 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { find } from '../../app/shell';
+import { useScreenController } from '../../app/route-entry-context';
 import { BOARD_LABELS, ModeSelectionController } from '../../controllers/mode-selection-controller';
-import { ProgressionController } from '../../controllers/progression-controller';
-import { SoundManager } from '../../controllers/sound-manager';
 import type { Difficulty } from '../../controllers/game-types';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
@@ -29,12 +26,10 @@ const _difficulties: readonly { value: Difficulty; label: string; color: number 
 
 /** "/mode-selection": arena size, battle mode and difficulty, then the match. */
 export function ModeSelectionView() {
-  const [c] = useState(() => find(ModeSelectionController));
-  const [sound] = useState(() => find(SoundManager));
-  const [progression] = useState(() => find(ProgressionController));
+  const c = useScreenController(ModeSelectionController);
   // Every control clicks once itself, then once more through the controller.
   const touch = (operation: () => void) => () => {
-    sound.playTap();
+    c.playTap();
     operation();
   };
   const size = c.selectedSize.value;
@@ -62,7 +57,7 @@ export function ModeSelectionView() {
                 <_SizeButton
                   key={label}
                   label={label}
-                  rank={progression.getArenaLevel(Number.parseInt(label, 10))}
+                  rank={c.progression.getArenaLevel(Number.parseInt(label, 10))}
                   selected={size === label}
                   onTap={touch(() => c.selectSize(label))}
                 />

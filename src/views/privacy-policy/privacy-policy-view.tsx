@@ -1,8 +1,8 @@
-import { goBack, find } from '../../app/shell';
+import { useScreenController } from '../../app/route-entry-context';
 import { h, r, sp, w } from '../../app/units';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { SoundManager } from '../../controllers/sound-manager';
+import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Glyph } from '../../widgets/glyph';
 import './privacy-policy-view.css';
@@ -32,10 +32,8 @@ const _sections: readonly (readonly [string, string])[] = [
 
 /** "/privacy-policy": the fixed statement in one scrolling panel; its only action is going back. */
 export function PrivacyPolicyView() {
-  const back = () => {
-    find(SoundManager).playButton();
-    goBack();
-  };
+  const page = useScreenController(PageController<null>);
+  const back = () => page.goBack('button');
   return (
     <div class="policy" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />

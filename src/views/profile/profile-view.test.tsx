@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { MemoryStore } from '../../platform/memory-store';
-import { startAppServices } from '../../controllers/test-support/app-services';
-import { ProfileView } from './profile-view';
+import { openScreen } from '../test-support/open-screen';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const pressed = (prefix: RegExp) =>
@@ -21,8 +20,7 @@ describe('ProfileView', () => {
 
   it('a pick sounds two taps and redraws the preview and the highlights at once', () => {
     const store = new MemoryStore();
-    const { log } = startAppServices(store);
-    render(<ProfileView />);
+    const { log } = openScreen(store, '/profile');
     expect([pressed(/^Avatar/), pressed(symbolNames), pressed(/^Color/)]).toEqual([['Avatar 1'], ['CROSS'], ['Color 1']]);
 
     fireEvent.click(button('SHIELD'));
@@ -39,8 +37,7 @@ describe('ProfileView', () => {
   });
 
   it('a stored colour outside the catalogue checks no swatch, while the preview and tiles use it', () => {
-    startAppServices(new MemoryStore({ user_color: 0xff123456 }));
-    render(<ProfileView />);
+    openScreen(new MemoryStore({ user_color: 0xff123456 }), '/profile');
     expect(pressed(/^Color/)).toEqual([]);
     expect(screen.getByText('ACTIVE').style.color).toBe('rgba(18, 52, 86, 1)');
     expect(button('Avatar 1').style.color).toBe('rgba(18, 52, 86, 1)');

@@ -1,11 +1,10 @@
-import { useMemo } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { find, goBack } from '../../app/shell';
-import { ProfileController } from '../../controllers/profile-controller';
-import { SoundManager } from '../../controllers/sound-manager';
+import { useScreenController } from '../../app/route-entry-context';
+import type { ProfileController } from '../../controllers/profile-controller';
+import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
 import { _PreviewCard } from './preview-card';
@@ -16,15 +15,16 @@ import './profile-view.css';
 
 /** "/profile": the commander's preview over the avatar, symbol and colour pickers. */
 export function ProfileView() {
-  const profile = useMemo(() => find(ProfileController), []);
+  const page = useScreenController(PageController<ProfileController>);
+  const profile = page.service;
   // The screen's tap, then the pick's own (so a pick sounds two taps).
-  const tap = () => find(SoundManager).playTap();
+  const tap = () => page.sound.playTap();
 
   return (
     <div class="profile" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
       <div class="profile__safe">
-        <_Header />
+        <_Header onBack={() => page.goBack()} />
         <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
           <_PreviewCard profile={profile} />
           <div style={{ height: h(40) }} />
@@ -60,17 +60,14 @@ export function ProfileView() {
   );
 }
 
-function _Header() {
+function _Header({ onBack }: { onBack: () => void }) {
   return (
     <BackHeader
       glyphSize={20}
       diameter={44}
       balance={44}
       titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
-      onBack={() => {
-        find(SoundManager).playTap();
-        goBack();
-      }}
+      onBack={onBack}
     >
       PLAYER PROFILE
     </BackHeader>

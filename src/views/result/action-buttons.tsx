@@ -2,18 +2,21 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { find } from '../../app/shell';
 import type { ResultController } from '../../controllers/result-controller';
-import { SoundManager } from '../../controllers/sound-manager';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 
 /** Play again on the left, home on the right, in two equal glass pills. */
 export function _ActionButtons({ c }: { c: ResultController }) {
+  // Each pill clicks once itself, then acts.
+  const tapThen = (operation: () => void) => () => {
+    c.playTap();
+    operation();
+  };
   return (
     <div class="result-actions" style={{ width: w(280), columnGap: w(14) }}>
-      <_GlassPillButton label={c.playAgainLabel} icon="refresh" accent={Palette.cyan} action={() => c.playAgain()} />
-      <_GlassPillButton label="HOME" icon="home" accent={Palette.magenta} action={() => c.goToHome()} />
+      <_GlassPillButton label={c.playAgainLabel} icon="refresh" accent={Palette.cyan} action={tapThen(() => c.playAgain())} />
+      <_GlassPillButton label="HOME" icon="home" accent={Palette.magenta} action={tapThen(() => c.goToHome())} />
     </div>
   );
 }
@@ -30,10 +33,7 @@ function _GlassPillButton({ label, icon, accent, action }: PillProps) {
     <button
       type="button"
       class="result-pill"
-      onClick={() => {
-        find(SoundManager).playTap();
-        action();
-      }}
+      onClick={action}
       style={{
         height: h(54),
         padding: `0 ${w(12)}`,

@@ -1,9 +1,6 @@
-import { useMemo } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
-import { find } from '../../app/shell';
-import { ProgressionController } from '../../controllers/progression-controller';
 import type { ResultController } from '../../controllers/result-controller';
 import { outcomeXp } from './outcome';
 
@@ -11,7 +8,7 @@ const _TRACK = 244;
 
 /** The career level with this outcome's XP line and the level's bar, which follows the career. */
 export function _ProgressionSummary({ c }: { c: ResultController }) {
-  const progression = useMemo(() => find(ProgressionController), []);
+  const progression = c.progression;
   const progress = progression.progressToNextLevel.value;
   return (
     <div

@@ -1,8 +1,7 @@
-import { useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { find } from '../../app/shell';
+import { useScreenController } from '../../app/route-entry-context';
 import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BannerAdWidget } from '../../widgets/banner-ad-widget';
@@ -20,7 +19,7 @@ import { TopGlow } from '../../widgets/top-glow';
  * ways on. Everything shown comes from the ResultController; the route's argument is not read.
  */
 export function ResultView() {
-  const [c] = useState(() => find(ResultController));
+  const c = useScreenController(ResultController);
   return (
     <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
       <ArcadeBackground flag={false} />
@@ -34,7 +33,7 @@ export function ResultView() {
         </main>
       </div>
       <div class="result__banner">
-        <BannerAdWidget />
+        <BannerAdWidget ads={c.ads} />
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { Shell, installShell } from '../../app/shell';
+import { Shell, ShellContext, installShell } from '../../app/shell';
 import { NavigatorView } from '../../app/navigator-view';
-import { SettingsBinding } from '../../bindings/settings-binding';
-import { AchievementController } from '../../controllers/achievement-controller';
-import { ProgressionController } from '../../controllers/progression-controller';
+import { settingsBinding } from '../../bindings/settings-binding';
+import { createAppServices } from '../../controllers/app-services';
 import { SoundManager } from '../../controllers/sound-manager';
 import { SoundAssets } from '../../controllers/sound-assets';
 import { MemoryStore } from '../../platform/memory-store';
@@ -14,22 +13,22 @@ import { RecordingHaptics } from '../../platform/recording-haptics';
 import { SettingsView } from './settings-view';
 
 async function showSettings() {
-  const shell = installShell(
-    new Shell({
-      routes: [{ name: '/settings', screen: SettingsView, binding: SettingsBinding, opaque: true, transition: { kind: 'none', ms: 0 } }],
-    }),
-  );
+  const shell = installShell(new Shell({}));
   const audio = new RecordingAudioEngine();
   const sound = new SoundManager({ audio, haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
-  shell.registry.register(sound, { permanent: true });
-  const store = new MemoryStore();
-  shell.registry.register(new ProgressionController(store));
-  shell.registry.register(new AchievementController(store));
+  const { services } = createAppServices(shell, new MemoryStore(), { sound });
+  shell.navigator.defineRoutes([
+    { name: '/settings', screen: SettingsView, controller: () => settingsBinding(services), opaque: true, transition: { kind: 'none', ms: 0 } },
+  ]);
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve(); // sound settings loaded
   });
   shell.navigator.start('/settings');
-  render(<NavigatorView navigator={shell.navigator} />);
+  render(
+    <ShellContext.Provider value={shell}>
+      <NavigatorView navigator={shell.navigator} />
+    </ShellContext.Provider>,
+  );
   const clicks = () => audio.played.filter((p) => p.path === SoundAssets.click).length;
   // The page goes inert under a dialog; its switch is still there to read.
   const soundSwitch = () => screen.getByRole('switch', { name: 'SOUND EFFECTS', hidden: true });

@@ -1,5 +1,4 @@
-import { useState } from 'preact/hooks';
-import { find } from '../../app/shell';
+import { useScreenController } from '../../app/route-entry-context';
 import { h, sp, w } from '../../app/units';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -19,7 +18,7 @@ const _dataColor = 0xff00ff88;
 
 /** "/settings": the profile link, the sound switch, the career reset and the about links. */
 export function SettingsView() {
-  const [c] = useState(() => find(SettingsController));
+  const c = useScreenController(SettingsController);
   return (
     <div class="settings" style={{ background: css(Palette.background) }}>
       <ArcadeBackground flag={false} />
@@ -107,6 +106,7 @@ function _SoundRow({ controller: c }: { controller: SettingsController }) {
         trailing={(titleId, subtitleId) => (
           <_Switch
             value={c.soundEnabled.value}
+            playTap={() => c.playTap()}
             onChanged={() => c.toggleSound()}
             onRowTap={() => c.toggleSound()}
             labelledBy={titleId}

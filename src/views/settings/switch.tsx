@@ -1,9 +1,7 @@
 import { useRef } from 'preact/hooks';
-import { find } from '../../app/shell';
 import { h, w } from '../../app/units';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { SoundManager } from '../../controllers/sound-manager';
 import { elasticOutEasing } from '../splash/elastic-out';
 
 const _offTrack = 0xff1a1a2e;
@@ -12,6 +10,8 @@ const _knobEasing = elasticOutEasing();
 
 interface SwitchProps {
   value: boolean;
+  /** The tap sound of a tap on the switch itself. */
+  playTap: () => void;
   /** A tap on the switch itself, after the tap sound. */
   onChanged: () => void;
   /** Makes the whole row the touch area; a tap off the switch runs this, without the sound. */
@@ -22,7 +22,7 @@ interface SwitchProps {
 }
 
 /** The settings switch in cyan. It never changes its own value; it only reports taps. */
-export function _Switch({ value, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
+export function _Switch({ value, playTap, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
   const track = useRef<HTMLSpanElement>(null);
   const onClick = (e: MouseEvent) => {
     // Keyboard activation has no point on screen: it counts as a tap on the switch.
@@ -31,7 +31,7 @@ export function _Switch({ value, onChanged, onRowTap, labelledBy, describedBy }:
       onRowTap();
       return;
     }
-    find(SoundManager).playTap();
+    playTap();
     onChanged();
   };
   return (
