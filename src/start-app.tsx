@@ -10,6 +10,7 @@ import { installDeviceBack } from './platform/history-back';
 import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
 import { createAppServices, type AppServices } from './controllers/app-services';
+import { NoticeLayer } from './widgets/notice-layer';
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -43,7 +44,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
-    <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()} />,
+    <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()}>
+      <NoticeLayer queue={shell.notices} />
+    </MyApp>,
     document.getElementById('app')!,
   );
   options.afterStart?.(shell, services);

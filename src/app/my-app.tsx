@@ -1,10 +1,10 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
 import { applyUnits } from './units';
 import { NavigatorView } from './navigator-view';
-import { NoticeLayer } from '../widgets/notice-layer';
 import { onResumed } from '../platform/page-visibility';
 import { ShellContext, type Shell } from './shell';
 
@@ -14,10 +14,12 @@ export interface MyAppProps {
   isDarkMode: ReadonlySignal<boolean>;
   /** Runs each time the app comes back to the foreground. */
   onResumed?: () => void;
+  /** Drawn over every entry of the stack (the notice layer). */
+  children?: ComponentChildren;
 }
 
-/** The root: scaling units, the theme, the navigation stack and the notice layer. */
-export function MyApp({ shell, isDarkMode, onResumed: resumed }: MyAppProps) {
+/** The root: scaling units, the theme, the navigation stack and what is drawn over it. */
+export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyAppProps) {
   useLayoutEffect(() => {
     const root = document.documentElement;
     const update = () => applyUnits(root, window.innerWidth, window.innerHeight);
@@ -31,7 +33,7 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed }: MyAppProps) {
     <ShellContext.Provider value={shell}>
       <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
         <NavigatorView navigator={shell.navigator} />
-        <NoticeLayer queue={shell.notices} />
+        {children}
       </div>
     </ShellContext.Provider>
   );

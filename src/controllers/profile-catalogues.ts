@@ -1,4 +1,4 @@
-import type { GlyphName } from '../widgets/glyphs';
+import type { GlyphName } from '../core/glyph-name';
 import { Palette } from '../core/palette';
 
 /** A symbol the commander can play with: the character on the board and its glyph. */

@@ -1,7 +1,7 @@
 import { batch, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { KeyValueStore } from '../platform/key-value-store';
-import type { GlyphName } from '../widgets/glyphs';
+import type { GlyphName } from '../core/glyph-name';
 import { avatars, neonColors, symbols, type ProfileSymbol } from './profile-catalogues';
 import { readCount } from './store-values';
 import type { SoundManager } from './sound-manager';

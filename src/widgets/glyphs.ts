@@ -56,6 +56,8 @@ import more_vert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import delete_outline from '@material-design-icons/svg/round/delete_outline.svg?raw';
 import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 
+import { GLYPH_NAMES, type GlyphName } from '../core/glyph-name';
+
 const raw = {
   check_circle,
   close,
@@ -112,9 +114,9 @@ const raw = {
   more_vert,
   delete_outline,
   play_arrow,
-} as const;
+} as const satisfies Record<GlyphName, string>;
 
-export type GlyphName = keyof typeof raw;
+export type { GlyphName };
 
 const inner = new Map<GlyphName, string>();
 
@@ -129,4 +131,4 @@ export function glyphMarkup(name: GlyphName): string {
   return m;
 }
 
-export const glyphNames = Object.keys(raw) as GlyphName[];
+export const glyphNames: readonly GlyphName[] = GLYPH_NAMES;
