@@ -133,7 +133,7 @@ export class ModeSelectionController extends Controller {
     this._shell.goTo('/settings');
   }
 
-  _showError(message: string): void {
+  private _showError(message: string): void {
     this._sound.playSnackbar();
     this._shell.showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
   }

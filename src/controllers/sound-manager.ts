@@ -1,21 +1,15 @@
 import { batch, signal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { RouteChange } from '../app/route-def';
-import type { AudioEngine, AudioPlayer } from '../platform/audio';
+import { resumeOrStop, stopPlayer, type AudioEngine, type AudioPlayer } from '../platform/audio';
 import { WebAudioEngine } from '../platform/web-audio-engine';
 import { WebHaptics, type Haptics } from '../platform/haptics';
 import { WebPreferenceStore, type PreferenceStore } from '../platform/preference-store';
 import { HapticType } from './haptic-type';
 import { SoundAssets, effectAssets } from './sound-assets';
+import { readSoundSwitches, writeSoundSwitches } from './sound-settings';
 
-/** The five settings' keys in the platform preference store, in their read and write order. */
-export const SoundSettingKeys = {
-  clickSound: 'click_sound',
-  arenaMusic: 'arena_music',
-  bgMusic: 'bg_music',
-  muteAll: 'mute_all',
-  vibration: 'vibration',
-} as const;
+export { SoundSettingKeys } from './sound-settings';
 
 /** What the service plays through; each defaults to the web implementation. */
 export interface SoundManagerDeps {
@@ -90,8 +84,6 @@ export class SoundManager extends Controller {
     }
   }
 
-  // ---------------------------------------------------------------- effects
-
   playTap(): void {
     this.playSfx(SoundAssets.click, HapticType.light, 0.5, { useVariation: true });
   }
@@ -146,7 +138,7 @@ export class SoundManager extends Controller {
   }
 
   /** Fires one haptic pulse, unless vibration is off. */
-  _triggerHaptic(type: HapticType): void {
+  private _triggerHaptic(type: HapticType): void {
     if (!this.isVibrationEnabled.peek()) return;
     try {
       if (type === HapticType.light) this._haptics.lightImpact();
@@ -156,8 +148,6 @@ export class SoundManager extends Controller {
       // no haptics
     }
   }
-
-  // ---------------------------------------------------------------- music
 
   /** Makes the home music current and starts or stops it according to the switches. */
   playHomeMusic(): void {
@@ -177,15 +167,15 @@ export class SoundManager extends Controller {
   }
 
   /** Brings the music players in line with the switches after a toggle; sets no volume. */
-  _applyMusicState(): void {
+  private _applyMusicState(): void {
     if (this.isMuteAll.peek()) {
-      _stop(this.homeMusicPlayer);
-      _stop(this.arenaMusicPlayer);
+      stopPlayer(this.homeMusicPlayer);
+      stopPlayer(this.arenaMusicPlayer);
       return;
     }
     const current = this.currentMusicPlayer;
-    if (current === this.homeMusicPlayer) _resumeOrStop(current, this.isBgmEnabled.peek());
-    else if (current === this.arenaMusicPlayer) _resumeOrStop(current, this.isArenaMusicEnabled.peek());
+    if (current === this.homeMusicPlayer) resumeOrStop(current, this.isBgmEnabled.peek());
+    else if (current === this.arenaMusicPlayer) resumeOrStop(current, this.isArenaMusicEnabled.peek());
   }
 
   /** Prepares the music players, at most once, then starts the music of the route showing. */
@@ -196,8 +186,6 @@ export class SoundManager extends Controller {
     });
     return this._initializing;
   }
-
-  // ---------------------------------------------------------------- settings
 
   toggleMuteAll(): void {
     batch(() => {
@@ -234,17 +222,13 @@ export class SoundManager extends Controller {
     try {
       const prefs = typeof this._obtainPrefs === 'function' ? await this._obtainPrefs() : this._obtainPrefs;
       this._prefs = prefs;
-      const click = await _readBool(prefs, SoundSettingKeys.clickSound, true);
-      const arena = await _readBool(prefs, SoundSettingKeys.arenaMusic, true);
-      const bgm = await _readBool(prefs, SoundSettingKeys.bgMusic, true);
-      const mute = await _readBool(prefs, SoundSettingKeys.muteAll, false);
-      const vibration = await _readBool(prefs, SoundSettingKeys.vibration, true);
+      const switches = await readSoundSwitches(prefs);
       batch(() => {
-        this.isClickSoundEnabled.value = click;
-        this.isArenaMusicEnabled.value = arena;
-        this.isBgmEnabled.value = bgm;
-        this.isMuteAll.value = mute;
-        this.isVibrationEnabled.value = vibration;
+        this.isClickSoundEnabled.value = switches.clickSound;
+        this.isArenaMusicEnabled.value = switches.arenaMusic;
+        this.isBgmEnabled.value = switches.bgMusic;
+        this.isMuteAll.value = switches.muteAll;
+        this.isVibrationEnabled.value = switches.vibration;
       });
     } catch {
       // No preference store: the switches keep their defaults and are not persisted.
@@ -253,26 +237,16 @@ export class SoundManager extends Controller {
   }
 
   /** Writes the five switches, not awaited; does nothing before the preference store is obtained. */
-  _saveSettings(): void {
-    const prefs = this._prefs;
-    if (!prefs) return;
-    const values: [string, boolean][] = [
-      [SoundSettingKeys.clickSound, this.isClickSoundEnabled.peek()],
-      [SoundSettingKeys.arenaMusic, this.isArenaMusicEnabled.peek()],
-      [SoundSettingKeys.bgMusic, this.isBgmEnabled.peek()],
-      [SoundSettingKeys.muteAll, this.isMuteAll.peek()],
-      [SoundSettingKeys.vibration, this.isVibrationEnabled.peek()],
-    ];
-    for (const [key, value] of values) {
-      try {
-        void prefs.setBool(key, value).catch(() => {});
-      } catch {
-        // a refused write leaves the switch as set for this run
-      }
-    }
+  private _saveSettings(): void {
+    if (!this._prefs) return;
+    writeSoundSwitches(this._prefs, {
+      clickSound: this.isClickSoundEnabled.peek(),
+      arenaMusic: this.isArenaMusicEnabled.peek(),
+      bgMusic: this.isBgmEnabled.peek(),
+      muteAll: this.isMuteAll.peek(),
+      vibration: this.isVibrationEnabled.peek(),
+    });
   }
-
-  // ---------------------------------------------------------------- private
 
   private _playMusic(player: AudioPlayer, other: AudioPlayer, enabled: boolean): void {
     this.currentMusicPlayer = player;
@@ -280,9 +254,9 @@ export class SoundManager extends Controller {
       if (!this.isMuteAll.peek() && enabled) {
         player.setVolume(_MUSIC_VOLUME);
         player.resume();
-        _stop(other);
+        stopPlayer(other);
       } else {
-        _stop(player);
+        stopPlayer(player);
       }
     } catch {
       // music stays as it is
@@ -316,31 +290,5 @@ export class SoundManager extends Controller {
       flag.value = on;
       if (on) this.isMuteAll.value = false;
     });
-  }
-}
-
-async function _readBool(prefs: PreferenceStore, key: string, fallback: boolean): Promise<boolean> {
-  try {
-    const value: unknown = await prefs.getBool(key);
-    return typeof value === 'boolean' ? value : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-function _stop(player: AudioPlayer): void {
-  try {
-    void player.stop().catch(() => {});
-  } catch {
-    // already silent
-  }
-}
-
-function _resumeOrStop(player: AudioPlayer, enabled: boolean): void {
-  try {
-    if (enabled) player.resume();
-    else _stop(player);
-  } catch {
-    // music stays as it is
   }
 }

@@ -33,3 +33,22 @@ export interface AudioEngine {
   /** Starts loading assets so that their first play is prompt; failures are ignored. */
   preload(paths: readonly string[]): void;
 }
+
+/** Stops a player, whatever it says: a player that cannot stop is silent already. */
+export function stopPlayer(player: AudioPlayer): void {
+  try {
+    void player.stop().catch(() => {});
+  } catch {
+    // already silent
+  }
+}
+
+/** Resumes a player while `enabled`, else stops it; a player that refuses stays as it is. */
+export function resumeOrStop(player: AudioPlayer, enabled: boolean): void {
+  try {
+    if (enabled) player.resume();
+    else stopPlayer(player);
+  } catch {
+    // stays as it is
+  }
+}
