@@ -3,6 +3,7 @@ import './styles/global.css';
 import { Shell, installShell, find, register } from './app/shell';
 import { setAppStore } from './app/app-store';
 import { MyApp } from './app/my-app';
+import { NoticeLayer } from './widgets/notice-layer';
 import { AppPages } from './core/routes';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
@@ -59,7 +60,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       shell={shell}
       isDarkMode={find(ThemeController).isDarkMode}
       onResumed={AdManager.showAppOpenAdIfAvailable}
-    />,
+    >
+      <NoticeLayer queue={shell.notices} />
+    </MyApp>,
     document.getElementById('app')!,
   );
   options.afterStart?.(shell);

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
 import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
 import { applyUnits } from './units';
 import { NavigatorView } from './navigator-view';
-import { NoticeLayer } from '../widgets/notice-layer';
 import { onResumed } from '../platform/page-visibility';
 import type { Shell } from './shell';
 
@@ -14,10 +14,12 @@ export interface MyAppProps {
   isDarkMode: ReadonlySignal<boolean>;
   /** Runs each time the app comes back to the foreground. */
   onResumed?: () => void;
+  /** Layers drawn over every screen (the notice layer), given by the composition root. */
+  children?: ComponentChildren;
 }
 
-/** The root: scaling units, the theme, the navigation stack and the notice layer. */
-export function MyApp({ shell, isDarkMode, onResumed: resumed }: MyAppProps) {
+/** The root: scaling units, the theme, the navigation stack and the layers over it. */
+export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyAppProps) {
   useLayoutEffect(() => {
     const root = document.documentElement;
     const update = () => applyUnits(root, window.innerWidth, window.innerHeight);
@@ -30,7 +32,7 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed }: MyAppProps) {
   return (
     <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
       <NavigatorView navigator={shell.navigator} />
-      <NoticeLayer queue={shell.notices} />
+      {children}
     </div>
   );
 }

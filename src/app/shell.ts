@@ -1,8 +1,8 @@
 import { Registry, type Type } from './registry';
 import { Navigator, type NavigatorOptions } from './navigator';
-import { NoticeQueue } from '../widgets/notice-queue';
+import { NoticeQueue } from './notice-queue';
 import type { Controller } from './controller';
-import type { NoticeRequest } from '../widgets/notice-request';
+import type { NoticeSpec } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
 
 /** The registry, the navigator and the notice queue of one run of the app. */
@@ -45,4 +45,4 @@ export const offAllNamed = (route: string, args?: unknown): boolean => shell().n
 export const closeApp = (): void => shell().navigator.closeApp();
 export const routeArguments = (): unknown => shell().navigator.arguments;
 export const openDialog = (dialog: DialogSpec, name?: string): RouteEntry => shell().navigator.openDialog(dialog, name);
-export const showNotice = (request: NoticeRequest): void => shell().notices.show(request);
+export const showNotice = (spec: NoticeSpec): void => shell().notices.show(spec);

@@ -1,19 +1,17 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import type { NoticeSpec } from '../app/notice';
 import { find, goBack, goTo, showNotice } from '../app/shell';
 import { clipText } from '../core/clip-text';
-import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
 import { pickUniform } from '../match/pick-uniform';
 import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
-import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showGuardedDialog } from './guarded-dialog';
 import { HomeController, sameName } from './home-controller';
 import { SoundManager } from './sound-manager';
 import { squadColor } from './squad-colors';
 import { funnyNames } from './funny-names';
 
-const orange = 0xffff6b00;
 /** How much of a name a dialog or notice quotes: a few lines at most. */
 const NAME_IN_MESSAGE = 40;
 
@@ -199,18 +197,12 @@ export class AddPlayersController extends Controller {
   }
 }
 
-function _alreadyAddedNotice(name: string): NoticeRequest {
+function _alreadyAddedNotice(name: string): NoticeSpec {
   return {
+    kind: 'duplicate-player',
     title: 'Already added',
     message: `"${clipText(name, NAME_IN_MESSAGE)}" is already in the list.`,
-    backgroundColor: withOpacity(orange, 0.15),
-    colorText: orange,
-    icon: 'warning_amber',
-    iconColor: orange,
-    duration: 2000,
-    margin: 16,
-    borderRadius: 12,
   };
 }
 
-const _noPlayersNotice = glassNotice('NO PLAYERS', 'Add at least one player to continue.', 'warning_amber', Palette.magenta);
+const _noPlayersNotice: NoticeSpec = { kind: 'no-players', title: 'NO PLAYERS', message: 'Add at least one player to continue.' };

@@ -1,8 +1,6 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, goBack, goTo, routeArguments, showNotice } from '../app/shell';
-import { Palette } from '../core/palette';
-import { glassNotice } from '../widgets/notice-request';
 import type { Difficulty, GameMode } from './game-types';
 import { routeArgsMap } from './route-args';
 import { SoundManager } from './sound-manager';
@@ -111,7 +109,7 @@ export class ModeSelectionController extends Controller {
 
   _showError(message: string): void {
     this._audio?.playSnackbar();
-    showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
+    showNotice({ kind: 'advisory', title: 'SYSTEM ADVISORY', message });
   }
 }
 

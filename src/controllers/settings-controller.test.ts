@@ -8,11 +8,12 @@ import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { WebExternalLinks } from '../platform/external-link';
 import { WebShareSheet } from '../platform/share';
-import type { NoticeRequest } from '../widgets/notice-request';
+import type { NoticeSpec } from '../app/notice';
 import { AchievementController } from './achievement-controller';
 import { ProgressionController } from './progression-controller';
 import { SettingsController, SHARE_TEXT_LEAD, type SettingsPlatform } from './settings-controller';
 import { SoundManager } from './sound-manager';
+import { drawnNotice, margin } from './test-support/drawn-notice';
 import { RecordingSoundManager } from './test-support/recording-sound-manager';
 
 /** The recording sounds, with the one switch the settings screen reads. */
@@ -57,7 +58,7 @@ function start(platform: SettingsPlatform = {}) {
   ];
   const shell = installShell(new Shell({ routes }));
   const log: string[] = [];
-  const notices: NoticeRequest[] = [];
+  const notices: NoticeSpec[] = [];
   const show = shell.notices.show.bind(shell.notices);
   shell.notices.show = (request) => {
     log.push(`notice:${request.title}`);
@@ -73,7 +74,8 @@ function start(platform: SettingsPlatform = {}) {
   return { shell, store, log, notices, sounds: sounds as unknown as Sounds, progression, achievements, controller, stack };
 }
 
-const errorNotice = (message: string): NoticeRequest => ({
+const errorNotice = (message: string) => ({
+  kind: 'error',
   title: 'ERROR',
   message,
   backgroundColor: withOpacity(Palette.panel, 0.4),
@@ -84,7 +86,7 @@ const errorNotice = (message: string): NoticeRequest => ({
   borderColor: withOpacity(Palette.hotPink, 0.3),
   borderWidth: 1.5,
   duration: 2000,
-  margin: 16,
+  margin: margin(16),
   borderRadius: 12,
 });
 
@@ -156,8 +158,9 @@ describe('SettingsController', () => {
 
       expect(t.stack()).toEqual(['/home', '/settings']);
       expect(t.log).toEqual(['sound:gameQuit', 'sound:snackbar', 'notice:PROGRESS RESET']);
-      expect(t.notices).toEqual([
+      expect(t.notices.map(drawnNotice)).toMatchObject([
         {
+          kind: 'progress-reset',
           title: 'PROGRESS RESET',
           message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',
           backgroundColor: withOpacity(Palette.panel, 0.4),
@@ -169,7 +172,7 @@ describe('SettingsController', () => {
           borderWidth: 1.5,
         },
       ]);
-      const shown = t.shell.notices.active.value!.notice;
+      const shown = drawnNotice(t.shell.notices.active.value!.notice);
       expect([shown.duration, shown.margin, shown.borderRadius]).toEqual([3000, { left: 10, top: 0, right: 10, bottom: 0 }, 15]);
     });
 
@@ -214,7 +217,7 @@ describe('SettingsController', () => {
     it('with no share sheet and no clipboard at all, says so in the error look', async () => {
       const t = start({ share: new WebShareSheet({}) });
       await t.controller.shareApp();
-      expect(t.notices).toEqual([errorNotice('COULD NOT SHARE')]);
+      expect(t.notices.map(drawnNotice)).toEqual([errorNotice('COULD NOT SHARE')]);
     });
 
     it.each([
@@ -241,7 +244,7 @@ describe('SettingsController', () => {
       await t.controller.launchRateUs();
       expect(win.open).toHaveBeenCalledTimes(tried ? 1 : 0);
       expect(t.log).toEqual(['sound:tap', 'sound:snackbar', 'notice:ERROR']);
-      expect(t.notices).toEqual([errorNotice('COULD NOT OPEN PLAY STORE')]);
+      expect(t.notices.map(drawnNotice)).toEqual([errorNotice('COULD NOT OPEN PLAY STORE')]);
     });
 
     it('opens the listing in a new window that cannot reach back, and says nothing', async () => {

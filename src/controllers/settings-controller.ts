@@ -1,13 +1,12 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import type { NoticeSpec } from '../app/notice';
 import { find, goBack, goHome, goTo, showNotice } from '../app/shell';
-import { withOpacity } from '../core/color';
 import { deploymentSettings } from '../core/deployment-settings';
 import { Palette } from '../core/palette';
 import { appAddress } from '../platform/app-address';
 import { WebExternalLinks, type ExternalLinks } from '../platform/external-link';
 import { WebShareSheet, type ShareSheet } from '../platform/share';
-import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showNeonDialog } from '../widgets/neon-dialog';
 import { showSoundSettingsDialog } from '../widgets/sound-settings-dialog';
 import { AchievementController } from './achievement-controller';
@@ -120,29 +119,20 @@ export class SettingsController extends Controller {
     this._notify(_resetNotice);
   }
 
-  private _notify(request: NoticeRequest): void {
+  private _notify(spec: NoticeSpec): void {
     this._sound.playSnackbar();
-    showNotice(request);
+    showNotice(spec);
   }
 }
 
-const _glass = withOpacity(Palette.panel, 0.4);
-
-function _errorNotice(message: string): NoticeRequest {
-  return glassNotice('ERROR', message, 'error_outline', Palette.hotPink);
+function _errorNotice(message: string): NoticeSpec {
+  return { kind: 'error', title: 'ERROR', message };
 }
 
-const _copiedNotice = glassNotice('COPIED', 'INVITE COPIED TO THE CLIPBOARD.', 'content_copy', Palette.lightCyan);
+const _copiedNotice: NoticeSpec = { kind: 'copied', title: 'COPIED', message: 'INVITE COPIED TO THE CLIPBOARD.' };
 
-// Duration, margin and radius stay the notice's defaults.
-const _resetNotice: NoticeRequest = {
+const _resetNotice: NoticeSpec = {
+  kind: 'progress-reset',
   title: 'PROGRESS RESET',
   message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',
-  backgroundColor: _glass,
-  colorText: Palette.white,
-  icon: 'refresh',
-  iconColor: Palette.lightCyan,
-  blur: 20,
-  borderColor: withOpacity(Palette.lightCyan, 0.3),
-  borderWidth: 1.5,
 };

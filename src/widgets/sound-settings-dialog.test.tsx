@@ -6,7 +6,6 @@ import { SoundManager } from '../controllers/sound-manager';
 import { MemoryPreferenceStore } from '../platform/preference-store';
 import { RecordingAudioEngine } from '../platform/recording-audio';
 import { RecordingHaptics } from '../platform/recording-haptics';
-import { withOpacity } from '../core/color';
 import { showSoundSettingsDialog } from './sound-settings-dialog';
 
 const LABELS = ['Click Sound', 'Arena Music', 'Background Music', 'Mute All'];
@@ -63,7 +62,7 @@ describe('SoundSettingsDialog', () => {
   it('"DONE" closes the dialog even while a notice is showing', async () => {
     const t = await open();
     act(() =>
-      t.shell.notices.show({ title: 'PROGRESS RESET', message: 'M', backgroundColor: withOpacity(0xff130b22, 0.4), colorText: 0xffffffff }),
+      t.shell.notices.show({ kind: 'progress-reset', title: 'PROGRESS RESET', message: 'M' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
     expect(screen.queryByRole('dialog')).toBeNull();

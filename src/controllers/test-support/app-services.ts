@@ -1,7 +1,7 @@
 import { Shell, installShell } from '../../app/shell';
 import type { RouteDef } from '../../app/route-def';
 import type { KeyValueStore } from '../../platform/key-value-store';
-import type { NoticeRequest } from '../../widgets/notice-request';
+import type { NoticeSpec } from '../../app/notice';
 import { AchievementController } from '../achievement-controller';
 import { ProfileController } from '../profile-controller';
 import { ProgressionController } from '../progression-controller';
@@ -18,12 +18,12 @@ const routes: RouteDef[] = [{ name: '/', screen: Dummy, opaque: true, transition
  */
 export function registerAppServices(shell: Shell, store: KeyValueStore) {
   const log: string[] = [];
-  const notices: NoticeRequest[] = [];
+  const notices: NoticeSpec[] = [];
   const show = shell.notices.show.bind(shell.notices);
-  shell.notices.show = (request: NoticeRequest) => {
-    log.push(`notice:${request.title}`);
-    notices.push(request);
-    show(request);
+  shell.notices.show = (spec: NoticeSpec) => {
+    log.push(`notice:${spec.title}`);
+    notices.push(spec);
+    show(spec);
   };
 
   const sounds = new RecordingSoundManager(log);
