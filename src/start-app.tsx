@@ -4,6 +4,7 @@ import { Shell, installShell, find, register } from './app/shell';
 import { setAppStore } from './app/app-store';
 import { MyApp } from './app/my-app';
 import { NoticeLayer } from './widgets/notice-layer';
+import { neonDialogs } from './widgets/neon-dialogs';
 import { AppPages } from './core/routes';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
@@ -42,7 +43,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   AdManager.loadAppOpenAd();
   AdManager.loadInterstitialAd();
   // 6–10. The app-wide services, each constructed and registered at once, in this order.
-  register(new SoundManager(), { permanent: true });
+  const sound = register(new SoundManager(), { permanent: true });
   register(new ThemeController(store));
   register(new ProgressionController(store));
   register(new ProfileController(store));
@@ -51,7 +52,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // 11–12. System bars.
   enableEdgeToEdge();
   applySystemBarStyle();
-  // 13. The root.
+  // 13. The root, with how its dialogs and notices are drawn.
+  shell.dialogs.install(neonDialogs(sound));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   installDeviceBack(() => AdManager.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');

@@ -2,17 +2,21 @@ import { Registry, type Type } from './registry';
 import { Navigator, type NavigatorOptions } from './navigator';
 import { NoticeQueue } from './notice-queue';
 import type { Controller } from './controller';
+import type { ConfirmSpec } from './confirm-spec';
+import { Dialogs } from './dialogs';
 import type { NoticeSpec } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
 
-/** The registry, the navigator and the notice queue of one run of the app. */
+/** The registry, the navigator, the notice queue and the dialogs of one run of the app. */
 export class Shell {
   readonly registry = new Registry();
   readonly notices = new NoticeQueue();
   readonly navigator: Navigator;
+  readonly dialogs: Dialogs;
 
   constructor(options: Omit<NavigatorOptions, 'registry' | 'notices'>) {
     this.navigator = new Navigator({ ...options, registry: this.registry, notices: this.notices });
+    this.dialogs = new Dialogs(this.navigator);
   }
 }
 
@@ -46,3 +50,6 @@ export const closeApp = (): void => shell().navigator.closeApp();
 export const routeArguments = (): unknown => shell().navigator.arguments;
 export const openDialog = (dialog: DialogSpec, name?: string): RouteEntry => shell().navigator.openDialog(dialog, name);
 export const showNotice = (spec: NoticeSpec): void => shell().notices.show(spec);
+export const confirm = (spec: ConfirmSpec): Promise<boolean> => shell().dialogs.confirm(spec);
+export const askPlayerName = (current: string): Promise<string | null> => shell().dialogs.askPlayerName(current);
+export const openSoundSettings = (): void => shell().dialogs.openSoundSettings();

@@ -1,12 +1,9 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { NoticeSpec } from '../app/notice';
-import { find, goBack, goTo, showNotice } from '../app/shell';
+import { askPlayerName, confirm, find, goBack, goTo, showNotice } from '../app/shell';
 import { clipText } from '../core/clip-text';
-import { Palette } from '../core/palette';
 import { pickUniform } from '../match/pick-uniform';
-import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
-import { showGuardedDialog } from './guarded-dialog';
 import { HomeController, sameName } from './home-controller';
 import { SoundManager } from './sound-manager';
 import { squadColor } from './squad-colors';
@@ -103,63 +100,49 @@ export class AddPlayersController extends Controller {
     this._selectedIndex.value = position === this._selectedIndex.peek() ? -1 : position;
   }
 
-  /** Asks for a new name for the player at this position. */
-  editPlayer(position: number): void {
+  /** Asks for a new name for the player at this position; resolves once answered. */
+  async editPlayer(position: number): Promise<void> {
     const old = this._squad()[position];
     if (old === undefined) return;
     this._audio?.playTap();
-    showEditPlayerDialog(old, (text) => {
-      this._renamePlayer(position, old, text.trim());
-      goBack();
-    });
+    const text = await askPlayerName(old);
+    if (text !== null) this._renamePlayer(position, old, text.trim());
   }
 
   /** Asks, then removes the player at this position; the selection stays on the same player. */
-  removePlayer(position: number): void {
+  async removePlayer(position: number): Promise<void> {
     const name = this._squad()[position];
     if (name === undefined) return;
     this._audio?.playTap();
     this._audio?.playGameQuit();
-    showGuardedDialog(
-      {
-        title: 'DELETE PLAYER',
-        message: `Are you sure you want to delete "${clipText(name, NAME_IN_MESSAGE)}"?`,
-        confirmText: 'DELETE',
-        color: Palette.magenta,
-        icon: 'person_remove',
-      },
-      () => {
-        // A confirm repeated while a notice held the dialog open finds the player gone already.
-        const squad = this._squad();
-        if (squad[position] === name) {
-          this._setSquad(squad.filter((_, i) => i !== position));
-          const selected = this._selectedIndex.peek();
-          if (selected === position) this._selectedIndex.value = -1;
-          else if (position < selected) this._selectedIndex.value = selected - 1;
-        }
-        goBack();
-      },
-    );
+    const confirmed = await confirm({
+      kind: 'remove-player',
+      title: 'DELETE PLAYER',
+      message: `Are you sure you want to delete "${clipText(name, NAME_IN_MESSAGE)}"?`,
+      confirmText: 'DELETE',
+    });
+    // Another window may have changed the squad while the question was up.
+    const squad = this._squad();
+    if (!confirmed || squad[position] !== name) return;
+    this._setSquad(squad.filter((_, i) => i !== position));
+    const selected = this._selectedIndex.peek();
+    if (selected === position) this._selectedIndex.value = -1;
+    else if (position < selected) this._selectedIndex.value = selected - 1;
   }
 
-  /** Asks, then empties the squad. */
-  clearAll(): void {
+  /** Asks, then empties the squad; resolves once answered. */
+  async clearAll(): Promise<void> {
     this._audio?.playTap();
     this._audio?.playGameQuit();
-    showGuardedDialog(
-      {
-        title: 'CLEAR ALL PLAYERS',
-        message: 'Are you sure you want to remove all players from the squad?',
-        confirmText: 'CLEAR ALL',
-        color: Palette.magenta,
-        icon: 'delete_sweep',
-      },
-      () => {
-        this._setSquad([]);
-        this._selectedIndex.value = -1;
-        goBack();
-      },
-    );
+    const confirmed = await confirm({
+      kind: 'clear-squad',
+      title: 'CLEAR ALL PLAYERS',
+      message: 'Are you sure you want to remove all players from the squad?',
+      confirmText: 'CLEAR ALL',
+    });
+    if (!confirmed) return;
+    this._setSquad([]);
+    this._selectedIndex.value = -1;
   }
 
   /** Goes on to the match setup with the selected player's name (null when none is selected). */

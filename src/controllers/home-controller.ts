@@ -1,9 +1,7 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { closeApp, find, goTo } from '../app/shell';
-import { Palette } from '../core/palette';
+import { closeApp, confirm, find, goTo } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { showNeonDialog } from '../widgets/neon-dialog';
 import { SoundManager } from './sound-manager';
 
 const KEY_SQUAD = 'squad_players';
@@ -80,21 +78,20 @@ export class HomeController extends Controller {
     goTo('/settings');
   }
 
-  /** The device back button on home: asks before leaving the app. */
-  confirmExit(): void {
+  /** The device back button on home: asks before leaving the app; resolves once answered. */
+  async confirmExit(): Promise<void> {
     this._sound.playGameQuit();
-    showNeonDialog({
+    const confirmed = await confirm({
+      kind: 'leave',
       title: 'ARE YOU SURE YOU WANT TO EXIT?',
       message: 'Your current arcade session will be closed.',
       confirmText: 'EXIT',
-      color: Palette.red,
-      icon: 'exit_to_app',
       // The dialog stays: the app goes away underneath it.
-      onConfirm: () => {
-        this._sound.playGameQuit();
-        closeApp();
-      },
+      keepOpen: true,
     });
+    if (!confirmed) return;
+    this._sound.playGameQuit();
+    closeApp();
   }
 
   /** Writes a copy of the squad; resolves once the store has answered. */

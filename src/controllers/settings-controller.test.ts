@@ -15,6 +15,8 @@ import { SettingsController, SHARE_TEXT_LEAD, type SettingsPlatform } from './se
 import { SoundManager } from './sound-manager';
 import { drawnNotice, margin } from './test-support/drawn-notice';
 import { RecordingSoundManager } from './test-support/recording-sound-manager';
+import { settle } from './test-support/settle';
+import { neonDialogs } from '../widgets/neon-dialogs';
 
 /** The recording sounds, with the one switch the settings screen reads. */
 class Sounds extends RecordingSoundManager {
@@ -66,6 +68,7 @@ function start(platform: SettingsPlatform = {}) {
     show(request);
   };
   const sounds = shell.registry.register(new Sounds(log) as unknown as SoundManager, { permanent: true, as: SoundManager });
+  shell.dialogs.install(neonDialogs(sounds));
   const progression = shell.registry.register(new ProgressionController(store));
   const achievements = shell.registry.register(new AchievementController(store));
   shell.navigator.start('/home');
@@ -138,12 +141,13 @@ describe('SettingsController', () => {
       return t;
     }
 
-    it('RESET wipes the career and the achievements, closes the dialog, then tells', () => {
+    it('RESET wipes the career and the achievements, closes the dialog, then tells', async () => {
       const t = openReset();
       expect(screen.getByRole('dialog', { name: 'RESET PROGRESS?' }).textContent).toContain(
         'This will wipe your current level, unlocked arenas, and achievements. Career data will be lost.',
       );
       fireEvent.click(screen.getByRole('button', { name: 'RESET' }));
+      await settle();
 
       const p = t.progression;
       expect([p.wins.value, p.losses.value, p.draws.value, p.level.value, p.exp.value]).toEqual([0, 0, 0, 1, 0]);
@@ -176,9 +180,21 @@ describe('SettingsController', () => {
       expect([shown.duration, shown.margin, shown.borderRadius]).toEqual([3000, { left: 10, top: 0, right: 10, bottom: 0 }, 15]);
     });
 
-    it('CANCEL changes nothing and tells nothing', () => {
+    it('a double tap on RESET resets and tells once', async () => {
+      const t = openReset();
+      const reset = screen.getByRole('button', { name: 'RESET' });
+      fireEvent.click(reset);
+      fireEvent.click(reset);
+      await settle();
+      expect(t.log).toEqual(['sound:gameQuit', 'sound:snackbar', 'notice:PROGRESS RESET']);
+      expect(t.stack()).toEqual(['/home', '/settings']);
+      expect(t.shell.notices.active.value?.phase).toBe('entering');
+    });
+
+    it('CANCEL changes nothing and tells nothing', async () => {
       const t = openReset();
       fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+      await settle();
       expect(t.stack()).toEqual(['/home', '/settings']);
       expect([t.progression.wins.value, t.progression.level.value]).toEqual([12, 4]);
       expect(t.achievements.unlockedIds.value).toEqual(['first_win', 'ten_wins']);

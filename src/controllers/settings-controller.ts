@@ -1,14 +1,11 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { NoticeSpec } from '../app/notice';
-import { find, goBack, goHome, goTo, showNotice } from '../app/shell';
+import { confirm, find, goBack, goHome, goTo, openSoundSettings, showNotice } from '../app/shell';
 import { deploymentSettings } from '../core/deployment-settings';
-import { Palette } from '../core/palette';
 import { appAddress } from '../platform/app-address';
 import { WebExternalLinks, type ExternalLinks } from '../platform/external-link';
 import { WebShareSheet, type ShareSheet } from '../platform/share';
-import { showNeonDialog } from '../widgets/neon-dialog';
-import { showSoundSettingsDialog } from '../widgets/sound-settings-dialog';
 import { AchievementController } from './achievement-controller';
 import { ProgressionController } from './progression-controller';
 import { SoundManager } from './sound-manager';
@@ -94,28 +91,26 @@ export class SettingsController extends Controller {
     else if (outcome === 'failed') this._notify(_errorNotice('COULD NOT SHARE'));
   }
 
-  /** Asks before wiping the career. */
-  resetProgress(): void {
+  /** Asks before wiping the career; resolves once answered. */
+  async resetProgress(): Promise<void> {
     this._sound.playGameQuit();
-    showNeonDialog({
+    const confirmed = await confirm({
+      kind: 'reset',
       title: 'RESET PROGRESS?',
       message: 'This will wipe your current level, unlocked arenas, and achievements. Career data will be lost.',
       confirmText: 'RESET',
-      color: Palette.hotPink,
-      icon: 'history',
-      onConfirm: () => this._confirmReset(),
     });
+    if (confirmed) this._confirmReset();
   }
 
   /** Opens the sound settings dialog; plays nothing itself. */
   toggleSound(): void {
-    showSoundSettingsDialog(this._sound);
+    openSoundSettings();
   }
 
   private _confirmReset(): void {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
-    goBack();
     this._notify(_resetNotice);
   }
 

@@ -7,6 +7,7 @@ import { ProfileController } from '../profile-controller';
 import { ProgressionController } from '../progression-controller';
 import { SoundManager } from '../sound-manager';
 import { ThemeController } from '../theme-controller';
+import { neonDialogs } from '../../widgets/neon-dialogs';
 import { RecordingSoundManager } from './recording-sound-manager';
 
 const Dummy = () => null;
@@ -28,6 +29,7 @@ export function registerAppServices(shell: Shell, store: KeyValueStore) {
 
   const sounds = new RecordingSoundManager(log);
   shell.registry.register(sounds as unknown as SoundManager, { permanent: true, as: SoundManager });
+  shell.dialogs.install(neonDialogs(sounds as unknown as SoundManager));
   const theme = shell.registry.register(new ThemeController(store));
   const progression = shell.registry.register(new ProgressionController(store));
   const profile = shell.registry.register(new ProfileController(store));

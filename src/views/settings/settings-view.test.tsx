@@ -11,6 +11,7 @@ import { MemoryStore } from '../../platform/memory-store';
 import { MemoryPreferenceStore } from '../../platform/preference-store';
 import { RecordingAudioEngine } from '../../platform/recording-audio';
 import { RecordingHaptics } from '../../platform/recording-haptics';
+import { neonDialogs } from '../../widgets/neon-dialogs';
 import { SettingsView } from './settings-view';
 
 async function showSettings() {
@@ -22,6 +23,7 @@ async function showSettings() {
   const audio = new RecordingAudioEngine();
   const sound = new SoundManager({ audio, haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
   shell.registry.register(sound, { permanent: true });
+  shell.dialogs.install(neonDialogs(sound));
   const store = new MemoryStore();
   shell.registry.register(new ProgressionController(store));
   shell.registry.register(new AchievementController(store));
