@@ -55,6 +55,34 @@ test.describe('settings', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a double tap on RESET resets once: one notice, and the settings stay', async ({ page }) => {
+    const errors = collectErrors(page);
+    await open(page, '/settings');
+    await page.getByRole('button', { name: 'RESET PROGRESS' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'RESET PROGRESS?' });
+    await expect(dialog).toBeVisible();
+    // Counts every notice drawn from here on.
+    await page.evaluate(() => {
+      document.body.dataset.notices = '0';
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof HTMLElement && n.matches('.notice')) document.body.dataset.notices = String(Number(document.body.dataset.notices) + 1);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    // Both taps land before the dialog is redrawn away.
+    await dialog.getByRole('button', { name: 'RESET', exact: true }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(dialog).toHaveCount(0);
+    // A second reset would have sent the first notice away at once and shown its own a second later.
+    await expect(page.locator('.notice.notice--shown')).toContainText('PROGRESS RESET');
+    expect(await page.evaluate(() => document.body.dataset.notices)).toBe('1');
+    await expect(page.locator('[data-route="/settings"]')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('CANCEL keeps the career', async ({ page }) => {
     await open(page, '/settings');
     await page.evaluate((key) => localStorage.setItem(key, '5'), `${STORE}progression_wins`);

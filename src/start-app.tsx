@@ -4,6 +4,7 @@ import { Shell, installShell } from './app/shell';
 import { MyApp } from './app/my-app';
 import { appRoutes } from './app-routes';
 import { AdManager } from './core/ads/ad-manager';
+import { neonDialogs } from './widgets/neon-dialogs';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
@@ -40,6 +41,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
   applySystemBarStyle();
+  // How the root's dialogs are drawn.
+  shell.dialogs.install(neonDialogs(services.sound));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');

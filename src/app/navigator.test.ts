@@ -62,7 +62,7 @@ const gameArgs = { mode: 'vs_computer', size: '3*3', playerName: null, difficult
 let changes: RouteChange[];
 let shell: Shell;
 const names = () => shell.navigator.stack.value.map((e) => e.name);
-const notice = () => shell.notices.show({ title: 'T', message: 'M', backgroundColor: 0, colorText: 0 });
+const notice = () => shell.notices.show({ kind: 'error', title: 'T', message: 'M' });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import type { Registry, RouteTracker } from './registry';
-import type { NoticeQueue } from '../widgets/notice-queue';
+import type { NoticeQueue } from './notice-queue';
 import type { DialogSpec, RouteChange, RouteDef, RouteEntry } from './route-def';
 import type { ArgsOf, RouteName } from './route-names';
 

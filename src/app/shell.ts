@@ -2,22 +2,26 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { Registry } from './registry';
 import { Navigator, type NavigatorOptions } from './navigator';
-import { NoticeQueue } from '../widgets/notice-queue';
-import type { NoticeRequest } from '../widgets/notice-request';
+import { NoticeQueue } from './notice-queue';
+import type { ConfirmSpec } from './confirm-spec';
+import { Dialogs } from './dialogs';
+import type { NoticeSpec } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
 import type { ArgsOf, RouteName } from './route-names';
 
 /**
- * The registry, the navigator and the notice queue of one run of the app, and the operations
- * controllers use on them (each controller is handed the shell it belongs to).
+ * The registry, the navigator, the notice queue and the dialogs of one run of the app, and the
+ * operations controllers use on them (each controller is handed the shell it belongs to).
  */
 export class Shell {
   readonly registry = new Registry();
   readonly notices = new NoticeQueue();
   readonly navigator: Navigator;
+  readonly dialogs: Dialogs;
 
   constructor(options: Omit<NavigatorOptions, 'registry' | 'notices'>) {
     this.navigator = new Navigator({ ...options, registry: this.registry, notices: this.notices });
+    this.dialogs = new Dialogs(this.navigator);
   }
 
   goTo<R extends RouteName>(route: R, ...args: ArgsOf<R>): boolean {
@@ -45,8 +49,13 @@ export class Shell {
     return this.navigator.openDialog(dialog, name);
   }
 
-  showNotice(request: NoticeRequest): void {
-    this.notices.show(request);
+  showNotice(spec: NoticeSpec): void {
+    this.notices.show(spec);
+  }
+
+  /** Asks; true for the confirm button, false for any other way the dialog goes. */
+  confirm(spec: ConfirmSpec): Promise<boolean> {
+    return this.dialogs.confirm(spec);
   }
 
   /** Id of the page showing now (a controller keeps it to know whether it is still on top). */
@@ -86,4 +95,7 @@ export const goHome = (): void => shell().navigator.goHome();
 export const routeArguments = (): unknown => shell().navigator.arguments;
 export const goBack = (): void => shell().navigator.back();
 export const openDialog = (dialog: DialogSpec, name?: string): RouteEntry => shell().navigator.openDialog(dialog, name);
-export const showNotice = (request: NoticeRequest): void => shell().notices.show(request);
+export const showNotice = (spec: NoticeSpec): void => shell().notices.show(spec);
+export const confirm = (spec: ConfirmSpec): Promise<boolean> => shell().dialogs.confirm(spec);
+export const askPlayerName = (current: string): Promise<string | null> => shell().dialogs.askPlayerName(current);
+export const openSoundSettings = (): void => shell().dialogs.openSoundSettings();

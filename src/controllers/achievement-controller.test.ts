@@ -3,6 +3,7 @@ import { Palette } from '../core/palette';
 import { withOpacity } from '../core/color';
 import { MemoryStore } from '../platform/memory-store';
 import { ACHIEVEMENTS } from './achievement';
+import { drawnNotice, margin } from './test-support/drawn-notice';
 import { startAppServices } from './test-support/app-services';
 
 const byId = (id: string) => ACHIEVEMENTS.find((a) => a.id === id)!;
@@ -19,7 +20,8 @@ describe('AchievementController', () => {
     expect(achievements.unlockedIds.value).toEqual(['first_win']);
     expect(store.read('unlocked_achievements')).toEqual(['first_win']);
     expect(log).toEqual(['sound:snackbar', 'notice:ACHIEVEMENT UNLOCKED']);
-    expect(notices[0]).toEqual({
+    expect(drawnNotice(notices[0]!)).toEqual({
+      kind: 'achievement',
       title: 'ACHIEVEMENT UNLOCKED',
       message: 'ARCADE NOVICE: WIN YOUR FIRST MATCH',
       backgroundColor: withOpacity(Palette.panel, 0.4),
@@ -29,7 +31,7 @@ describe('AchievementController', () => {
       borderWidth: 1.5,
       icon: 'emoji_events',
       iconColor: Palette.lightCyan,
-      margin: 16,
+      margin: margin(16),
       borderRadius: 12,
       duration: 3000,
     });

@@ -1,8 +1,6 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import { Palette } from '../core/palette';
-import { glassNotice } from '../widgets/notice-request';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { ACHIEVEMENTS, type Achievement } from './achievement';
 import type { ProgressionController } from './progression-controller';
@@ -108,10 +106,6 @@ export class AchievementController extends Controller {
 
   private _showUnlockNotification(achievement: Achievement): void {
     this._sound.playSnackbar();
-    this._shell.showNotice(
-      glassNotice('ACHIEVEMENT UNLOCKED', `${achievement.title}: ${achievement.description}`, 'emoji_events', Palette.lightCyan, {
-        duration: 3000,
-      }),
-    );
+    this._shell.showNotice({ kind: 'achievement', title: 'ACHIEVEMENT UNLOCKED', message: `${achievement.title}: ${achievement.description}` });
   }
 }

@@ -7,6 +7,7 @@ import { HomeController } from './home-controller';
 import { ModeSelectionController } from './mode-selection-controller';
 import { topDialog } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { settle } from './test-support/settle';
 
 let app: MatchApp;
 let squad: AddPlayersController;
@@ -143,7 +144,7 @@ describe('editPlayer', () => {
     ['only the letter case', 'b', ['A', 'b', 'C']],
     ["another player's name in other case", 'c', ['A', 'B', 'C']],
     ['a blank name', '   ', ['A', 'B', 'C']],
-  ])('saving %s', (_reason, text, expected) => {
+  ])('saving %s', async (_reason, text, expected) => {
     enterSquad(['A', 'B', 'C']);
     squad.toggleSelection(2);
     const log = since();
@@ -154,18 +155,20 @@ describe('editPlayer', () => {
     expect(field.value).toBe('B');
     fireEvent.input(field, { target: { value: text } });
     fireEvent.click(screen.getByText('SAVE'));
+    await settle();
 
     expect(players()).toEqual(expected);
     expect(app.stack()).toEqual(['/home', '/add-players']);
     expect(squad.selectedIndex.value).toBe(2);
   });
 
-  it('"CANCEL" changes nothing', () => {
+  it('"CANCEL" changes nothing', async () => {
     enterSquad(['A', 'B']);
     squad.editPlayer(0);
     renderTopDialog();
     fireEvent.input(screen.getByLabelText('New player name'), { target: { value: 'Zed' } });
     fireEvent.click(screen.getByText('CANCEL'));
+    await settle();
     expect(players()).toEqual(['A', 'B']);
     expect(app.stack()).toEqual(['/home', '/add-players']);
   });
@@ -176,7 +179,7 @@ describe('removing players', () => {
     ['a player before the selected one keeps the same player selected', 0, ['B', 'C'], 1],
     ['the selected player clears the selection', 2, ['A', 'B'], -1],
     ['a player after the selected one leaves it', 1, ['A', 'C'], 0],
-  ])('deleting %s', (_reason, position, expected, selected) => {
+  ])('deleting %s', async (_reason, position, expected, selected) => {
     enterSquad(['A', 'B', 'C']);
     squad.toggleSelection(position === 1 ? 0 : 2);
     const log = since();
@@ -184,28 +187,31 @@ describe('removing players', () => {
     expect(log()).toEqual(['sound:tap', 'sound:gameQuit']);
     expect(topDialog(app)).toMatchObject({ title: 'DELETE PLAYER', confirmText: 'DELETE', color: 0xffff00cc, icon: 'person_remove' });
     topDialog(app).onConfirm();
+    await settle();
     expect(players()).toEqual(expected);
     expect(squad.selectedIndex.value).toBe(selected);
     expect(app.stack()).toEqual(['/home', '/add-players']);
   });
 
-  it('a second tap on "DELETE" after the dialog has gone removes nobody else and stays on the screen', () => {
+  it('a second tap on "DELETE" after the dialog has gone removes nobody else and stays on the screen', async () => {
     enterSquad(['A', 'B', 'C']);
     squad.removePlayer(0);
     const confirm = topDialog(app).onConfirm;
     confirm();
     confirm();
+    await settle();
     expect(players()).toEqual(['B', 'C']);
     expect(app.stack()).toEqual(['/home', '/add-players']);
   });
 
-  it('"CLEAR ALL" stores an empty list, and a restart finds the squad empty', () => {
+  it('"CLEAR ALL" stores an empty list, and a restart finds the squad empty', async () => {
     const store = new MemoryStore({ squad_players: ['A', 'B'] });
     enterSquad([], () => 0, store);
     squad.toggleSelection(1);
     squad.clearAll();
     expect(topDialog(app)).toMatchObject({ title: 'CLEAR ALL PLAYERS', confirmText: 'CLEAR ALL', icon: 'delete_sweep' });
     topDialog(app).onConfirm();
+    await settle();
     expect([players(), squad.selectedIndex.value]).toEqual([[], -1]);
     expect(store.persisted.get('squad_players')).toBe('[]');
 

@@ -1,19 +1,14 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import type { NoticeSpec } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { clipText } from '../core/clip-text';
-import { withOpacity } from '../core/color';
-import { Palette } from '../core/palette';
 import { pickUniform } from '../match/pick-uniform';
-import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
-import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
-import { showGuardedDialog } from './guarded-dialog';
 import type { SoundManager } from './sound-manager';
 import { sameName, type SquadStore } from './squad-store';
 import { squadColor } from './squad-colors';
 import { funnyNames } from './funny-names';
 
-const orange = 0xffff6b00;
 /** How much of a name a dialog or notice quotes: a few lines at most. */
 const NAME_IN_MESSAGE = 40;
 
@@ -109,63 +104,49 @@ export class AddPlayersController extends Controller {
     this._selectedIndex.value = position === this._selectedIndex.peek() ? -1 : position;
   }
 
-  /** Asks for a new name for the player at this position. */
-  editPlayer(position: number): void {
+  /** Asks for a new name for the player at this position; resolves once answered. */
+  async editPlayer(position: number): Promise<void> {
     const old = this._squad()[position];
     if (old === undefined) return;
     this._sound.playTap();
-    showEditPlayerDialog(old, (text) => {
-      this._renamePlayer(position, old, text.trim());
-      this._shell.back();
-    });
+    const text = await this._shell.dialogs.askPlayerName(old);
+    if (text !== null) this._renamePlayer(position, old, text.trim());
   }
 
   /** Asks, then removes the player at this position; the selection stays on the same player. */
-  removePlayer(position: number): void {
+  async removePlayer(position: number): Promise<void> {
     const name = this._squad()[position];
     if (name === undefined) return;
     this._sound.playTap();
     this._sound.playGameQuit();
-    showGuardedDialog(
-      {
-        title: 'DELETE PLAYER',
-        message: `Are you sure you want to delete "${clipText(name, NAME_IN_MESSAGE)}"?`,
-        confirmText: 'DELETE',
-        color: Palette.magenta,
-        icon: 'person_remove',
-      },
-      () => {
-        // A confirm repeated while a notice held the dialog open finds the player gone already.
-        const squad = this._squad();
-        if (squad[position] === name) {
-          this._setSquad(squad.filter((_, i) => i !== position));
-          const selected = this._selectedIndex.peek();
-          if (selected === position) this._selectedIndex.value = -1;
-          else if (position < selected) this._selectedIndex.value = selected - 1;
-        }
-        this._shell.back();
-      },
-    );
+    const confirmed = await this._shell.confirm({
+      kind: 'remove-player',
+      title: 'DELETE PLAYER',
+      message: `Are you sure you want to delete "${clipText(name, NAME_IN_MESSAGE)}"?`,
+      confirmText: 'DELETE',
+    });
+    // Another window may have changed the squad while the question was up.
+    const squad = this._squad();
+    if (!confirmed || squad[position] !== name) return;
+    this._setSquad(squad.filter((_, i) => i !== position));
+    const selected = this._selectedIndex.peek();
+    if (selected === position) this._selectedIndex.value = -1;
+    else if (position < selected) this._selectedIndex.value = selected - 1;
   }
 
-  /** Asks, then empties the squad. */
-  clearAll(): void {
+  /** Asks, then empties the squad; resolves once answered. */
+  async clearAll(): Promise<void> {
     this._sound.playTap();
     this._sound.playGameQuit();
-    showGuardedDialog(
-      {
-        title: 'CLEAR ALL PLAYERS',
-        message: 'Are you sure you want to remove all players from the squad?',
-        confirmText: 'CLEAR ALL',
-        color: Palette.magenta,
-        icon: 'delete_sweep',
-      },
-      () => {
-        this._setSquad([]);
-        this._selectedIndex.value = -1;
-        this._shell.back();
-      },
-    );
+    const confirmed = await this._shell.confirm({
+      kind: 'clear-squad',
+      title: 'CLEAR ALL PLAYERS',
+      message: 'Are you sure you want to remove all players from the squad?',
+      confirmText: 'CLEAR ALL',
+    });
+    if (!confirmed) return;
+    this._setSquad([]);
+    this._selectedIndex.value = -1;
   }
 
   /** Goes on to the match setup with the selected player's name (null when none is selected). */
@@ -203,18 +184,12 @@ export class AddPlayersController extends Controller {
   }
 }
 
-function _alreadyAddedNotice(name: string): NoticeRequest {
+function _alreadyAddedNotice(name: string): NoticeSpec {
   return {
+    kind: 'duplicate-player',
     title: 'Already added',
     message: `"${clipText(name, NAME_IN_MESSAGE)}" is already in the list.`,
-    backgroundColor: withOpacity(orange, 0.15),
-    colorText: orange,
-    icon: 'warning_amber',
-    iconColor: orange,
-    duration: 2000,
-    margin: 16,
-    borderRadius: 12,
   };
 }
 
-const _noPlayersNotice = glassNotice('NO PLAYERS', 'Add at least one player to continue.', 'warning_amber', Palette.magenta);
+const _noPlayersNotice: NoticeSpec = { kind: 'no-players', title: 'NO PLAYERS', message: 'Add at least one player to continue.' };

@@ -276,8 +276,7 @@ export class GameController extends GameTools {
         title: 'QUIT GAME',
         message: 'ARE YOU SURE YOU WANT TO QUIT THE GAME?',
         confirmText: 'YES',
-        color: Palette.red,
-        icon: 'exit_to_app',
+        kind: 'leave',
       },
       () => {
         this._audio?.playGameQuit();

@@ -1,15 +1,12 @@
+import type { ConfirmSpec } from '../app/confirm-spec';
 import { shell } from '../app/shell';
-import { showNeonDialog, type NeonDialogProps } from '../widgets/neon-dialog';
 
 /**
- * Opens a NeonDialog whose confirm action runs only while that dialog is the top entry, so a
- * second tap that lands after the dialog has gone cannot act (or go back) a second time.
+ * confirm() in callback form, for an action that takes the dialog away itself: `onConfirm` runs in
+ * the tap's own tick, at most once, and only while that dialog is the top entry.
  */
-export function showGuardedDialog(props: Omit<NeonDialogProps, 'onConfirm'>, onConfirm: () => void): void {
-  const entry = showNeonDialog({
-    ...props,
-    onConfirm: () => {
-      if (shell().navigator.top === entry) onConfirm();
-    },
+export function showGuardedDialog(spec: ConfirmSpec, onConfirm: () => void): void {
+  shell().dialogs.ask({ ...spec, keepOpen: true }, (confirmed) => {
+    if (confirmed) onConfirm();
   });
 }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { MemoryStore } from '../platform/memory-store';
 import { HomeController } from './home-controller';
 import { startMatchApp } from './test-support/match-app';
+import { settle } from './test-support/settle';
 
 describe('HomeController squad', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -117,17 +118,19 @@ describe('HomeController hub', () => {
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
   });
 
-  it('"EXIT" sounds the quit again and closes the app with the dialog still up', () => {
+  it('"EXIT" sounds the quit again and closes the app with the dialog still up', async () => {
     const { app, closeApp } = askToExit();
     fireEvent.click(screen.getByRole('button', { name: 'EXIT' }));
+    await settle();
     expect(app.log).toEqual(['sound:gameQuit', 'sound:gameQuit', 'closeApp']);
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(app.shell.navigator.top!.kind).toBe('dialog');
   });
 
-  it('"CANCEL" only closes the dialog', () => {
+  it('"CANCEL" only closes the dialog', async () => {
     const { app, closeApp } = askToExit();
     fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    await settle();
     expect(app.stack()).toEqual(['/home']);
     expect(app.log).toEqual(['sound:gameQuit']);
     expect(closeApp).not.toHaveBeenCalled();

@@ -1,8 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import { Palette } from '../core/palette';
-import { showNeonDialog } from '../widgets/neon-dialog';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import type { SquadStore } from './squad-store';
@@ -65,21 +63,19 @@ export class HomeController extends Controller {
     this._shell.goTo('/settings');
   }
 
-  /** The device back button on home: asks before leaving the app. */
-  confirmExit(): void {
+  /** The device back button on home: asks before leaving the app; resolves once answered. */
+  async confirmExit(): Promise<void> {
     this._sound.playGameQuit();
-    showNeonDialog({
+    const confirmed = await this._shell.confirm({
+      kind: 'leave',
       title: 'ARE YOU SURE YOU WANT TO EXIT?',
       message: 'Your current arcade session will be closed.',
       confirmText: 'EXIT',
-      color: Palette.red,
-      icon: 'exit_to_app',
       // The dialog stays: the app goes away underneath it.
-      onConfirm: () => {
-        this._sound.playGameQuit();
-        this._shell.closeApp();
-      },
+      keepOpen: true,
     });
+    if (!confirmed) return;
+    this._sound.playGameQuit();
+    this._shell.closeApp();
   }
-
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameController } from './game-controller';
 import { ModeSelectionController } from './mode-selection-controller';
+import { drawnNotice, margin } from './test-support/drawn-notice';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
 import { toNamedUntyped } from './test-support/app-services';
 
@@ -30,7 +31,7 @@ describe('entering the match setup', () => {
     expect(app.notices).toEqual([]);
     vi.advanceTimersByTime(50);
     expect(app.log).toEqual(['sound:snackbar', 'notice:SYSTEM ADVISORY']);
-    expect(app.notices[0]).toMatchObject({ message: 'CHOOSE ARENA AND BATTLE MODE', duration: 2000, margin: 16, borderRadius: 12 });
+    expect(drawnNotice(app.notices[0]!)).toMatchObject({ kind: 'advisory', message: 'CHOOSE ARENA AND BATTLE MODE', duration: 2000, margin: margin(16), borderRadius: 12 });
     expect([setup.selectedSize.value, setup.selectedMode.value, setup.selectedDifficulty.value]).toEqual(['', '', 'medium']);
   });
 

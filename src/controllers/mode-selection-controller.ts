@@ -1,8 +1,6 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import { Palette } from '../core/palette';
-import { glassNotice } from '../widgets/notice-request';
 import type { Difficulty, GameMode } from './game-types';
 import { routeArgsMap } from './route-args';
 import type { ProgressionController } from './progression-controller';
@@ -135,7 +133,7 @@ export class ModeSelectionController extends Controller {
 
   private _showError(message: string): void {
     this._sound.playSnackbar();
-    this._shell.showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
+    this._shell.showNotice({ kind: 'advisory', title: 'SYSTEM ADVISORY', message });
   }
 }
 

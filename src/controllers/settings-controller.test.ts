@@ -8,12 +8,15 @@ import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { WebExternalLinks } from '../platform/external-link';
 import { WebShareSheet } from '../platform/share';
-import type { NoticeRequest } from '../widgets/notice-request';
+import type { NoticeSpec } from '../app/notice';
 import { createAppServices } from './app-services';
 import { SettingsController, SHARE_TEXT_LEAD, type SettingsPlatform } from './settings-controller';
 import { SoundManager } from './sound-manager';
 import { dummyPage } from './test-support/app-services';
+import { drawnNotice, margin } from './test-support/drawn-notice';
 import { RecordingSoundManager } from './test-support/recording-sound-manager';
+import { settle } from './test-support/settle';
+import { neonDialogs } from '../widgets/neon-dialogs';
 
 /** The recording sounds, with the one switch the settings screen reads. */
 class Sounds extends RecordingSoundManager {
@@ -40,7 +43,7 @@ function start(platform: SettingsPlatform = {}) {
   let controller!: SettingsController;
   const shell = installShell(new Shell({}));
   const log: string[] = [];
-  const notices: NoticeRequest[] = [];
+  const notices: NoticeSpec[] = [];
   const show = shell.notices.show.bind(shell.notices);
   shell.notices.show = (request) => {
     log.push(`notice:${request.title}`);
@@ -49,6 +52,7 @@ function start(platform: SettingsPlatform = {}) {
   };
   const sounds = new Sounds(log);
   const { services } = createAppServices(shell, store, { sound: sounds as unknown as SoundManager });
+  shell.dialogs.install(neonDialogs(services.sound));
   const { progression, achievements } = services;
   shell.navigator.defineRoutes([
     dummyPage('/home'),
@@ -62,7 +66,8 @@ function start(platform: SettingsPlatform = {}) {
   return { shell, store, log, notices, sounds, progression, achievements, controller, stack };
 }
 
-const errorNotice = (message: string): NoticeRequest => ({
+const errorNotice = (message: string) => ({
+  kind: 'error',
   title: 'ERROR',
   message,
   backgroundColor: withOpacity(Palette.panel, 0.4),
@@ -73,7 +78,7 @@ const errorNotice = (message: string): NoticeRequest => ({
   borderColor: withOpacity(Palette.hotPink, 0.3),
   borderWidth: 1.5,
   duration: 2000,
-  margin: 16,
+  margin: margin(16),
   borderRadius: 12,
 });
 
@@ -125,12 +130,13 @@ describe('SettingsController', () => {
       return t;
     }
 
-    it('RESET wipes the career and the achievements, closes the dialog, then tells', () => {
+    it('RESET wipes the career and the achievements, closes the dialog, then tells', async () => {
       const t = openReset();
       expect(screen.getByRole('dialog', { name: 'RESET PROGRESS?' }).textContent).toContain(
         'This will wipe your current level, unlocked arenas, and achievements. Career data will be lost.',
       );
       fireEvent.click(screen.getByRole('button', { name: 'RESET' }));
+      await settle();
 
       const p = t.progression;
       expect([p.wins.value, p.losses.value, p.draws.value, p.level.value, p.exp.value]).toEqual([0, 0, 0, 1, 0]);
@@ -145,8 +151,9 @@ describe('SettingsController', () => {
 
       expect(t.stack()).toEqual(['/home', '/settings']);
       expect(t.log).toEqual(['sound:gameQuit', 'sound:snackbar', 'notice:PROGRESS RESET']);
-      expect(t.notices).toEqual([
+      expect(t.notices.map(drawnNotice)).toMatchObject([
         {
+          kind: 'progress-reset',
           title: 'PROGRESS RESET',
           message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',
           backgroundColor: withOpacity(Palette.panel, 0.4),
@@ -158,13 +165,25 @@ describe('SettingsController', () => {
           borderWidth: 1.5,
         },
       ]);
-      const shown = t.shell.notices.active.value!.notice;
+      const shown = drawnNotice(t.shell.notices.active.value!.notice);
       expect([shown.duration, shown.margin, shown.borderRadius]).toEqual([3000, { left: 10, top: 0, right: 10, bottom: 0 }, 15]);
     });
 
-    it('CANCEL changes nothing and tells nothing', () => {
+    it('a double tap on RESET resets and tells once', async () => {
+      const t = openReset();
+      const reset = screen.getByRole('button', { name: 'RESET' });
+      fireEvent.click(reset);
+      fireEvent.click(reset);
+      await settle();
+      expect(t.log).toEqual(['sound:gameQuit', 'sound:snackbar', 'notice:PROGRESS RESET']);
+      expect(t.stack()).toEqual(['/home', '/settings']);
+      expect(t.shell.notices.active.value?.phase).toBe('entering');
+    });
+
+    it('CANCEL changes nothing and tells nothing', async () => {
       const t = openReset();
       fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+      await settle();
       expect(t.stack()).toEqual(['/home', '/settings']);
       expect([t.progression.wins.value, t.progression.level.value]).toEqual([12, 4]);
       expect(t.achievements.unlockedIds.value).toEqual(['first_win', 'ten_wins']);
@@ -203,7 +222,7 @@ describe('SettingsController', () => {
     it('with no share sheet and no clipboard at all, says so in the error look', async () => {
       const t = start({ share: new WebShareSheet({}) });
       await t.controller.shareApp();
-      expect(t.notices).toEqual([errorNotice('COULD NOT SHARE')]);
+      expect(t.notices.map(drawnNotice)).toEqual([errorNotice('COULD NOT SHARE')]);
     });
 
     it.each([
@@ -230,7 +249,7 @@ describe('SettingsController', () => {
       await t.controller.launchRateUs();
       expect(win.open).toHaveBeenCalledTimes(tried ? 1 : 0);
       expect(t.log).toEqual(['sound:tap', 'sound:snackbar', 'notice:ERROR']);
-      expect(t.notices).toEqual([errorNotice('COULD NOT OPEN PLAY STORE')]);
+      expect(t.notices.map(drawnNotice)).toEqual([errorNotice('COULD NOT OPEN PLAY STORE')]);
     });
 
     it('opens the listing in a new window that cannot reach back, and says nothing', async () => {

@@ -1,15 +1,11 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import type { NoticeSpec } from '../app/notice';
 import type { Shell } from '../app/shell';
-import { withOpacity } from '../core/color';
 import { deploymentSettings } from '../core/deployment-settings';
-import { Palette } from '../core/palette';
 import { appAddress } from '../platform/app-address';
 import { WebExternalLinks, type ExternalLinks } from '../platform/external-link';
 import { WebShareSheet, type ShareSheet } from '../platform/share';
-import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
-import { showNeonDialog } from '../widgets/neon-dialog';
-import { showSoundSettingsDialog } from '../widgets/sound-settings-dialog';
 import type { AchievementController } from './achievement-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
@@ -110,54 +106,43 @@ export class SettingsController extends Controller {
     else if (outcome === 'failed') this._notify(_errorNotice('COULD NOT SHARE'));
   }
 
-  /** Asks before wiping the career. */
-  resetProgress(): void {
+  /** Asks before wiping the career; resolves once answered. */
+  async resetProgress(): Promise<void> {
     this._sound.playGameQuit();
-    showNeonDialog({
+    const confirmed = await this._shell.confirm({
+      kind: 'reset',
       title: 'RESET PROGRESS?',
       message: 'This will wipe your current level, unlocked arenas, and achievements. Career data will be lost.',
       confirmText: 'RESET',
-      color: Palette.hotPink,
-      icon: 'history',
-      onConfirm: () => this._confirmReset(),
     });
+    if (confirmed) this._confirmReset();
   }
 
   /** Opens the sound settings dialog; plays nothing itself. */
   toggleSound(): void {
-    showSoundSettingsDialog(this._sound);
+    this._shell.dialogs.openSoundSettings();
   }
 
   private _confirmReset(): void {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
-    this._shell.back();
     this._notify(_resetNotice);
   }
 
-  private _notify(request: NoticeRequest): void {
+  private _notify(spec: NoticeSpec): void {
     this._sound.playSnackbar();
-    this._shell.showNotice(request);
+    this._shell.showNotice(spec);
   }
 }
 
-const _glass = withOpacity(Palette.panel, 0.4);
-
-function _errorNotice(message: string): NoticeRequest {
-  return glassNotice('ERROR', message, 'error_outline', Palette.hotPink);
+function _errorNotice(message: string): NoticeSpec {
+  return { kind: 'error', title: 'ERROR', message };
 }
 
-const _copiedNotice = glassNotice('COPIED', 'INVITE COPIED TO THE CLIPBOARD.', 'content_copy', Palette.lightCyan);
+const _copiedNotice: NoticeSpec = { kind: 'copied', title: 'COPIED', message: 'INVITE COPIED TO THE CLIPBOARD.' };
 
-// Duration, margin and radius stay the notice's defaults.
-const _resetNotice: NoticeRequest = {
+const _resetNotice: NoticeSpec = {
+  kind: 'progress-reset',
   title: 'PROGRESS RESET',
   message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',
-  backgroundColor: _glass,
-  colorText: Palette.white,
-  icon: 'refresh',
-  iconColor: Palette.lightCyan,
-  blur: 20,
-  borderColor: withOpacity(Palette.lightCyan, 0.3),
-  borderWidth: 1.5,
 };

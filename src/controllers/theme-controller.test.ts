@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { startAppServices } from './test-support/app-services';
+import { drawnNotice, margin } from './test-support/drawn-notice';
 
 const named = (t: ReturnType<typeof startAppServices>['theme'], name: string) => t.themes.find((x) => x.name === name)!;
 
@@ -55,7 +56,8 @@ describe('ThemeController', () => {
 
     expect(theme.selectedBoardTheme.value).toBe(hyper);
     expect(log).toEqual(['sound:snackbar', 'notice:THEME APPLIED']);
-    expect(notices[0]).toEqual({
+    expect(drawnNotice(notices[0]!)).toEqual({
+      kind: 'theme-applied',
       title: 'THEME APPLIED',
       message: 'HYPER SPACE SUCCESSFULLY LOADED',
       backgroundColor: Palette.hotPink,
@@ -63,8 +65,12 @@ describe('ThemeController', () => {
       icon: 'check_circle_outline',
       iconColor: Palette.white,
       duration: 2000,
-      margin: 16,
+      margin: margin(16),
       borderRadius: 12,
+      // no border, the light blur
+      borderColor: null,
+      borderWidth: 0,
+      blur: 7,
     });
 
     theme.setBoardTheme(hyper);

@@ -1,7 +1,6 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import { Palette } from '../core/palette';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { BOARD_THEMES, type BoardTheme } from './board-theme';
 import type { SoundManager } from './sound-manager';
@@ -42,16 +41,6 @@ export class ThemeController extends Controller {
     this._selectedBoardTheme.value = theme;
     void this._store.write(KEY_THEME, theme.name);
     this._sound.playSnackbar();
-    this._shell.showNotice({
-      title: 'THEME APPLIED',
-      message: `${theme.name.toUpperCase()} SUCCESSFULLY LOADED`,
-      backgroundColor: Palette.hotPink,
-      colorText: Palette.white,
-      icon: 'check_circle_outline',
-      iconColor: Palette.white,
-      duration: 2000,
-      margin: 16,
-      borderRadius: 12,
-    });
+    this._shell.showNotice({ kind: 'theme-applied', title: 'THEME APPLIED', message: `${theme.name.toUpperCase()} SUCCESSFULLY LOADED` });
   }
 }

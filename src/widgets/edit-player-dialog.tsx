@@ -1,26 +1,26 @@
 import { signal, type Signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
+import type { DialogView } from '../app/dialog-renderer';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
-import { shell } from '../app/shell';
-import { showNeonDialog } from './neon-dialog';
+import { NeonDialog } from './neon-dialog';
 
-/** Opens the rename dialog over the squad screen; `onSave` gets the field's text on "SAVE" or Enter. */
-export function showEditPlayerDialog(name: string, onSave: (text: string) => void): void {
+/** The rename dialog over the squad screen; `onSave` gets the field's text on "SAVE" or Enter. */
+export function editPlayerDialog(name: string, onSave: (text: string) => void): DialogView {
   const draft = signal(name);
-  // Only while this dialog is on top: a second tap after it has gone must not act again.
-  const save = () => {
-    if (shell().navigator.top === entry) onSave(draft.peek());
-  };
-  const entry = showNeonDialog({
-    title: 'EDIT PLAYER',
-    message: 'Enter the new name for the player.',
-    confirmText: 'SAVE',
-    color: Palette.cyan,
-    icon: 'edit',
-    onConfirm: save,
-    children: <_NameField draft={draft} onSubmit={save} />,
-  });
+  const save = () => onSave(draft.peek());
+  return () => (
+    <NeonDialog
+      title="EDIT PLAYER"
+      message="Enter the new name for the player."
+      confirmText="SAVE"
+      color={Palette.cyan}
+      icon="edit"
+      onConfirm={save}
+    >
+      <_NameField draft={draft} onSubmit={save} />
+    </NeonDialog>
+  );
 }
 
 function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () => void }) {

@@ -1,8 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../core/color';
-import { goBack, openDialog } from '../app/shell';
-import type { RouteEntry } from '../app/route-def';
+import { goBack } from '../app/shell';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
 import './neon-dialog.css';
@@ -59,10 +58,5 @@ export function NeonDialog({ title, message, confirmText, color, icon, onConfirm
       </div>
     </div>
   );
-}
-
-/** Opens a NeonDialog as a stack entry over the current screen; returns at once. */
-export function showNeonDialog(props: NeonDialogProps): RouteEntry {
-  return openDialog({ render: () => <NeonDialog {...props} />, barrierDismissible: true }, `dialog:${props.title}`);
 }
 

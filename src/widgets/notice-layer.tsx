@@ -1,7 +1,8 @@
 import { useRef } from 'preact/hooks';
 import { css } from '../core/color';
-import type { NoticeQueue } from './notice-queue';
-import { NOTICE_SLIDE_MS } from './notice-request';
+import { NOTICE_SLIDE_MS } from '../app/notice';
+import type { NoticeQueue } from '../app/notice-queue';
+import { noticeLook } from './notice-look';
 import { Glyph } from './glyph';
 import './notice-layer.css';
 
@@ -13,7 +14,8 @@ export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
   const startY = useRef<number | null>(null);
   if (!active) return null;
   const n = active.notice;
-  const m = n.margin;
+  const look = noticeLook(n.kind);
+  const m = look.margin;
   return (
     <div
       key={n.id}
@@ -24,12 +26,12 @@ export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
         top: `calc(var(--safe-top) + ${m.top}px)`,
         left: `${m.left}px`,
         right: `${m.right}px`,
-        borderRadius: `${n.borderRadius}px`,
-        background: css(n.backgroundColor),
-        border: n.borderColor === null ? 'none' : `${n.borderWidth}px solid ${css(n.borderColor)}`,
-        backdropFilter: `blur(${n.blur}px)`,
-        WebkitBackdropFilter: `blur(${n.blur}px)`,
-        color: css(n.colorText),
+        borderRadius: `${look.borderRadius}px`,
+        background: css(look.backgroundColor),
+        border: look.borderColor === null ? 'none' : `${look.borderWidth}px solid ${css(look.borderColor)}`,
+        backdropFilter: `blur(${look.blur}px)`,
+        WebkitBackdropFilter: `blur(${look.blur}px)`,
+        color: css(look.colorText),
         ['--slide-ms' as string]: `${NOTICE_SLIDE_MS}ms`,
       }}
       onPointerDown={(e) => {
@@ -48,9 +50,9 @@ export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
         startY.current = null;
       }}
     >
-      {n.icon && (
+      {look.icon && (
         <span class="notice__icon">
-          <Glyph name={n.icon} size="28px" color={css(n.iconColor)} />
+          <Glyph name={look.icon} size="28px" color={css(look.iconColor)} />
         </span>
       )}
       <span class="notice__text">

@@ -6,8 +6,7 @@ import { SoundManager } from '../controllers/sound-manager';
 import { MemoryPreferenceStore } from '../platform/preference-store';
 import { RecordingAudioEngine } from '../platform/recording-audio';
 import { RecordingHaptics } from '../platform/recording-haptics';
-import { withOpacity } from '../core/color';
-import { showSoundSettingsDialog } from './sound-settings-dialog';
+import { neonDialogs } from './neon-dialogs';
 
 const LABELS = ['Click Sound', 'Arena Music', 'Background Music', 'Mute All'];
 
@@ -20,12 +19,13 @@ async function open(stored: Record<string, boolean> = {}) {
   const prefs = new MemoryPreferenceStore(stored);
   const sound = new SoundManager({ audio, haptics, prefs, currentRoute: () => '/settings' });
   shell.registry.register(sound, { permanent: true });
+  shell.dialogs.install(neonDialogs(sound));
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve(); // settings loaded
   });
   shell.navigator.start('/settings');
   render(<NavigatorView navigator={shell.navigator} />);
-  act(() => void showSoundSettingsDialog(sound));
+  act(() => shell.dialogs.openSoundSettings());
   const checked = () => LABELS.map((name) => screen.getByRole('switch', { name }).getAttribute('aria-checked'));
   const tap = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
   return { shell, sound, audio, haptics, prefs, checked, tap };
@@ -63,7 +63,7 @@ describe('SoundSettingsDialog', () => {
   it('"DONE" closes the dialog even while a notice is showing', async () => {
     const t = await open();
     act(() =>
-      t.shell.notices.show({ title: 'PROGRESS RESET', message: 'M', backgroundColor: withOpacity(0xff130b22, 0.4), colorText: 0xffffffff }),
+      t.shell.notices.show({ kind: 'progress-reset', title: 'PROGRESS RESET', message: 'M' }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,7 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { useContext, useId } from 'preact/hooks';
-import { goBack, openDialog, shell } from '../app/shell';
-import type { RouteEntry } from '../app/route-def';
+import { goBack, shell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
 import { h, r, sp, w } from '../app/units';
 import { css, shadow } from '../core/color';
@@ -95,9 +94,4 @@ function _DoneButton({ onDone }: { onDone: () => void }) {
       DONE
     </button>
   );
-}
-
-/** Opens the dialog as a stack entry, so go back and a tap outside close it like "DONE". */
-export function showSoundSettingsDialog(sound: SoundManager): RouteEntry {
-  return openDialog({ render: () => <SoundSettingsDialog sound={sound} />, barrierDismissible: true }, 'dialog:SOUND SETTINGS');
 }

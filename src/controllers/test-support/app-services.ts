@@ -2,9 +2,10 @@ import { Shell, installShell } from '../../app/shell';
 import type { RouteDef } from '../../app/route-def';
 import type { RouteName } from '../../app/route-names';
 import type { KeyValueStore } from '../../platform/key-value-store';
-import type { NoticeRequest } from '../../widgets/notice-request';
+import type { NoticeSpec } from '../../app/notice';
 import { createAppServices, type AppServices, type AppServicesOptions } from '../app-services';
 import type { SoundManager } from '../sound-manager';
+import { neonDialogs } from '../../widgets/neon-dialogs';
 import { RecordingSoundManager } from './recording-sound-manager';
 
 /** A screen that draws nothing: controller tests drive the routes, not their views. */
@@ -23,15 +24,16 @@ export const dummyPage = (name: RouteDef['name'], controller?: RouteDef['control
  */
 export function registerAppServices(shell: Shell, store: KeyValueStore, options: AppServicesOptions = {}) {
   const log: string[] = [];
-  const notices: NoticeRequest[] = [];
+  const notices: NoticeSpec[] = [];
   const show = shell.notices.show.bind(shell.notices);
-  shell.notices.show = (request: NoticeRequest) => {
-    log.push(`notice:${request.title}`);
-    notices.push(request);
-    show(request);
+  shell.notices.show = (spec: NoticeSpec) => {
+    log.push(`notice:${spec.title}`);
+    notices.push(spec);
+    show(spec);
   };
   const sounds = new RecordingSoundManager(log);
   const { services, dispose } = createAppServices(shell, store, { ...options, sound: sounds as unknown as SoundManager });
+  shell.dialogs.install(neonDialogs(services.sound));
   const { theme, progression, profile, achievements } = services;
   return { log, notices, sounds, services, dispose, theme, progression, profile, achievements };
 }

@@ -10,6 +10,7 @@ import { MemoryStore } from '../../platform/memory-store';
 import { MemoryPreferenceStore } from '../../platform/preference-store';
 import { RecordingAudioEngine } from '../../platform/recording-audio';
 import { RecordingHaptics } from '../../platform/recording-haptics';
+import { neonDialogs } from '../../widgets/neon-dialogs';
 import { SettingsView } from './settings-view';
 
 async function showSettings() {
@@ -17,6 +18,7 @@ async function showSettings() {
   const audio = new RecordingAudioEngine();
   const sound = new SoundManager({ audio, haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
   const { services } = createAppServices(shell, new MemoryStore(), { sound });
+  shell.dialogs.install(neonDialogs(sound));
   shell.navigator.defineRoutes([
     { name: '/settings', screen: SettingsView, controller: () => settingsBinding(services), opaque: true, transition: { kind: 'none', ms: 0 } },
   ]);

@@ -1,5 +1,11 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
-import { NOTICE_SLIDE_MS, resolveNotice, type Notice, type NoticeRequest } from './notice-request';
+import { NOTICE_SLIDE_MS, noticeDuration, type NoticeSpec } from './notice';
+
+/** A notice as queued: what was asked, numbered, with its time on screen. */
+export interface Notice extends NoticeSpec {
+  readonly id: number;
+  readonly duration: number;
+}
 
 export type NoticePhase = 'entering' | 'shown' | 'leaving';
 
@@ -27,8 +33,9 @@ export class NoticeQueue {
   }
 
   /** Queues a notice and returns at once. */
-  show(request: NoticeRequest): void {
-    this._waiting.push(resolveNotice(this._nextId++, request));
+  show(spec: NoticeSpec): void {
+    const { kind, title, message } = spec;
+    this._waiting.push({ kind, title, message, id: this._nextId++, duration: noticeDuration(kind) });
     if (!this._active.peek()) this._showNext();
   }
 

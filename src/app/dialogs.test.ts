@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h, type VNode } from 'preact';
+import type { ConfirmSpec } from './confirm-spec';
+import type { DialogRenderer } from './dialog-renderer';
+import type { RouteDef } from './route-def';
+import type { RouteName } from './route-names';
+import { Shell, installShell } from './shell';
+
+const page = (name: RouteName): RouteDef => ({ name, screen: () => null, opaque: true, transition: { kind: 'none', ms: 0 } });
+
+/** Draws nothing real: keeps the last confirm and save handlers so a test can tap them. */
+class TappingRenderer implements DialogRenderer {
+  drawn: ConfirmSpec[] = [];
+  tapConfirm: () => void = () => {};
+  save: (text: string) => void = () => {};
+  confirm(spec: ConfirmSpec, onConfirm: () => void) {
+    this.drawn.push(spec);
+    this.tapConfirm = onConfirm;
+    return (): VNode => h('p', null, spec.title);
+  }
+  playerName(_current: string, onSave: (text: string) => void) {
+    this.save = onSave;
+    return (): VNode => h('p', null, 'name');
+  }
+  soundSettings() {
+    return (): VNode => h('p', null, 'sound');
+  }
+}
+
+const spec: ConfirmSpec = { kind: 'reset', title: 'RESET?', message: 'Sure?', confirmText: 'RESET' };
+
+let shell: Shell;
+let renderer: TappingRenderer;
+const names = () => shell.navigator.stack.peek().map((e) => e.name);
+/** Every answer the question has given so far. */
+async function answers(promise: Promise<unknown>) {
+  const got: unknown[] = [];
+  void promise.then((v) => got.push(v));
+  await Promise.resolve();
+  await Promise.resolve();
+  return got;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  shell = installShell(new Shell({ routes: [page('/home'), page('/settings')] }));
+  renderer = new TappingRenderer();
+  shell.dialogs.install(renderer);
+  shell.navigator.start('/home');
+  shell.navigator.toNamed('/settings');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('confirm', () => {
+  it('opens the question over the page, named by its title, drawn by the installed renderer', () => {
+    void shell.dialogs.confirm(spec);
+    expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
+    expect(renderer.drawn).toEqual([spec]);
+  });
+
+  it('answers true once for a double tap on confirm and closes the dialog', async () => {
+    const asked = shell.dialogs.confirm(spec);
+    renderer.tapConfirm();
+    expect(names()).toEqual(['/home', '/settings']);
+    renderer.tapConfirm();
+    expect(names()).toEqual(['/home', '/settings']); // the second tap did not go back again
+    expect(await answers(asked)).toEqual([true]);
+  });
+
+  it('with keepOpen leaves the dialog up after confirm, and a second tap still does nothing', () => {
+    const answered = vi.fn();
+    shell.dialogs.ask({ ...spec, keepOpen: true }, answered);
+    renderer.tapConfirm();
+    renderer.tapConfirm();
+    expect(answered.mock.calls).toEqual([[true]]);
+    expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
+  });
+
+  it.each([
+    ['CANCEL and a tap beside it go back', () => shell.navigator.back()],
+    ['the device back closes it', () => void shell.navigator.deviceBack()],
+    ['a way home takes it away with the page', () => shell.navigator.goHome()],
+  ])('answers false when it goes otherwise: %s', async (_reason, away) => {
+    const asked = shell.dialogs.confirm(spec);
+    away();
+    expect(await answers(asked)).toEqual([false]);
+    renderer.tapConfirm(); // a late tap on the vanished dialog
+    expect(await answers(asked)).toEqual([false]);
+  });
+
+  it('a go back while a notice shows only closes the notice: the question stays open and unanswered', async () => {
+    const asked = shell.dialogs.confirm(spec);
+    shell.notices.show({ kind: 'error', title: 'T', message: 'M' });
+    shell.navigator.back();
+    expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
+    expect(await answers(asked)).toEqual([]);
+    renderer.tapConfirm();
+    expect(await answers(asked)).toEqual([true]);
+    expect(names()).toEqual(['/home', '/settings']);
+  });
+
+  it('the callback form answers in the tap’s own tick', () => {
+    const answered = vi.fn();
+    shell.dialogs.ask(spec, answered);
+    renderer.tapConfirm();
+    expect(answered).toHaveBeenCalledWith(true);
+  });
+
+  it('refuses to ask without a renderer, and opens nothing', async () => {
+    const bare = installShell(new Shell({ routes: [page('/home')] }));
+    bare.navigator.start('/home');
+    await expect(bare.dialogs.confirm(spec)).rejects.toThrow('no dialog renderer installed');
+    expect(bare.navigator.stack.peek()).toHaveLength(1);
+  });
+});
+
+describe('askPlayerName', () => {
+  it('resolves the saved text once and closes the dialog', async () => {
+    const asked = shell.dialogs.askPlayerName('Bo');
+    expect(names()).toEqual(['/home', '/settings', 'dialog:EDIT PLAYER']);
+    renderer.save('Bob');
+    renderer.save('Robert');
+    expect(names()).toEqual(['/home', '/settings']);
+    expect(await answers(asked)).toEqual(['Bob']);
+  });
+
+  it('resolves null when the dialog is closed without saving', async () => {
+    const asked = shell.dialogs.askPlayerName('Bo');
+    shell.navigator.back();
+    expect(await answers(asked)).toEqual([null]);
+  });
+});
+
+describe('openSoundSettings', () => {
+  it('opens the sound settings as a dialog entry', () => {
+    shell.dialogs.openSoundSettings();
+    expect(names()).toEqual(['/home', '/settings', 'dialog:SOUND SETTINGS']);
+    expect(shell.navigator.top?.dialog?.barrierDismissible).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+/** What a notice says, by its meaning; the widget layer gives each kind its look. */
+export type NoticeKind =
+  /** A choice still missing before a match can start (mode selection). */
+  | 'advisory'
+  /** A match tool pressed before the round's first move. */
+  | 'tools-locked'
+  | 'hint-spent'
+  | 'undo-spent'
+  /** A bolt or an eraser played. */
+  | 'power-up'
+  /** A run of three recharged the tools. */
+  | 'combo'
+  | 'theme-applied'
+  | 'achievement'
+  /** Something the platform refused (a share, the store listing). */
+  | 'error'
+  | 'copied'
+  | 'progress-reset'
+  /** A squad name already taken. */
+  | 'duplicate-player'
+  /** A match asked for with no squad player. */
+  | 'no-players';
+
+export interface NoticeSpec {
+  kind: NoticeKind;
+  title: string;
+  message: string;
+}
+
+// Reset and achievements are read a little longer.
+const DURATION_MS: Readonly<Record<NoticeKind, number>> = {
+  advisory: 2000,
+  'tools-locked': 2000,
+  'hint-spent': 2000,
+  'undo-spent': 2000,
+  'power-up': 2000,
+  combo: 2000,
+  'theme-applied': 2000,
+  achievement: 3000,
+  error: 2000,
+  copied: 2000,
+  'progress-reset': 3000,
+  'duplicate-player': 2000,
+  'no-players': 2000,
+};
+
+/** Milliseconds a notice of this kind stays, counted from the start of its entrance. */
+export function noticeDuration(kind: NoticeKind): number {
+  return DURATION_MS[kind];
+}
+
+/** How long the slide in, and the slide out, take. */
+export const NOTICE_SLIDE_MS = 1000;

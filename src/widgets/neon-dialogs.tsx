@@ -1,0 +1,44 @@
+import type { ConfirmKind } from '../app/confirm-spec';
+import type { DialogRenderer } from '../app/dialog-renderer';
+import { Palette } from '../core/palette';
+import type { SoundManager } from '../controllers/sound-manager';
+import { editPlayerDialog } from './edit-player-dialog';
+import type { GlyphName } from './glyphs';
+import { NeonDialog } from './neon-dialog';
+import { SoundSettingsDialog } from './sound-settings-dialog';
+
+/** The accent and the badge glyph of a confirmation, by what it is about. */
+export interface ConfirmLook {
+  color: number;
+  icon: GlyphName;
+}
+
+const _LOOKS: Readonly<Record<ConfirmKind, ConfirmLook>> = {
+  leave: { color: Palette.red, icon: 'exit_to_app' },
+  reset: { color: Palette.hotPink, icon: 'history' },
+  'remove-player': { color: Palette.magenta, icon: 'person_remove' },
+  'clear-squad': { color: Palette.magenta, icon: 'delete_sweep' },
+};
+
+export function confirmLook(kind: ConfirmKind): ConfirmLook {
+  return _LOOKS[kind];
+}
+
+/**
+ * The shell's dialogs drawn as NeonDialogs, and the sound settings over `sound` (a build without
+ * the sound service, such as the shell's test page, cannot open those).
+ */
+export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
+  return {
+    confirm: (spec, onConfirm) => {
+      const { title, message, confirmText } = spec;
+      const look = confirmLook(spec.kind);
+      return () => <NeonDialog title={title} message={message} confirmText={confirmText} {...look} onConfirm={onConfirm} />;
+    },
+    playerName: editPlayerDialog,
+    soundSettings: () => {
+      if (!sound) throw new Error('no sound service for the sound settings');
+      return () => <SoundSettingsDialog sound={sound} />;
+    },
+  };
+}
