@@ -6,7 +6,7 @@ import { themeVars } from '../core/theme-vars';
 import { applyUnits } from './units';
 import { NavigatorView } from './navigator-view';
 import { onResumed } from '../platform/page-visibility';
-import { ShellContext, type Shell } from './shell';
+import type { Shell } from './shell';
 
 export interface MyAppProps {
   shell: Shell;
@@ -30,11 +30,9 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyApp
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <ShellContext.Provider value={shell}>
-      <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
-        <NavigatorView navigator={shell.navigator} />
-        {children}
-      </div>
-    </ShellContext.Provider>
+    <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
+      <NavigatorView shell={shell} />
+      {children}
+    </div>
   );
 }

@@ -18,7 +18,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   shell = installShell(new Shell({ routes: [page('/home'), page('/game'), page('/result', false), page('/settings')] }));
   shell.navigator.start('/home');
-  render(<NavigatorView navigator={shell.navigator} />);
+  render(<NavigatorView shell={shell} />);
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { signal } from '@preact/signals';
 import type { Navigator } from './navigator';
+import { ShellContext, type Shell } from './shell';
 import type { RouteEntry } from './route-def';
 import { RouteEntryContext } from './route-entry-context';
 import { ScreenActiveContext } from './screen-context';
@@ -11,7 +12,8 @@ import { pageVisible } from '../platform/page-visibility';
  * inert; a non-opaque page draws over the page beneath, which stays drawn but inert; dialogs draw
  * over their page on a dimmed barrier.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ shell }: { shell: Shell }) {
+  const navigator = shell.navigator;
   const stack = navigator.stack.value;
   let coveredBelow = stack.length; // index of the topmost opaque page; everything under it is hidden
   for (let i = stack.length - 1; i >= 0; i--) {
@@ -21,7 +23,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     }
   }
   return (
-    <>
+    <ShellContext.Provider value={shell}>
       {stack.map((entry, i) => {
         const hidden = i < coveredBelow;
         const inert = i < stack.length - 1;
@@ -33,7 +35,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           <DialogHost key={entry.id} entry={entry} navigator={navigator} inert={inert} />
         );
       })}
-    </>
+    </ShellContext.Provider>
   );
 }
 

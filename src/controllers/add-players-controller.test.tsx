@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderTopDialog as renderDialog } from '../app/test-support/screen-host';
 import { MemoryStore } from '../platform/memory-store';
 import { AddPlayersController } from './add-players-controller';
 import { funnyNames } from './funny-names';
@@ -31,7 +32,7 @@ const type = (text: string) => {
 };
 
 /** Draws the dialog on top of the stack, as the navigator would. */
-const renderTopDialog = () => render(app.shell.navigator.top!.dialog!.render());
+const renderTopDialog = () => renderDialog(app.shell);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

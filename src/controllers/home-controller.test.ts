@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { renderTopDialog } from '../app/test-support/screen-host';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { MemoryStore } from '../platform/memory-store';
 import { HomeController } from './home-controller';
 import { startMatchApp } from './test-support/match-app';
@@ -105,7 +106,7 @@ describe('HomeController hub', () => {
     env.home.confirmExit();
     const top = env.app.shell.navigator.top!;
     expect(top.kind).toBe('dialog');
-    render(top.dialog!.render());
+    renderTopDialog(env.app.shell);
     return { ...env, dialog: screen.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' }) };
   };
 

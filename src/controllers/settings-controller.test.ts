@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { renderTopDialog } from '../app/test-support/screen-host';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { signal } from '@preact/signals';
 import { Shell, installShell } from '../app/shell';
 import { settingsBinding } from '../bindings/settings-binding';
@@ -125,8 +126,7 @@ describe('SettingsController', () => {
     function openReset() {
       const t = start();
       t.controller.resetProgress();
-      const entry = t.shell.navigator.top!;
-      render(entry.dialog!.render());
+      renderTopDialog(t.shell);
       return t;
     }
 

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../core/color';
-import { goBack } from '../app/shell';
+import { useShell } from '../app/shell';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
 import './neon-dialog.css';
@@ -21,6 +21,7 @@ export interface NeonDialogProps {
 /** The one confirmation dialog. "CANCEL" goes back; confirm runs the action and nothing else. */
 export function NeonDialog({ title, message, confirmText, color, icon, onConfirm, children }: NeonDialogProps) {
   const titleId = useId();
+  const shell = useShell();
   return (
     <div
       class="neon-dialog"
@@ -39,7 +40,7 @@ export function NeonDialog({ title, message, confirmText, color, icon, onConfirm
       <div class="neon-dialog__message">{message}</div>
       {children}
       <div class="neon-dialog__buttons">
-        <button type="button" class="neon-dialog__cancel" onClick={() => goBack()}>
+        <button type="button" class="neon-dialog__cancel" onClick={() => shell.back()}>
           CANCEL
         </button>
         <button

@@ -11,7 +11,7 @@ beforeEach(() => {
   shell = installShell(new Shell({ routes: [{ name: '/home', screen: () => <p>home</p>, opaque: true, transition: { kind: 'none', ms: 0 } }] }));
   shell.dialogs.install(neonDialogs());
   shell.navigator.start('/home');
-  render(<NavigatorView navigator={shell.navigator} />);
+  render(<NavigatorView shell={shell} />);
 });
 afterEach(() => {
   cleanup();

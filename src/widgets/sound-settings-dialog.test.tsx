@@ -24,7 +24,7 @@ async function open(stored: Record<string, boolean> = {}) {
     for (let i = 0; i < 20; i++) await Promise.resolve(); // settings loaded
   });
   shell.navigator.start('/settings');
-  render(<NavigatorView navigator={shell.navigator} />);
+  render(<NavigatorView shell={shell} />);
   act(() => shell.dialogs.openSoundSettings());
   const checked = () => LABELS.map((name) => screen.getByRole('switch', { name }).getAttribute('aria-checked'));
   const tap = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));

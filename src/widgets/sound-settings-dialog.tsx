@@ -1,6 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { useContext, useId } from 'preact/hooks';
-import { goBack, shell } from '../app/shell';
+import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
 import { h, r, sp, w } from '../app/units';
 import { css, shadow } from '../core/color';
@@ -13,7 +13,8 @@ export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
   const entry = useContext(RouteEntryContext);
   const titleId = useId();
   // Closes this dialog itself: go back would only close a notice showing at that moment.
-  const done = () => (entry ? shell().navigator.closeDialog(entry) : goBack());
+  const shell = useShell();
+  const done = () => (entry ? shell.navigator.closeDialog(entry) : shell.back());
   return (
     <div
       class="sound-dialog"

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { RouteEntryContext } from '../route-entry-context';
 import { ShellContext, type Shell } from '../shell';
@@ -15,3 +16,15 @@ export function ScreenHost({ shell, children }: { shell: Shell; children?: Compo
     </ShellContext.Provider>
   );
 }
+
+/** The dialog on top of the stack, drawn inside its shell and its own entry. */
+export function TopDialog({ shell }: { shell: Shell }) {
+  const entry = shell.navigator.top ?? null;
+  return (
+    <ShellContext.Provider value={shell}>
+      <RouteEntryContext.Provider value={entry}>{entry?.dialog?.render() ?? null}</RouteEntryContext.Provider>
+    </ShellContext.Provider>
+  );
+}
+
+export const renderTopDialog = (shell: Shell) => render(<TopDialog shell={shell} />);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { Shell, ShellContext, installShell } from '../../app/shell';
+import { Shell, installShell } from '../../app/shell';
 import { NavigatorView } from '../../app/navigator-view';
 import { settingsBinding } from '../../bindings/settings-binding';
 import { createAppServices } from '../../controllers/app-services';
@@ -26,11 +26,7 @@ async function showSettings() {
     for (let i = 0; i < 20; i++) await Promise.resolve(); // sound settings loaded
   });
   shell.navigator.start('/settings');
-  render(
-    <ShellContext.Provider value={shell}>
-      <NavigatorView navigator={shell.navigator} />
-    </ShellContext.Provider>,
-  );
+  render(<NavigatorView shell={shell} />);
   const clicks = () => audio.played.filter((p) => p.path === SoundAssets.click).length;
   // The page goes inert under a dialog; its switch is still there to read.
   const soundSwitch = () => screen.getByRole('switch', { name: 'SOUND EFFECTS', hidden: true });
