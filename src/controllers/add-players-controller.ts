@@ -13,7 +13,7 @@ import { SoundManager } from './sound-manager';
 import { squadColor } from './squad-colors';
 import { funnyNames } from './funny-names';
 
-const orange = 0xffff6b00;
+const orange = Palette.orange;
 /** How much of a name a dialog or notice quotes: a few lines at most. */
 const NAME_IN_MESSAGE = 40;
 

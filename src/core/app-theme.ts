@@ -13,12 +13,12 @@ export interface ThemeData {
 export const AppTheme = {
   darkTheme: Object.freeze<ThemeData>({
     brightness: 'dark',
-    scaffoldBackground: 0xff000814,
+    scaffoldBackground: Palette.darkNavy,
     onSurface: Palette.white,
   }),
   lightTheme: Object.freeze<ThemeData>({
     brightness: 'light',
-    scaffoldBackground: 0xfff5f7fa,
+    scaffoldBackground: Palette.cloud,
     onSurface: Palette.black,
   }),
 } as const;

@@ -1,3 +1,5 @@
+import { Palette } from './palette';
+
 /** CSS colour for a 0xAARRGGBB value, with an optional opacity factor applied to its alpha. */
 export function css(argb: number, opacity = 1): string {
   const a = ((argb >>> 24) & 0xff) / 255;
@@ -33,5 +35,5 @@ export function shadow(argb: number, opacity: number, blurRadius: number, dx = 0
 export function radialGlow(centre: number, centreOpacity: number, middle: number, middleOpacity: number, middleAt: number): string {
   return `radial-gradient(circle closest-side, ${css(centre, centreOpacity)} 0%, ${css(middle, middleOpacity)} ${
     middleAt * 100
-  }%, ${css(0x00000000)} 100%)`;
+  }%, ${css(Palette.transparent)} 100%)`;
 }

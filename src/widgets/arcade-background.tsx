@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { css } from '../core/color';
+import { Palette } from '../core/palette';
 import { ScreenActiveContext } from '../app/screen-context';
 import { diagonalAngle } from './diagonal-angle';
 import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene } from './arcade-scene';
@@ -148,7 +149,7 @@ class _ArcadePainter {
     ctx.clearRect(0, 0, this._width, this._height);
     if (scene.gradient.length === 0) return;
 
-    this._speck ??= _radialSprite(0xffffffff, _SPECK_SPRITE_RADIUS);
+    this._speck ??= _radialSprite(Palette.white, _SPECK_SPRITE_RADIUS);
     for (const s of scene.specks) {
       ctx.globalAlpha = s.opacity;
       ctx.drawImage(this._speck, s.x - s.radius, s.y - s.radius, 2 * s.radius, 2 * s.radius);
@@ -173,7 +174,7 @@ class _ArcadePainter {
     if (!ctx) return;
     ctx.setTransform(_STAR_PIXEL_RATIO, 0, 0, _STAR_PIXEL_RATIO, 0, 0);
     ctx.clearRect(0, 0, 2 * this._width, this._height);
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = css(Palette.white);
     for (const s of scene.stars) {
       ctx.globalAlpha = s.opacity;
       for (const x of [s.x + this._width, s.x]) {

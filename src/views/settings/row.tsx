@@ -7,7 +7,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { NeonIcon } from '../../widgets/neon-icon';
 
-const _dividerColor = 0xff1a1a35;
+const _dividerColor = Palette.darkIndigo;
 
 interface RowProps {
   icon: GlyphName;

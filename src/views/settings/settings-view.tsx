@@ -14,7 +14,7 @@ import { _VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
-const _dataColor = 0xff00ff88;
+const _dataColor = Palette.mint;
 
 
 /** "/settings": the profile link, the sound switch, the career reset and the about links. */

@@ -6,8 +6,8 @@ import { Palette } from '../../core/palette';
 import { SoundManager } from '../../controllers/sound-manager';
 import { elasticOutEasing } from '../splash/elastic-out';
 
-const _offTrack = 0xff1a1a2e;
-const _offKnob = 0xff6b6b8a;
+const _offTrack = Palette.darkSlate;
+const _offKnob = Palette.slate;
 const _knobEasing = elasticOutEasing();
 
 interface SwitchProps {

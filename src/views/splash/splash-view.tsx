@@ -9,7 +9,7 @@ import { _PulsingLoadingText } from './pulsing-loading-text';
 import { _LoadingSweepBar } from './loading-sweep-bar';
 import './splash-view.css';
 
-const _screenColor = 0xff07070f;
+const _screenColor = Palette.ink;
 const _badgeEasing = elasticOutEasing();
 const _badgeImage = `${import.meta.env.BASE_URL}assets/images/tic_tac_toe.png`;
 
