@@ -4,6 +4,8 @@ import { Shell, installShell, find, register } from './app/shell';
 import { setAppStore } from './app/app-store';
 import { MyApp } from './app/my-app';
 import { AppPages } from './core/routes';
+import { hexRgb } from './core/color';
+import { Palette } from './core/palette';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
@@ -49,7 +51,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   followOtherWindows(store);
   // 11–12. System bars.
   enableEdgeToEdge();
-  applySystemBarStyle();
+  applySystemBarStyle(hexRgb(Palette.background));
   // 13. The root.
   // A full-screen advertisement takes the back button first, as it does on a phone.
   installDeviceBack(() => AdManager.handleBack() || shell.navigator.deviceBack());

@@ -10,6 +10,11 @@ export function css(argb: number, opacity = 1): string {
   return `rgba(${r},${g},${b},${alpha})`;
 }
 
+/** `#rrggbb` of a 0xAARRGGBB value, its alpha left out: for page metadata that wants a hex colour. */
+export function hexRgb(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 /** The same colour with its alpha replaced by `opacity` (0..1), as a 0xAARRGGBB value. */
 export function withOpacity(argb: number, opacity: number): number {
   const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
