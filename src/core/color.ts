@@ -21,10 +21,15 @@ export function withOpacity(argb: number, opacity: number): number {
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-/** CSS blur length for a shadow of the given toolkit blur radius (sigma = 0.577 r + 0.5). */
+/** Standard deviation, in pixels, of the Gaussian that a toolkit blur radius stands for. */
+export function blurSigma(radius: number): number {
+  return radius * 0.57735 + 0.5;
+}
+
+/** CSS blur length for a shadow of the given toolkit blur radius: twice its sigma. */
 export function blur(radius: number): string {
   if (radius <= 0) return '0px';
-  return `${Math.round((radius * 0.57735 + 0.5) * 2 * 100) / 100}px`;
+  return `${Math.round(blurSigma(radius) * 2 * 100) / 100}px`;
 }
 
 /** A CSS box-shadow / drop-shadow part: colour, offset and toolkit blur radius. */
