@@ -2,7 +2,7 @@ import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, goBack, goTo, showNotice } from '../app/shell';
 import { clipText } from '../core/clip-text';
-import { withOpacity } from '../core/color';
+import { withAlpha } from '../core/color';
 import { Palette } from '../core/palette';
 import { pickUniform } from '../match/pick-uniform';
 import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
@@ -203,7 +203,7 @@ function _alreadyAddedNotice(name: string): NoticeRequest {
   return {
     title: 'Already added',
     message: `"${clipText(name, NAME_IN_MESSAGE)}" is already in the list.`,
-    backgroundColor: withOpacity(orange, 0.15),
+    backgroundColor: withAlpha(orange, 0.15),
     colorText: orange,
     icon: 'warning_amber',
     iconColor: orange,

@@ -1,7 +1,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, goBack, goHome, goTo, showNotice } from '../app/shell';
-import { withOpacity } from '../core/color';
+import { withAlpha } from '../core/color';
 import { deploymentSettings } from '../core/deployment-settings';
 import { Palette } from '../core/palette';
 import { appAddress } from '../platform/app-address';
@@ -126,7 +126,7 @@ export class SettingsController extends Controller {
   }
 }
 
-const _glass = withOpacity(Palette.panel, 0.4);
+const _glass = withAlpha(Palette.panel, 0.4);
 
 function _errorNotice(message: string): NoticeRequest {
   return glassNotice('ERROR', message, 'error_outline', Palette.hotPink);
@@ -143,6 +143,6 @@ const _resetNotice: NoticeRequest = {
   icon: 'refresh',
   iconColor: Palette.lightCyan,
   blur: 20,
-  borderColor: withOpacity(Palette.lightCyan, 0.3),
+  borderColor: withAlpha(Palette.lightCyan, 0.3),
   borderWidth: 1.5,
 };

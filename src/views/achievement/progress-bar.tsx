@@ -1,4 +1,4 @@
-import { css, shadow } from '../../core/color';
+import { css, shadow, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 
@@ -19,12 +19,12 @@ export function _ProgressBar({ progress, accent }: { progress: number; accent: n
       <div class="achievement-bar__track decor" aria-hidden="true" style={{ height: h(4), background: css(Palette.white, 0.05) }}>
         <div
           class="achievement-bar__fill"
-          style={{ width: w(fill), background: css(accent), boxShadow: shadow(accent, 0.5, 8) }}
+          style={{ width: w(fill), background: css(accent), boxShadow: shadow(withAlpha(accent, 0.5), 1, 8) }}
         />
       </div>
       <div
         class="achievement-bar__percent"
-        style={{ marginTop: h(6), fontSize: sp(8), color: css(accent, 0.6) }}
+        style={{ marginTop: h(6), fontSize: sp(8), color: css(withAlpha(accent, 0.6)) }}
       >
         {`${progressPercent(progress)}%`}
       </div>
