@@ -40,7 +40,7 @@ export interface ArcadeScene {
 /** Stroke width of a glow's ring. */
 export const GLOW_OUTLINE_WIDTH = 1.2;
 /** The glow fill reaches this many ring radii. */
-export const GLOW_FILL_FACTOR = 1.8;
+const _GLOW_FILL_FACTOR = 1.8;
 
 const _gradient: readonly GradientStop[] = [
   { offset: 0, color: Palette.midnightBlue },
@@ -124,7 +124,7 @@ export function arcadeScene(width: number, height: number, t: number): ArcadeSce
     x: c.x * width,
     y: wrap(c.y * height + Math.sin(angle + c.phase) * _GLOW_SWAY, height),
     color: c.color,
-    fillRadius: GLOW_FILL_FACTOR * c.radius,
+    fillRadius: _GLOW_FILL_FACTOR * c.radius,
     fillOpacity: c.opacity * 0.5,
     radius: c.radius,
     outlineOpacity: c.opacity * 0.55,

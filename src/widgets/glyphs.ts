@@ -128,5 +128,3 @@ export function glyphMarkup(name: GlyphName): string {
   }
   return m;
 }
-
-export const glyphNames = Object.keys(raw) as GlyphName[];

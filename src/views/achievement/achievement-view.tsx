@@ -17,7 +17,7 @@ export function AchievementView() {
   const controller = useMemo(() => find(AchievementController), []);
   return (
     <div class="achievements" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="achievements__safe">
         <_Header />
         <div class="achievements__scroll no-scrollbar">

@@ -7,7 +7,7 @@ const _FULL = 200;
 const _MAX = 360;
 
 /** Whole percent shown for a progress in [0, 1]: truncated, so it reads 100 only when complete. */
-export function progressPercent(progress: number): number {
+function _progressPercent(progress: number): number {
   return Math.trunc(progress * 100);
 }
 
@@ -26,7 +26,7 @@ export function _ProgressBar({ progress, accent }: { progress: number; accent: n
         class="achievement-bar__percent"
         style={{ marginTop: h(6), fontSize: sp(8), color: css(withAlpha(accent, 0.6)) }}
       >
-        {`${progressPercent(progress)}%`}
+        {`${_progressPercent(progress)}%`}
       </div>
     </div>
   );

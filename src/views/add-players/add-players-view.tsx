@@ -60,7 +60,7 @@ export function AddPlayersView() {
 
   return (
     <div class="add-players" ref={screen} style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="add-players__column">
         <_Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />

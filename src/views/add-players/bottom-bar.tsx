@@ -6,7 +6,7 @@ import { Glyph } from '../../widgets/glyph';
 import { useDiagonalAngle } from '../../widgets/diagonal-angle';
 import { _label } from './squad-text';
 
-export const START_LOOK_MS = 300;
+const _START_LOOK_MS = 300;
 
 // Along the button's own diagonal, corner to corner, whatever its width.
 const _startGradient = `linear-gradient(var(--diag, 135deg), ${[Palette.cyan, Palette.violet, Palette.magenta]
@@ -32,7 +32,7 @@ export function _BottomBar({ ready, onStart }: BottomBarProps) {
       style={{
         padding: `${h(20)} calc(${w(20)} + var(--safe-right)) max(${h(30)}, var(--safe-bottom)) calc(${w(20)} + var(--safe-left))`,
         background: `linear-gradient(to bottom, transparent, ${css(Palette.background, 0.9)})`,
-        ['--look-ms' as string]: `${START_LOOK_MS}ms`,
+        ['--look-ms' as string]: `${_START_LOOK_MS}ms`,
       }}
     >
       <button

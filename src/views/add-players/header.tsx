@@ -6,7 +6,7 @@ import type { GlyphName } from '../../widgets/glyphs';
 import { GradientText } from '../../widgets/gradient-text';
 import { _label } from './squad-text';
 
-export const CLEAR_FADE_MS = 250;
+const _CLEAR_FADE_MS = 250;
 
 interface HeaderProps {
   /** The clear-all button shows only while the squad has someone to clear. */
@@ -28,7 +28,7 @@ export function _Header({ canClear, onBack, onClearAll }: HeaderProps) {
         // Invisible is also untouchable: no tap, focus or screen reader reaches a button nobody sees.
         inert={!canClear}
         aria-hidden={canClear ? undefined : 'true'}
-        style={{ opacity: canClear ? 1 : 0, transition: `opacity ${CLEAR_FADE_MS}ms linear` }}
+        style={{ opacity: canClear ? 1 : 0, transition: `opacity ${_CLEAR_FADE_MS}ms linear` }}
       >
         <_HeaderIcon icon="delete_sweep" label="Clear all players" onTap={onClearAll} />
       </div>

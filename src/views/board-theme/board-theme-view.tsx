@@ -45,7 +45,7 @@ export function BoardThemeView() {
 
   return (
     <div class="board-theme" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="board-theme__safe">
         <_Header />
         <div class="board-theme__scroll no-scrollbar" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>

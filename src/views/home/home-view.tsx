@@ -23,7 +23,7 @@ export function HomeView() {
   return (
     <div class="home" style={{ background: css(Palette.background) }}>
       <div class="home__backdrop">
-        <ArcadeBackground flag={false} />
+        <ArcadeBackground />
       </div>
       <TopGlow />
       <div class="home__column">

@@ -43,7 +43,7 @@ export function ModeSelectionView() {
 
   return (
     <div class="mode-select" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="mode-select__column">
         <header class="mode-select__header" style={{ padding: `${h(15)} ${w(20)} ${h(6)}` }}>

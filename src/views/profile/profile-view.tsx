@@ -22,7 +22,7 @@ export function ProfileView() {
 
   return (
     <div class="profile" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="profile__safe">
         <_Header />
         <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>

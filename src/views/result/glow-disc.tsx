@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'preact';
 import { blurSigma, css } from '../../core/color';
 import { w } from '../../app/units';
 
@@ -63,18 +62,16 @@ interface GlowDiscProps {
   diameter: number;
   blurRadius: number;
   spread?: number;
-  class?: string;
-  style?: CSSProperties;
 }
 
 /** The glow of a circle, centred on its parent (which must be positioned). */
-export function _GlowDisc({ color, opacity, diameter, blurRadius, spread = 0, class: cls, style }: GlowDiscProps) {
+export function _GlowDisc({ color, opacity, diameter, blurRadius, spread = 0 }: GlowDiscProps) {
   const size = w(2 * _glowExtent(diameter, blurRadius, spread));
   return (
     <div
-      class={cls ? `result-glow decor ${cls}` : 'result-glow decor'}
+      class="result-glow decor"
       aria-hidden="true"
-      style={{ width: size, height: size, background: _gradient(color, opacity, diameter, blurRadius, spread), ...style }}
+      style={{ width: size, height: size, background: _gradient(color, opacity, diameter, blurRadius, spread) }}
     />
   );
 }

@@ -23,7 +23,7 @@ export function ResultView() {
   const [c] = useState(() => find(ResultController));
   return (
     <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="result__scroll no-scrollbar">
         <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>

@@ -22,7 +22,7 @@ export function SettingsView() {
   const [c] = useState(() => find(SettingsController));
   return (
     <div class="settings" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="settings__column">
         <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>

@@ -19,7 +19,7 @@ const _topGlow = radialGlow(Palette.cyan, 0.15, Palette.violet, 0.1, 0.5);
 export function SplashView() {
   return (
     <div class="splash" style={{ background: css(_screenColor) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow background={_topGlow} height={h(500)} top={h(-150)} />
       <div class="splash__center">
         <div
