@@ -18,7 +18,7 @@ export class AchievementController extends Controller {
   readonly unlockedIds: ReadonlySignal<readonly string[]> = this._unlockedIds;
 
   private readonly _progression: ProgressionController;
-  private _audio: SoundManager | null = null;
+  private _sound: SoundManager | null = null;
   private _unsubscribers: (() => void)[] = [];
 
   constructor(private readonly _store: KeyValueStore) {
@@ -27,7 +27,7 @@ export class AchievementController extends Controller {
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
+    this._sound = find(SoundManager);
     this._loadUnlocked();
     const p = this._progression;
     for (const counter of [p.wins, p.losses, p.draws, p.level]) {
@@ -106,7 +106,7 @@ export class AchievementController extends Controller {
   }
 
   private _showUnlockNotification(achievement: Achievement): void {
-    this._audio?.playSnackbar();
+    this._sound?.playSnackbar();
     showNotice(
       glassNotice('ACHIEVEMENT UNLOCKED', `${achievement.title}: ${achievement.description}`, 'emoji_events', Palette.lightCyan, {
         duration: 3000,

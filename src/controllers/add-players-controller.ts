@@ -42,7 +42,7 @@ export class AddPlayersController extends Controller {
   /** A player is selected: the start button is enabled. */
   readonly hasSelection: ReadonlySignal<boolean> = computed(() => this._selectedIndex.value >= 0);
 
-  private _audio: SoundManager | null = null;
+  private _sound: SoundManager | null = null;
   private readonly _rng: () => number;
 
   constructor(options: AddPlayersOptions = {}) {
@@ -51,7 +51,7 @@ export class AddPlayersController extends Controller {
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
+    this._sound = find(SoundManager);
     super.onInit();
   }
 
@@ -67,7 +67,7 @@ export class AddPlayersController extends Controller {
 
   /** Every edit of the name field. */
   onInputChanged(text: string): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._nameInput.value = text;
   }
 
@@ -76,12 +76,12 @@ export class AddPlayersController extends Controller {
     const name = this._nameInput.peek().trim();
     if (name === '') return;
     if (this._squad().some((p) => sameName(p, name))) {
-      this._audio?.playSnackbar();
+      this._sound?.playSnackbar();
       showNotice(_alreadyAddedNotice(name));
       return;
     }
     this._setSquad([...this._squad(), name]);
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._nameInput.value = '';
     this._nameFocus.value += 1;
   }
@@ -94,14 +94,14 @@ export class AddPlayersController extends Controller {
       this._rng,
     );
     if (name === undefined) return;
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._setSquad([...squad, name]);
   }
 
   /** Selects the player at this position, or clears the selection if it is the selected one. */
   toggleSelection(position: number): void {
     if (this._squad()[position] === undefined) return;
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedIndex.value = position === this._selectedIndex.peek() ? -1 : position;
   }
 
@@ -109,7 +109,7 @@ export class AddPlayersController extends Controller {
   editPlayer(position: number): void {
     const old = this._squad()[position];
     if (old === undefined) return;
-    this._audio?.playTap();
+    this._sound?.playTap();
     showEditPlayerDialog(old, (text) => {
       this._renamePlayer(position, old, text.trim());
       goBack();
@@ -120,8 +120,8 @@ export class AddPlayersController extends Controller {
   removePlayer(position: number): void {
     const name = this._squad()[position];
     if (name === undefined) return;
-    this._audio?.playTap();
-    this._audio?.playGameQuit();
+    this._sound?.playTap();
+    this._sound?.playGameQuit();
     showGuardedDialog(
       {
         title: 'DELETE PLAYER',
@@ -146,8 +146,8 @@ export class AddPlayersController extends Controller {
 
   /** Asks, then empties the squad. */
   clearAll(): void {
-    this._audio?.playTap();
-    this._audio?.playGameQuit();
+    this._sound?.playTap();
+    this._sound?.playGameQuit();
     showGuardedDialog(
       {
         title: 'CLEAR ALL PLAYERS',
@@ -168,17 +168,17 @@ export class AddPlayersController extends Controller {
   startGame(): void {
     const squad = this._squad();
     if (squad.length === 0) {
-      this._audio?.playSnackbar();
+      this._sound?.playSnackbar();
       showNotice(_noPlayersNotice);
       return;
     }
-    this._audio?.playTap();
+    this._sound?.playTap();
     const selected = squad[this._selectedIndex.peek()];
     goTo('/mode-selection', { fromAddPlayers: true, playerName: selected ?? null });
   }
 
   goBack(): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     goBack();
   }
 

@@ -37,7 +37,7 @@ export class ModeSelectionController extends Controller {
   /** The squad player chosen on the squad screen, or null. */
   playerName: string | null = null;
 
-  private _audio: SoundManager | null = null;
+  private _sound: SoundManager | null = null;
   private _closed = false;
   private readonly _afterFirstFrame: (run: () => void) => void;
 
@@ -47,7 +47,7 @@ export class ModeSelectionController extends Controller {
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
+    this._sound = find(SoundManager);
     const arg = routeArgsMap(routeArguments());
     if (arg) {
       this.fromAddPlayers = arg('fromAddPlayers') === true;
@@ -65,23 +65,23 @@ export class ModeSelectionController extends Controller {
   }
 
   selectSize(label: string): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedSize.value = label;
   }
 
   selectMode(mode: GameMode): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedMode.value = mode;
   }
 
   selectDifficulty(difficulty: Difficulty): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedDifficulty.value = difficulty;
   }
 
   /** Starts the match, or says what is still missing. */
   startGame(): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     if (this._selectedSize.peek() === '') {
       this._showError('FIRST SELECT ARENA SIZE');
       return;
@@ -100,17 +100,17 @@ export class ModeSelectionController extends Controller {
   }
 
   goBack(): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     goBack();
   }
 
   goToSettings(): void {
-    this._audio?.playTap();
+    this._sound?.playTap();
     goTo('/settings');
   }
 
   _showError(message: string): void {
-    this._audio?.playSnackbar();
+    this._sound?.playSnackbar();
     showNotice(glassNotice('SYSTEM ADVISORY', message, 'warning', Palette.hotPink));
   }
 }

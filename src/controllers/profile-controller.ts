@@ -33,14 +33,14 @@ export class ProfileController extends Controller {
   /** 0xAARRGGBB, unsigned. */
   readonly selectedColor: ReadonlySignal<number> = this._selectedColor;
 
-  private _audio: SoundManager | null = null;
+  private _sound: SoundManager | null = null;
 
   constructor(private readonly _store: KeyValueStore) {
     super();
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
+    this._sound = find(SoundManager);
     this._loadData();
   }
 
@@ -53,7 +53,7 @@ export class ProfileController extends Controller {
   updateAvatar(index: number): void {
     const avatar = this.avatars[index];
     if (avatar === undefined) return;
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedAvatar.value = avatar;
     void this._store.write(KEY_AVATAR, index);
   }
@@ -62,7 +62,7 @@ export class ProfileController extends Controller {
   updateSymbol(index: number): void {
     const symbol = this.symbols[index];
     if (symbol === undefined) return;
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedSymbol.value = symbol.char;
     this._selectedSymbolIcon.value = symbol.icon;
     void this._store.write(KEY_SYMBOL, symbol.char);
@@ -72,7 +72,7 @@ export class ProfileController extends Controller {
   /** Picks any colour (0xAARRGGBB). */
   updateColor(color: number): void {
     const argb = color >>> 0;
-    this._audio?.playTap();
+    this._sound?.playTap();
     this._selectedColor.value = argb;
     void this._store.write(KEY_COLOR, argb);
   }

@@ -14,7 +14,7 @@ export const DRAW_COLOR = Palette.amber;
  * match beneath it, which lives on while this screen is shown.
  */
 export class ResultController extends Controller {
-  private _audio: SoundManager | null = null;
+  private _sound: SoundManager | null = null;
   private _routeId: number | null = null;
   // Set by the first way out taken; every later tap, of either pill, is ignored.
   private _leaving = false;
@@ -25,7 +25,7 @@ export class ResultController extends Controller {
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
+    this._sound = find(SoundManager);
     this._routeId = shell().navigator.currentPage?.id ?? null;
   }
 
@@ -76,7 +76,7 @@ export class ResultController extends Controller {
   /** Back to the same match, which starts its next round (climbing the ladder after a win). */
   playAgain(): void {
     if (!this._mayLeave()) return;
-    this._audio?.playTap();
+    this._sound?.playTap();
     goBack();
     // A notice on screen takes the first back; the next round must not start under this screen.
     if (this._isOnStack()) goBack();
@@ -86,7 +86,7 @@ export class ResultController extends Controller {
   /** Home, after the interstitial if one is ready; going home ends the match. */
   goToHome(): void {
     if (!this._mayLeave()) return;
-    this._audio?.playGameEnd();
+    this._sound?.playGameEnd();
     AdManager.showInterstitialAd(goHome);
   }
 

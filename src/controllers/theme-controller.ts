@@ -18,14 +18,14 @@ export class ThemeController extends Controller {
   /** The root picks the dark application theme while this holds; nothing changes it. */
   readonly isDarkMode: ReadonlySignal<boolean> = signal(true);
 
-  private _audio: SoundManager | null = null;
+  private _sound: SoundManager | null = null;
 
   constructor(private readonly _store: KeyValueStore) {
     super();
   }
 
   override onInit(): void {
-    this._audio = find(SoundManager);
+    this._sound = find(SoundManager);
     this.reload();
   }
 
@@ -40,7 +40,7 @@ export class ThemeController extends Controller {
   setBoardTheme(theme: BoardTheme): void {
     this._selectedBoardTheme.value = theme;
     void this._store.write(KEY_THEME, theme.name);
-    this._audio?.playSnackbar();
+    this._sound?.playSnackbar();
     showNotice({
       title: 'THEME APPLIED',
       message: `${theme.name.toUpperCase()} SUCCESSFULLY LOADED`,
