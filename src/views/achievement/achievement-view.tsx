@@ -7,7 +7,7 @@ import { AchievementController } from '../../controllers/achievement-controller'
 import { SoundManager } from '../../controllers/sound-manager';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
-import { _AchievementCard } from './achievement-card';
+import { AchievementCard } from './achievement-card';
 import './achievement-view.css';
 
 const _BUTTON = 44;
@@ -23,7 +23,7 @@ export function AchievementView() {
         <div class="achievements__scroll no-scrollbar">
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
             {controller.achievements.map((a) => (
-              <_AchievementCard key={a.id} achievement={a} controller={controller} />
+              <AchievementCard key={a.id} achievement={a} controller={controller} />
             ))}
           </ul>
         </div>

@@ -12,7 +12,7 @@ function _progressPercent(progress: number): number {
 }
 
 /** The card's bar, filled to its progress in the accent colour, over the percentage. */
-export function _ProgressBar({ progress, accent }: { progress: number; accent: number }) {
+export function ProgressBar({ progress, accent }: { progress: number; accent: number }) {
   const fill = Math.min(_MAX, Math.max(0, progress * _FULL));
   return (
     <div class="achievement-bar">

@@ -4,7 +4,7 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { useDiagonalAngle } from '../../widgets/diagonal-angle';
-import { _label } from './squad-text';
+import { squadLabel } from './squad-text';
 
 const _START_LOOK_MS = 300;
 
@@ -22,7 +22,7 @@ interface BottomBarProps {
 }
 
 /** The start button, pinned over the bottom of the screen on a band that fades into the backdrop. */
-export function _BottomBar({ ready, onStart }: BottomBarProps) {
+export function BottomBar({ ready, onStart }: BottomBarProps) {
   const content = ready ? css(Palette.white) : css(Palette.muted, 0.6);
   const button = useRef<HTMLButtonElement>(null);
   useDiagonalAngle(button);
@@ -57,7 +57,7 @@ export function _BottomBar({ ready, onStart }: BottomBarProps) {
         />
         <span class="squad-start__content">
           <Glyph name="play_arrow" size={sp(22)} />
-          <span style={{ marginLeft: w(8), ..._label(content, 12, 2) }}>{ready ? 'CHOOSE ARENA' : 'SELECT A PLAYER'}</span>
+          <span style={{ marginLeft: w(8), ...squadLabel(content, 12, 2) }}>{ready ? 'CHOOSE ARENA' : 'SELECT A PLAYER'}</span>
         </span>
       </button>
     </div>

@@ -4,7 +4,7 @@ import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { GradientText } from '../../widgets/gradient-text';
-import { _label } from './squad-text';
+import { squadLabel } from './squad-text';
 
 const _CLEAR_FADE_MS = 250;
 
@@ -16,12 +16,12 @@ interface HeaderProps {
 }
 
 /** Back, the gradient title, and the clear-all button that fades out with the last player. */
-export function _Header({ canClear, onBack, onClearAll }: HeaderProps) {
+export function Header({ canClear, onBack, onClearAll }: HeaderProps) {
   return (
     <header class="squad-header" style={{ padding: `${h(15)} ${w(20)}` }}>
       <_HeaderIcon icon="arrow_back" label="Back" onTap={onBack} />
       <h1 class="squad-header__title">
-        <GradientText style={_label(css(Palette.white), 20, 3)}>ADD PLAYERS</GradientText>
+        <GradientText style={squadLabel(css(Palette.white), 20, 3)}>ADD PLAYERS</GradientText>
       </h1>
       <div
         class="squad-header__fade"

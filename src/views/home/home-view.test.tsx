@@ -4,7 +4,8 @@ import { RouteEntryContext } from '../../app/route-entry-context';
 import { MemoryStore } from '../../platform/memory-store';
 import { HomeController } from '../../controllers/home-controller';
 import { startAppServices } from '../../controllers/test-support/app-services';
-import { bobbingDelayFor, bobbingKeyframes } from './bobbing-widget';
+import { bobbingKeyframes } from '../../widgets/bobbing-widget';
+import { bobbingDelayFor } from './bobbing-delay';
 import { HomeView } from './home-view';
 
 function showHome(stored: Record<string, unknown> = {}) {

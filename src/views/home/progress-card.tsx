@@ -6,7 +6,7 @@ import { find } from '../../app/shell';
 import { ProgressionController } from '../../controllers/progression-controller';
 
 /** The career card: level, wins and the way to the next level. Redraws with the career. */
-export function _ProgressCard() {
+export function ProgressCard() {
   const progression = useMemo(() => find(ProgressionController), []);
   const level = progression.level.value;
   const wins = progression.wins.value;

@@ -5,7 +5,7 @@ import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 
 /** The commander as the match will show them, redrawn on every profile change. */
-export function _PreviewCard({ profile }: { profile: ProfileController }) {
+export function PreviewCard({ profile }: { profile: ProfileController }) {
   const c = profile.selectedColor.value;
   return (
     <section

@@ -9,7 +9,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 
 /** Play again on the left, home on the right, in two equal glass pills. */
-export function _ActionButtons({ c }: { c: ResultController }) {
+export function ActionButtons({ c }: { c: ResultController }) {
   return (
     <div class="result-actions" style={{ width: w(280), columnGap: w(14) }}>
       <_GlassPillButton label={c.playAgainLabel} icon="refresh" accent={Palette.cyan} action={() => c.playAgain()} />

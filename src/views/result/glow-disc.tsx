@@ -65,7 +65,7 @@ interface GlowDiscProps {
 }
 
 /** The glow of a circle, centred on its parent (which must be positioned). */
-export function _GlowDisc({ color, opacity, diameter, blurRadius, spread = 0 }: GlowDiscProps) {
+export function GlowDisc({ color, opacity, diameter, blurRadius, spread = 0 }: GlowDiscProps) {
   const size = w(2 * _glowExtent(diameter, blurRadius, spread));
   return (
     <div

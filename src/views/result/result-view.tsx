@@ -7,10 +7,10 @@ import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BannerAdWidget } from '../../widgets/banner-ad-widget';
 import { BANNER_SIZE } from '../../platform/ads/ads-provider';
-import { _FloatingResultTitle } from './floating-result-title';
-import { _VictoryCard } from './victory-card';
-import { _ProgressionSummary } from './progression-summary';
-import { _ActionButtons } from './action-buttons';
+import { FloatingResultTitle } from './floating-result-title';
+import { VictoryCard } from './victory-card';
+import { ProgressionSummary } from './progression-summary';
+import { ActionButtons } from './action-buttons';
 import './result-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -27,10 +27,10 @@ export function ResultView() {
       <TopGlow />
       <div class="result__scroll no-scrollbar">
         <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
-          <_FloatingResultTitle c={c} />
-          <_VictoryCard c={c} />
-          <_ProgressionSummary c={c} />
-          <_ActionButtons c={c} />
+          <FloatingResultTitle c={c} />
+          <VictoryCard c={c} />
+          <ProgressionSummary c={c} />
+          <ActionButtons c={c} />
         </main>
       </div>
       <div class="result__banner">

@@ -22,7 +22,7 @@ interface SwitchProps {
 }
 
 /** The settings switch in cyan. It never changes its own value; it only reports taps. */
-export function _Switch({ value, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
+export function Switch({ value, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
   const track = useRef<HTMLSpanElement>(null);
   const onClick = (e: MouseEvent) => {
     // Keyboard activation has no point on screen: it counts as a tap on the switch.
