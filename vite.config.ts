@@ -1,7 +1,19 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
+import { hexRgb } from './src/core/color';
+import { Palette } from './src/core/palette';
+import { paletteRootRule } from './src/core/palette-css';
+
+// Every page carries the palette's custom properties and the theme colour from its first paint.
+const palettePage: Plugin = {
+  name: 'palette-page',
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { name: 'theme-color', content: hexRgb(Palette.background) }, injectTo: 'head' },
+    { tag: 'style', children: paletteRootRule(), injectTo: 'head' },
+  ],
+};
 
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
@@ -9,6 +21,7 @@ const fixtures = process.env.E2E_FIXTURES === '1';
 export default defineConfig({
   plugins: [
     preact(),
+    palettePage,
     VitePWA({
       // main registers the worker itself, once the first screen is up
       injectRegister: false,
@@ -22,8 +35,8 @@ export default defineConfig({
         scope: '.',
         display: 'fullscreen',
         orientation: 'portrait',
-        background_color: '#0a0010',
-        theme_color: '#0a0010',
+        background_color: hexRgb(Palette.background),
+        theme_color: hexRgb(Palette.background),
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -4,6 +4,8 @@ import { Shell, installShell } from './app/shell';
 import { MyApp } from './app/my-app';
 import { appRoutes } from './app-routes';
 import { AdManager } from './core/ads/ad-manager';
+import { hexRgb } from './core/color';
+import { Palette } from './core/palette';
 import { neonDialogs } from './widgets/neon-dialogs';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
@@ -40,7 +42,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   services = createAppServices(shell, store, { ads, otherWindows: store }).services;
   shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
-  applySystemBarStyle();
+  applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn.
   shell.dialogs.install(neonDialogs(services.sound));
   // A full-screen advertisement takes the back button first, as it does on a phone.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../core/palette';
-import { withOpacity } from '../core/color';
+import { withAlpha } from '../core/color';
 import { MemoryStore } from '../platform/memory-store';
 import { ACHIEVEMENTS } from './achievement';
 import { drawnNotice, margin } from './test-support/drawn-notice';
@@ -24,10 +24,10 @@ describe('AchievementController', () => {
       kind: 'achievement',
       title: 'ACHIEVEMENT UNLOCKED',
       message: 'ARCADE NOVICE: WIN YOUR FIRST MATCH',
-      backgroundColor: withOpacity(Palette.panel, 0.4),
+      backgroundColor: withAlpha(Palette.panel, 0.4),
       colorText: Palette.white,
       blur: 20,
-      borderColor: withOpacity(Palette.lightCyan, 0.3),
+      borderColor: withAlpha(Palette.lightCyan, 0.3),
       borderWidth: 1.5,
       icon: 'emoji_events',
       iconColor: Palette.lightCyan,

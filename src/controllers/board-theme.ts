@@ -19,17 +19,11 @@ export class BoardTheme {
   }
 }
 
-// Colours of the themes that the shared palette has no name for.
-const neonGreen = 0xff00ff88;
-const orange = 0xffff6b00;
-const rose = 0xffff0066;
-const azure = 0xff00a3ff;
-
 /** The five themes, in chooser order; the first is the default. */
 export const BOARD_THEMES: readonly BoardTheme[] = Object.freeze([
   new BoardTheme('Neon Galaxy', Palette.magenta, Palette.aqua, [Palette.violet, Palette.cyan, Palette.magenta]),
-  new BoardTheme('Cyber Overdrive', Palette.yellow, rose, [Palette.aqua, Palette.magenta, Palette.yellow]),
-  new BoardTheme('Acid Storm', neonGreen, orange, [Palette.yellow, Palette.aqua, neonGreen]),
-  new BoardTheme('Hyper Space', Palette.violet, Palette.cyan, [azure, Palette.violet, rose]),
-  new BoardTheme('Solar Flare', orange, Palette.red, [Palette.yellow, Palette.magenta, Palette.red]),
+  new BoardTheme('Cyber Overdrive', Palette.yellow, Palette.rose, [Palette.aqua, Palette.magenta, Palette.yellow]),
+  new BoardTheme('Acid Storm', Palette.mint, Palette.orange, [Palette.yellow, Palette.aqua, Palette.mint]),
+  new BoardTheme('Hyper Space', Palette.violet, Palette.cyan, [Palette.azure, Palette.violet, Palette.rose]),
+  new BoardTheme('Solar Flare', Palette.orange, Palette.red, [Palette.yellow, Palette.magenta, Palette.red]),
 ]);

@@ -36,9 +36,6 @@ export const symbols: readonly ProfileSymbol[] = Object.freeze(
   ).map((s) => Object.freeze(s as ProfileSymbol)),
 );
 
-// The one catalogue colour the shared palette has no name for.
-const neonGreen = 0xff00ff41;
-
 /** The commander's neon colours as 0xAARRGGBB; the first is the default. */
 export const neonColors: readonly number[] = Object.freeze([
   Palette.cyan,
@@ -47,5 +44,5 @@ export const neonColors: readonly number[] = Object.freeze([
   Palette.violet,
   Palette.yellow,
   Palette.hotPink,
-  neonGreen,
+  Palette.green,
 ]);

@@ -10,6 +10,8 @@ const KEY_AVATAR = 'user_avatar';
 const KEY_COLOR = 'user_color';
 const KEY_SYMBOL = 'user_symbol';
 const KEY_SYMBOL_ICON = 'user_symbol_icon';
+// Any unsigned 32-bit number is a colour.
+const _LARGEST_ARGB = 2 ** 32 - 1;
 
 /** How the commander is shown: avatar, symbol (character and glyph) and neon colour. */
 export class ProfileController extends Controller {
@@ -76,7 +78,7 @@ export class ProfileController extends Controller {
 
   // Key by key: one unreadable value leaves only its own default in place.
   private _loadData(): void {
-    const color = readCount(this._store.read(KEY_COLOR), 0xffffffff);
+    const color = readCount(this._store.read(KEY_COLOR), _LARGEST_ARGB);
     if (color !== undefined) this._selectedColor.value = color;
 
     const symbol = this._store.read(KEY_SYMBOL);

@@ -16,8 +16,8 @@ export interface ResultDeps {
   progression: ProgressionController;
 }
 
-/** The draw's yellow: warmer than the power-up yellow of the palette. */
-export const DRAW_COLOR = 0xffffea00;
+/** The draw's colour: amber, warmer than the power-up yellow. */
+export const DRAW_COLOR = Palette.amber;
 
 /**
  * "/result": how the round just played ended, and the two ways on, play again and home. Reads the

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { signal } from '@preact/signals';
 import { Shell, installShell } from '../app/shell';
 import { settingsBinding } from '../bindings/settings-binding';
-import { withOpacity } from '../core/color';
+import { withAlpha } from '../core/color';
 import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { WebExternalLinks } from '../platform/external-link';
@@ -71,12 +71,12 @@ const errorNotice = (message: string) => ({
   kind: 'error',
   title: 'ERROR',
   message,
-  backgroundColor: withOpacity(Palette.panel, 0.4),
+  backgroundColor: withAlpha(Palette.panel, 0.4),
   colorText: Palette.white,
   icon: 'error_outline',
   iconColor: Palette.hotPink,
   blur: 20,
-  borderColor: withOpacity(Palette.hotPink, 0.3),
+  borderColor: withAlpha(Palette.hotPink, 0.3),
   borderWidth: 1.5,
   duration: 2000,
   margin: margin(16),
@@ -156,12 +156,12 @@ describe('SettingsController', () => {
           kind: 'progress-reset',
           title: 'PROGRESS RESET',
           message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',
-          backgroundColor: withOpacity(Palette.panel, 0.4),
+          backgroundColor: withAlpha(Palette.panel, 0.4),
           colorText: Palette.white,
           icon: 'refresh',
           iconColor: Palette.lightCyan,
           blur: 20,
-          borderColor: withOpacity(Palette.lightCyan, 0.3),
+          borderColor: withAlpha(Palette.lightCyan, 0.3),
           borderWidth: 1.5,
         },
       ]);

@@ -1,21 +1,11 @@
 import { css } from './color';
 import type { ThemeData } from './app-theme';
 
-/** CSS custom properties that carry a theme to the toolkit-like defaults of every screen. */
+/** CSS custom properties that carry a theme to the root's background and default text colour. */
 export function themeVars(theme: ThemeData): Record<string, string> {
-  const s = theme.scheme;
   return {
-    '--theme-primary': css(theme.primary),
     '--theme-bg': css(theme.scaffoldBackground),
-    '--theme-on-primary': css(s.onPrimary),
-    '--theme-secondary': css(s.secondary),
-    '--theme-on-secondary': css(s.onSecondary),
-    '--theme-error': css(s.error),
-    '--theme-on-error': css(s.onError),
-    '--theme-surface': css(s.surface),
-    '--theme-on-surface': css(s.onSurface),
-    '--theme-background': css(s.background),
-    '--theme-on-background': css(s.onBackground),
+    '--theme-on-surface': css(theme.onSurface),
     'color-scheme': theme.brightness,
   };
 }

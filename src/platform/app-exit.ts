@@ -51,6 +51,7 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
   const layer = doc.createElement('button');
   layer.type = 'button';
   layer.id = _LAYER_ID;
+  // Colours are the page's palette properties.
   Object.assign(layer.style, {
     position: 'fixed',
     inset: '0',
@@ -63,7 +64,7 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
     padding: 'var(--safe-top, 0px) 24px var(--safe-bottom, 0px)',
     width: '100%',
     height: '100%',
-    background: '#0a0010',
+    background: 'var(--color-background)',
     fontFamily: "'Outfit', system-ui, sans-serif",
     textAlign: 'center',
   });
@@ -73,9 +74,9 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
     Object.assign(el.style, { display: 'block', ...css });
     layer.appendChild(el);
   };
-  line('SESSION ENDED', { color: 'rgba(255,255,255,0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
-  line('', { width: '48px', height: '2px', borderRadius: '1px', background: 'rgba(0,245,255,0.4)' });
-  line('TAP TO RESTART', { color: 'rgba(0,245,255,0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
+  line('SESSION ENDED', { color: 'rgba(var(--rgb-white), 0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
+  line('', { width: '48px', height: '2px', borderRadius: '1px', background: 'rgba(var(--rgb-cyan), 0.4)' });
+  line('TAP TO RESTART', { color: 'rgba(var(--rgb-cyan), 0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
   layer.addEventListener('click', restart, { once: true });
   doc.body.appendChild(layer);
   layer.focus({ preventScroll: true });

@@ -4,13 +4,13 @@ export function enableEdgeToEdge(doc: Document = document): void {
   if (meta && !meta.content.includes('viewport-fit')) meta.content += ', viewport-fit=cover';
 }
 
-/** Transparent bars with light icons: the browser's theme colour follows the screen background. */
-export function applySystemBarStyle(doc: Document = document): void {
+/** Transparent bars with light icons: the browser's theme colour is the screen background, `color`. */
+export function applySystemBarStyle(color: string, doc: Document = document): void {
   let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = doc.createElement('meta');
     meta.name = 'theme-color';
     doc.head.appendChild(meta);
   }
-  meta.content = '#0a0010';
+  meta.content = color;
 }

@@ -52,7 +52,7 @@ describe('ArcadeBackground', () => {
     const active = signal(true);
     const { container, unmount } = render(
       <ScreenActiveContext.Provider value={active}>
-        <ArcadeBackground flag={false} />
+        <ArcadeBackground />
       </ScreenActiveContext.Provider>,
     );
     expect(container.querySelector('.arcade-bg.decor[aria-hidden="true"]')).not.toBeNull();

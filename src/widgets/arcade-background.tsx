@@ -1,12 +1,13 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { css } from '../core/color';
+import { Palette } from '../core/palette';
 import { ScreenActiveContext } from '../app/screen-context';
 import { diagonalAngle } from './diagonal-angle';
 import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene } from './arcade-scene';
 import './arcade-background.css';
 
 /** One run of the backdrop's animation value t from 0 to 1. */
-export const ARCADE_CYCLE_MS = 60_000;
+const _ARCADE_CYCLE_MS = 60_000;
 // The glows are soft light: half the CSS resolution is invisible to the eye and a quarter of the
 // pixels to fill. The stars are drawn once at full CSS resolution and only slid by the compositor.
 const _GLOW_PIXEL_RATIO = 0.5;
@@ -17,18 +18,13 @@ const _REPAINT_INTERVAL_MS = 100;
 // Sprites are drawn at this resolution and scaled down when blitted.
 const _SPECK_SPRITE_RADIUS = 16;
 
-export interface ArcadeBackgroundProps {
-  /** Every screen passes false; the backdrop draws the same either way. */
-  flag: boolean;
-}
-
 /**
  * The animated backdrop behind every screen. It fills its (positioned) parent, takes no touches
  * and runs its loop only while its screen is the one showing. The diagonal gradient is a CSS
  * background, the star field a static canvas drifting by a compositor animation, and the specks
  * and glows a small canvas repainted a few times a second.
  */
-export function ArcadeBackground(_props: ArcadeBackgroundProps) {
+export function ArcadeBackground() {
   const root = useRef<HTMLDivElement>(null);
   const stars = useRef<HTMLCanvasElement>(null);
   const glows = useRef<HTMLCanvasElement>(null);
@@ -52,7 +48,7 @@ export function ArcadeBackground(_props: ArcadeBackgroundProps) {
       elapsed = now - origin;
       if (now - lastPaint < _REPAINT_INTERVAL_MS) return;
       lastPaint = now;
-      painter.paint((elapsed % ARCADE_CYCLE_MS) / ARCADE_CYCLE_MS);
+      painter.paint((elapsed % _ARCADE_CYCLE_MS) / _ARCADE_CYCLE_MS);
     };
     const stop = () => {
       if (frame !== null) cancelAnimationFrame(frame);
@@ -148,7 +144,7 @@ class _ArcadePainter {
     ctx.clearRect(0, 0, this._width, this._height);
     if (scene.gradient.length === 0) return;
 
-    this._speck ??= _radialSprite(0xffffffff, _SPECK_SPRITE_RADIUS);
+    this._speck ??= _radialSprite(Palette.white, _SPECK_SPRITE_RADIUS);
     for (const s of scene.specks) {
       ctx.globalAlpha = s.opacity;
       ctx.drawImage(this._speck, s.x - s.radius, s.y - s.radius, 2 * s.radius, 2 * s.radius);
@@ -173,7 +169,7 @@ class _ArcadePainter {
     if (!ctx) return;
     ctx.setTransform(_STAR_PIXEL_RATIO, 0, 0, _STAR_PIXEL_RATIO, 0, 0);
     ctx.clearRect(0, 0, 2 * this._width, this._height);
-    ctx.fillStyle = '#fff';
+    ctx.fillStyle = css(Palette.white);
     for (const s of scene.stars) {
       ctx.globalAlpha = s.opacity;
       for (const x of [s.x + this._width, s.x]) {

@@ -1,3 +1,5 @@
+import { Palette } from '../core/palette';
+
 /** One filled or outlined circle of a frame, in logical pixels. */
 export interface SceneDot {
   x: number;
@@ -38,13 +40,13 @@ export interface ArcadeScene {
 /** Stroke width of a glow's ring. */
 export const GLOW_OUTLINE_WIDTH = 1.2;
 /** The glow fill reaches this many ring radii. */
-export const GLOW_FILL_FACTOR = 1.8;
+const _GLOW_FILL_FACTOR = 1.8;
 
 const _gradient: readonly GradientStop[] = [
-  { offset: 0, color: 0xff001133 },
-  { offset: 0.33, color: 0xff1a0033 },
-  { offset: 0.66, color: 0xff2b0015 },
-  { offset: 1, color: 0xff001a14 },
+  { offset: 0, color: Palette.midnightBlue },
+  { offset: 0.33, color: Palette.midnightPurple },
+  { offset: 0.66, color: Palette.midnightWine },
+  { offset: 1, color: Palette.midnightTeal },
 ];
 
 const _STAR_COUNT = 40;
@@ -64,21 +66,21 @@ interface _Circle {
 }
 
 const _circles: readonly _Circle[] = [
-  { x: 0.15, y: 0.12, phase: 0.55, opacity: 0.07, radius: 90, color: 0xff6b21ff },
-  { x: 0.85, y: 0.08, phase: 0.8, opacity: 0.06, radius: 70, color: 0xff9333ea },
-  { x: 0.5, y: 0.38, phase: 0.4, opacity: 0.05, radius: 110, color: 0xff4c1d95 },
-  { x: 0.2, y: 0.65, phase: 0.65, opacity: 0.07, radius: 80, color: 0xff7c3aed },
-  { x: 0.78, y: 0.6, phase: 0.5, opacity: 0.06, radius: 95, color: 0xff5b21b6 },
-  { x: 0.4, y: 0.85, phase: 0.7, opacity: 0.08, radius: 75, color: 0xff8b5cf6 },
-  { x: 0.9, y: 0.8, phase: 0.9, opacity: 0.09, radius: 55, color: 0xffff00cc },
-  { x: 0.05, y: 0.9, phase: 0.75, opacity: 0.06, radius: 50, color: 0xff6d28d9 },
+  { x: 0.15, y: 0.12, phase: 0.55, opacity: 0.07, radius: 90, color: Palette.electricIndigo },
+  { x: 0.85, y: 0.08, phase: 0.8, opacity: 0.06, radius: 70, color: Palette.purple },
+  { x: 0.5, y: 0.38, phase: 0.4, opacity: 0.05, radius: 110, color: Palette.darkViolet },
+  { x: 0.2, y: 0.65, phase: 0.65, opacity: 0.07, radius: 80, color: Palette.mediumViolet },
+  { x: 0.78, y: 0.6, phase: 0.5, opacity: 0.06, radius: 95, color: Palette.deepViolet },
+  { x: 0.4, y: 0.85, phase: 0.7, opacity: 0.08, radius: 75, color: Palette.softViolet },
+  { x: 0.9, y: 0.8, phase: 0.9, opacity: 0.09, radius: 55, color: Palette.magenta },
+  { x: 0.05, y: 0.9, phase: 0.75, opacity: 0.06, radius: 50, color: Palette.royalViolet },
 ];
 
 /** A uniform generator of fractions in [0, 1) (mulberry32), fully determined by its seed. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
+    a = (a + 0x6d2b_79f5) >>> 0;
     let z = a;
     z = Math.imul(z ^ (z >>> 15), z | 1);
     z ^= z + Math.imul(z ^ (z >>> 7), z | 61);
@@ -122,7 +124,7 @@ export function arcadeScene(width: number, height: number, t: number): ArcadeSce
     x: c.x * width,
     y: wrap(c.y * height + Math.sin(angle + c.phase) * _GLOW_SWAY, height),
     color: c.color,
-    fillRadius: GLOW_FILL_FACTOR * c.radius,
+    fillRadius: _GLOW_FILL_FACTOR * c.radius,
     fillOpacity: c.opacity * 0.5,
     radius: c.radius,
     outlineOpacity: c.opacity * 0.55,

@@ -56,7 +56,7 @@ import more_vert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import delete_outline from '@material-design-icons/svg/round/delete_outline.svg?raw';
 import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 
-import { GLYPH_NAMES, type GlyphName } from '../core/glyph-name';
+import type { GlyphName } from '../core/glyph-name';
 
 const raw = {
   check_circle,
@@ -130,5 +130,3 @@ export function glyphMarkup(name: GlyphName): string {
   }
   return m;
 }
-
-export const glyphNames: readonly GlyphName[] = GLYPH_NAMES;

@@ -1,5 +1,5 @@
 import type { NoticeKind } from '../app/notice';
-import { withOpacity } from '../core/color';
+import { withAlpha } from '../core/color';
 import { Palette } from '../core/palette';
 import type { GlyphName } from './glyphs';
 
@@ -25,7 +25,7 @@ export interface NoticeLook {
 
 /** A look as written in the table; values left out take the defaults below. */
 export interface NoticeLookRequest {
-  /** 0xAARRGGBB, with the opacity folded in (e.g. withOpacity(panel, 0.4)). */
+  /** 0xAARRGGBB, with the opacity folded in (e.g. withAlpha(panel, 0.4)). */
   backgroundColor: number;
   colorText: number;
   icon?: GlyphName;
@@ -69,46 +69,46 @@ export function resolveLook(req: NoticeLookRequest): NoticeLook {
  */
 function _glass(icon: GlyphName, accent: number): NoticeLookRequest {
   return {
-    backgroundColor: withOpacity(Palette.panel, 0.4),
+    backgroundColor: withAlpha(Palette.panel, 0.4),
     colorText: Palette.white,
     icon,
     iconColor: accent,
     blur: 20,
-    borderColor: withOpacity(accent, 0.3),
+    borderColor: withAlpha(accent, 0.3),
     borderWidth: 1.5,
     margin: 16,
     borderRadius: 12,
   };
 }
 
-const _orange = 0xffff6b00;
+const _orange = Palette.orange;
 
 // The match's own notices keep the default margin and radius; hint and undo differ in glass and blur.
 const _LOOKS: Readonly<Record<NoticeKind, NoticeLookRequest>> = {
   advisory: _glass('warning', Palette.hotPink),
   'tools-locked': {
-    backgroundColor: withOpacity(Palette.panel, 0.8),
+    backgroundColor: withAlpha(Palette.panel, 0.8),
     colorText: Palette.white,
     icon: 'info_outline',
     iconColor: Palette.cyan,
-    borderColor: withOpacity(Palette.cyan, 0.3),
+    borderColor: withAlpha(Palette.cyan, 0.3),
     borderWidth: 1.5,
   },
   'hint-spent': {
-    backgroundColor: withOpacity(Palette.panel, 0.8),
+    backgroundColor: withAlpha(Palette.panel, 0.8),
     colorText: Palette.white,
     icon: 'warning',
     iconColor: Palette.hotPink,
-    borderColor: withOpacity(Palette.hotPink, 0.5),
+    borderColor: withAlpha(Palette.hotPink, 0.5),
     borderWidth: 1.5,
     blur: 10,
   },
   'undo-spent': {
-    backgroundColor: withOpacity(Palette.panel, 0.4),
+    backgroundColor: withAlpha(Palette.panel, 0.4),
     colorText: Palette.white,
     icon: 'warning',
     iconColor: Palette.hotPink,
-    borderColor: withOpacity(Palette.hotPink, 0.5),
+    borderColor: withAlpha(Palette.hotPink, 0.5),
     borderWidth: 1.5,
     blur: 20,
   },
@@ -127,16 +127,16 @@ const _LOOKS: Readonly<Record<NoticeKind, NoticeLookRequest>> = {
   copied: _glass('content_copy', Palette.lightCyan),
   // The glass of the others, with the default margin and radius.
   'progress-reset': {
-    backgroundColor: withOpacity(Palette.panel, 0.4),
+    backgroundColor: withAlpha(Palette.panel, 0.4),
     colorText: Palette.white,
     icon: 'refresh',
     iconColor: Palette.lightCyan,
     blur: 20,
-    borderColor: withOpacity(Palette.lightCyan, 0.3),
+    borderColor: withAlpha(Palette.lightCyan, 0.3),
     borderWidth: 1.5,
   },
   'duplicate-player': {
-    backgroundColor: withOpacity(_orange, 0.15),
+    backgroundColor: withAlpha(_orange, 0.15),
     colorText: _orange,
     icon: 'warning_amber',
     iconColor: _orange,

@@ -1,15 +1,15 @@
-import { css, shadow, withOpacity } from '../../core/color';
+import { css, shadow, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { Achievement } from '../../controllers/achievement';
 import type { AchievementController } from '../../controllers/achievement-controller';
 import { Glyph } from '../../widgets/glyph';
-import { _ProgressBar } from './progress-bar';
+import { ProgressBar } from './progress-bar';
 
-const _lockedAccent = withOpacity(Palette.muted, 0.4);
+const _lockedAccent = withAlpha(Palette.muted, 0.4);
 
 /** One achievement; redraws by itself when its unlock or the career value it measures changes. */
-export function _AchievementCard({ achievement, controller }: { achievement: Achievement; controller: AchievementController }) {
+export function AchievementCard({ achievement, controller }: { achievement: Achievement; controller: AchievementController }) {
   const unlocked = controller.unlockedIds.value.includes(achievement.id);
   const progress = controller.getProgress(achievement);
   const accent = unlocked ? Palette.cyan : _lockedAccent;
@@ -32,7 +32,7 @@ export function _AchievementCard({ achievement, controller }: { achievement: Ach
           width: w(52),
           height: w(52),
           background: unlocked ? css(accent, 0.1) : css(Palette.white, 0.02),
-          border: `2px solid ${css(accent, 0.3)}`,
+          border: `2px solid ${css(withAlpha(accent, 0.3))}`,
           color: css(accent),
         }}
       >
@@ -56,7 +56,7 @@ export function _AchievementCard({ achievement, controller }: { achievement: Ach
           {achievement.description}
         </div>
         <div style={{ height: h(12) }} />
-        <_ProgressBar progress={progress} accent={accent} />
+        <ProgressBar progress={progress} accent={accent} />
       </div>
     </li>
   );

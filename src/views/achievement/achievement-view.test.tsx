@@ -57,4 +57,32 @@ describe('AchievementView', () => {
     expect(shown('ARCADE NOVICE')).toBe('100% unlocked');
     expect(shown('NEON WARRIOR')).toBe('10% locked');
   });
+
+  // The locked accent already carries an opacity (0.4); where the card gives an opacity of its
+  // own, that opacity is the one shown, not a fraction of the 0.4.
+  it.each([
+    ['unlocked, in cyan', { unlocked_achievements: ['first_win'] }, '0, 245, 255', { icon: 1, badgeBorder: 0.3, glow: 0.5, percent: 0.6 }],
+    ['locked, in the muted accent at 0.4', {}, '128, 122, 139', { icon: 0.4, badgeBorder: 0.3, glow: 0.5, percent: 0.6 }],
+  ])('a card %s: icon, badge border, bar glow and percentage at their own opacities', (_case, stored, rgb, expected) => {
+    openScreen(new MemoryStore(stored), '/achievement');
+    const card = screen.getAllByRole('listitem').find((li) => within(li).queryByText('ARCADE NOVICE'))!;
+    const colors = {
+      icon: within(card).getByRole('img').style.color,
+      badgeBorder: within(card).getByRole('img').style.borderColor,
+      glow: card.querySelector<HTMLElement>('.achievement-bar__fill')!.style.boxShadow,
+      percent: within(card).getByText(/%$/).style.color,
+    };
+    for (const [part, color] of Object.entries(colors)) {
+      const [channels, alpha] = rgbaOf(color);
+      expect([part, channels]).toEqual([part, rgb]);
+      expect([part, alpha]).toEqual([part, expect.closeTo(expected[part as keyof typeof expected], 2)]);
+    }
+  });
 });
+
+/** Channels ("r, g, b") and alpha of the one rgba() colour in a style value. */
+function rgbaOf(value: string): [string, number] {
+  const m = /rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)/.exec(value);
+  if (!m) throw new Error(`no rgba colour in ${value}`);
+  return [`${m[1]}, ${m[2]}, ${m[3]}`, Number(m[4])];
+}

@@ -6,7 +6,7 @@ import type { AchievementController } from '../../controllers/achievement-contro
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
-import { _AchievementCard } from './achievement-card';
+import { AchievementCard } from './achievement-card';
 import './achievement-view.css';
 
 const _BUTTON = 44;
@@ -17,13 +17,13 @@ export function AchievementView() {
   const controller = page.service;
   return (
     <div class="achievements" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="achievements__safe">
         <_Header onBack={() => page.goBack()} />
         <div class="achievements__scroll no-scrollbar">
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
             {controller.achievements.map((a) => (
-              <_AchievementCard key={a.id} achievement={a} controller={controller} />
+              <AchievementCard key={a.id} achievement={a} controller={controller} />
             ))}
           </ul>
         </div>

@@ -1,4 +1,4 @@
-import { css, shadow } from '../../core/color';
+import { css, shadow, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 
@@ -7,26 +7,26 @@ const _FULL = 200;
 const _MAX = 360;
 
 /** Whole percent shown for a progress in [0, 1]: truncated, so it reads 100 only when complete. */
-export function progressPercent(progress: number): number {
+function _progressPercent(progress: number): number {
   return Math.trunc(progress * 100);
 }
 
 /** The card's bar, filled to its progress in the accent colour, over the percentage. */
-export function _ProgressBar({ progress, accent }: { progress: number; accent: number }) {
+export function ProgressBar({ progress, accent }: { progress: number; accent: number }) {
   const fill = Math.min(_MAX, Math.max(0, progress * _FULL));
   return (
     <div class="achievement-bar">
       <div class="achievement-bar__track decor" aria-hidden="true" style={{ height: h(4), background: css(Palette.white, 0.05) }}>
         <div
           class="achievement-bar__fill"
-          style={{ width: w(fill), background: css(accent), boxShadow: shadow(accent, 0.5, 8) }}
+          style={{ width: w(fill), background: css(accent), boxShadow: shadow(withAlpha(accent, 0.5), 1, 8) }}
         />
       </div>
       <div
         class="achievement-bar__percent"
-        style={{ marginTop: h(6), fontSize: sp(8), color: css(accent, 0.6) }}
+        style={{ marginTop: h(6), fontSize: sp(8), color: css(withAlpha(accent, 0.6)) }}
       >
-        {`${progressPercent(progress)}%`}
+        {`${_progressPercent(progress)}%`}
       </div>
     </div>
   );

@@ -5,13 +5,13 @@ import { h, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';
 import { AddPlayersController } from '../../controllers/add-players-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
-import { _Header } from './header';
-import { _InputSection } from './input-section';
-import { _EmptyState } from './empty-state';
-import { _SectionLabel } from './section-label';
-import { _PlayerCard } from './player-card';
-import { _CardMenu, type MenuAnchor } from './card-menu';
-import { _BottomBar } from './bottom-bar';
+import { Header } from './header';
+import { InputSection } from './input-section';
+import { EmptyState } from './empty-state';
+import { SectionLabel } from './section-label';
+import { PlayerCard } from './player-card';
+import { CardMenu, type MenuAnchor } from './card-menu';
+import { BottomBar } from './bottom-bar';
 import './add-players-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -60,11 +60,11 @@ export function AddPlayersView() {
 
   return (
     <div class="add-players" ref={screen} style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="add-players__column">
-        <_Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />
-        <_InputSection controller={c} field={field} />
+        <Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />
+        <InputSection controller={c} field={field} />
         <div
           class="add-players__list no-scrollbar"
           style={{ padding: `${h(30)} ${w(20)} ${h(120)}` }}
@@ -74,13 +74,13 @@ export function AddPlayersView() {
           }}
         >
           {players.length === 0 ? (
-            <_EmptyState />
+            <EmptyState />
           ) : (
             <section aria-label="Current squad">
-              <_SectionLabel text="CURRENT SQUAD" color={Palette.magenta} rule />
+              <SectionLabel text="CURRENT SQUAD" color={Palette.magenta} rule />
               <ul class="add-players__cards">
                 {players.map((name, i) => (
-                  <_PlayerCard
+                  <PlayerCard
                     key={i}
                     index={i}
                     name={name}
@@ -96,9 +96,9 @@ export function AddPlayersView() {
           )}
         </div>
       </div>
-      <_BottomBar ready={c.hasSelection.value} onStart={() => c.startGame()} />
+      <BottomBar ready={c.hasSelection.value} onStart={() => c.startGame()} />
       {menu && (
-        <_CardMenu
+        <CardMenu
           anchor={menu.anchor}
           onEdit={() => choose((i) => c.editPlayer(i))}
           onDelete={() => choose((i) => c.removePlayer(i))}

@@ -1,6 +1,6 @@
 import { firstGrapheme } from '../../core/clip-text';
 
 /** The badge letter of a squad card: the name's first character in upper case, "?" for none. */
-export function _badgeInitial(name: string): string {
+export function badgeInitial(name: string): string {
   return name === '' ? '?' : firstGrapheme(name).toUpperCase();
 }

@@ -4,9 +4,9 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { useDiagonalAngle } from '../../widgets/diagonal-angle';
-import { _label } from './squad-text';
+import { squadLabel } from './squad-text';
 
-export const START_LOOK_MS = 300;
+const _START_LOOK_MS = 300;
 
 // Along the button's own diagonal, corner to corner, whatever its width.
 const _startGradient = `linear-gradient(var(--diag, 135deg), ${[Palette.cyan, Palette.violet, Palette.magenta]
@@ -22,7 +22,7 @@ interface BottomBarProps {
 }
 
 /** The start button, pinned over the bottom of the screen on a band that fades into the backdrop. */
-export function _BottomBar({ ready, onStart }: BottomBarProps) {
+export function BottomBar({ ready, onStart }: BottomBarProps) {
   const content = ready ? css(Palette.white) : css(Palette.muted, 0.6);
   const button = useRef<HTMLButtonElement>(null);
   useDiagonalAngle(button);
@@ -32,7 +32,7 @@ export function _BottomBar({ ready, onStart }: BottomBarProps) {
       style={{
         padding: `${h(20)} calc(${w(20)} + var(--safe-right)) max(${h(30)}, var(--safe-bottom)) calc(${w(20)} + var(--safe-left))`,
         background: `linear-gradient(to bottom, transparent, ${css(Palette.background, 0.9)})`,
-        ['--look-ms' as string]: `${START_LOOK_MS}ms`,
+        ['--look-ms' as string]: `${_START_LOOK_MS}ms`,
       }}
     >
       <button
@@ -57,7 +57,7 @@ export function _BottomBar({ ready, onStart }: BottomBarProps) {
         />
         <span class="squad-start__content">
           <Glyph name="play_arrow" size={sp(22)} />
-          <span style={{ marginLeft: w(8), ..._label(content, 12, 2) }}>{ready ? 'CHOOSE ARENA' : 'SELECT A PLAYER'}</span>
+          <span style={{ marginLeft: w(8), ...squadLabel(content, 12, 2) }}>{ready ? 'CHOOSE ARENA' : 'SELECT A PLAYER'}</span>
         </span>
       </button>
     </div>

@@ -22,7 +22,7 @@ interface CardMenuProps {
 }
 
 /** The card's popup menu over a transparent layer that closes it on a tap outside. */
-export function _CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
+export function CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
   const menu = useRef<HTMLDivElement>(null);
   // The device back button closes the menu first, as it would any popup.
   useBackInterceptor(() => onClose(true));

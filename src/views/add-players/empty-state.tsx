@@ -2,10 +2,10 @@ import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
-import { _body } from './squad-text';
+import { squadBody } from './squad-text';
 
 /** What the list shows while the squad is empty. */
-export function _EmptyState() {
+export function EmptyState() {
   return (
     <div class="squad-empty" style={{ padding: `${h(40)} 0` }}>
       <div
@@ -19,10 +19,10 @@ export function _EmptyState() {
       >
         <Glyph name="group_add" size={sp(40)} color={css(Palette.muted, 0.3)} />
       </div>
-      <p class="squad-empty__text" style={{ marginTop: h(20), ..._body(14, css(Palette.muted), 600) }}>
+      <p class="squad-empty__text" style={{ marginTop: h(20), ...squadBody(14, css(Palette.muted), 600) }}>
         No players in squad
       </p>
-      <p class="squad-empty__text" style={{ marginTop: h(8), ..._body(11, css(Palette.muted, 0.5)) }}>
+      <p class="squad-empty__text" style={{ marginTop: h(8), ...squadBody(11, css(Palette.muted, 0.5)) }}>
         Add players above to begin
       </p>
     </div>

@@ -4,9 +4,9 @@ import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { GradientText } from '../../widgets/gradient-text';
-import { _label } from './squad-text';
+import { squadLabel } from './squad-text';
 
-export const CLEAR_FADE_MS = 250;
+const _CLEAR_FADE_MS = 250;
 
 interface HeaderProps {
   /** The clear-all button shows only while the squad has someone to clear. */
@@ -16,19 +16,19 @@ interface HeaderProps {
 }
 
 /** Back, the gradient title, and the clear-all button that fades out with the last player. */
-export function _Header({ canClear, onBack, onClearAll }: HeaderProps) {
+export function Header({ canClear, onBack, onClearAll }: HeaderProps) {
   return (
     <header class="squad-header" style={{ padding: `${h(15)} ${w(20)}` }}>
       <_HeaderIcon icon="arrow_back" label="Back" onTap={onBack} />
       <h1 class="squad-header__title">
-        <GradientText style={_label(css(Palette.white), 20, 3)}>ADD PLAYERS</GradientText>
+        <GradientText style={squadLabel(css(Palette.white), 20, 3)}>ADD PLAYERS</GradientText>
       </h1>
       <div
         class="squad-header__fade"
         // Invisible is also untouchable: no tap, focus or screen reader reaches a button nobody sees.
         inert={!canClear}
         aria-hidden={canClear ? undefined : 'true'}
-        style={{ opacity: canClear ? 1 : 0, transition: `opacity ${CLEAR_FADE_MS}ms linear` }}
+        style={{ opacity: canClear ? 1 : 0, transition: `opacity ${_CLEAR_FADE_MS}ms linear` }}
       >
         <_HeaderIcon icon="delete_sweep" label="Clear all players" onTap={onClearAll} />
       </div>

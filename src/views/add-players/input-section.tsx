@@ -5,8 +5,8 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { AddPlayersController } from '../../controllers/add-players-controller';
 import { Glyph } from '../../widgets/glyph';
-import { _SectionLabel } from './section-label';
-import { _body, _label } from './squad-text';
+import { SectionLabel } from './section-label';
+import { squadBody, squadLabel } from './squad-text';
 
 interface InputSectionProps {
   controller: AddPlayersController;
@@ -14,7 +14,7 @@ interface InputSectionProps {
 }
 
 /** The name field with its add button, and the "RANDOM NAME" pill under it. */
-export function _InputSection({ controller: c, field }: InputSectionProps) {
+export function InputSection({ controller: c, field }: InputSectionProps) {
   // Focused inside the same tap that added the name, so a phone keeps its keyboard up.
   useEffect(() => {
     let first = true;
@@ -26,7 +26,7 @@ export function _InputSection({ controller: c, field }: InputSectionProps) {
 
   return (
     <section class="squad-input" style={{ padding: `0 ${w(20)}` }}>
-      <_SectionLabel text="INPUT FIELD" color={Palette.cyan} />
+      <SectionLabel text="INPUT FIELD" color={Palette.cyan} />
       <div class="squad-input__row" style={{ marginTop: h(12) }}>
         <label
           class="squad-input__box"
@@ -60,7 +60,7 @@ export function _InputSection({ controller: c, field }: InputSectionProps) {
             }}
             style={{
               marginLeft: w(12),
-              ..._body(14, css(Palette.white), 600),
+              ...squadBody(14, css(Palette.white), 600),
               caretColor: css(Palette.cyan),
               ['--hint-color' as string]: css(Palette.muted, 0.5),
             }}
@@ -69,7 +69,7 @@ export function _InputSection({ controller: c, field }: InputSectionProps) {
         <_ActionButton lit={c.hasInput.value} onTap={() => c.addPlayer()} />
       </div>
       <div class="squad-input__hints" style={{ marginTop: h(12) }}>
-        <span style={_body(10, css(Palette.muted), 400)}>Tap + to add to squad</span>
+        <span style={squadBody(10, css(Palette.muted), 400)}>Tap + to add to squad</span>
         <_GlassPill text="RANDOM NAME" onTap={() => c.useRandomFunnyName()} />
       </div>
     </section>
@@ -114,7 +114,7 @@ function _GlassPill({ text, onTap }: { text: string; onTap: () => void }) {
         borderRadius: r(8),
         background: css(Palette.cyan, 0.1),
         border: `1px solid ${css(Palette.cyan, 0.3)}`,
-        ..._label(tint, 9, 1.2),
+        ...squadLabel(tint, 9, 1.2),
       }}
     >
       {text}

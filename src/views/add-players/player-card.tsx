@@ -3,8 +3,8 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { clipText } from '../../core/clip-text';
 import { Glyph } from '../../widgets/glyph';
-import { _badgeInitial } from './badge-initial';
-import { _body, _label } from './squad-text';
+import { badgeInitial } from './badge-initial';
+import { squadBody, squadLabel } from './squad-text';
 
 /** More than two lines of the narrowest letters; the rest is cut off with an ellipsis anyway. */
 const _NAME_MAX = 80;
@@ -21,7 +21,7 @@ interface PlayerCardProps {
 }
 
 /** One squad player in its colour: badge, name and position; a tap selects, the dots open the menu. */
-export function _PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap, onMenu }: PlayerCardProps) {
+export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap, onMenu }: PlayerCardProps) {
   return (
     <li
       class="squad-card"
@@ -45,16 +45,16 @@ export function _PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap
             height: w(44),
             background: css(c, 0.1),
             border: `1.5px solid ${css(c, 0.5)}`,
-            ..._label(css(c), 16, 0),
+            ...squadLabel(css(c), 16, 0),
           }}
         >
-          {_badgeInitial(name)}
+          {badgeInitial(name)}
         </span>
         <span class="squad-card__text" style={{ marginLeft: w(16) }}>
-          <span class="squad-card__name" style={_body(15, css(Palette.white), 700)}>
+          <span class="squad-card__name" style={squadBody(15, css(Palette.white), 700)}>
             {clipText(name, _NAME_MAX)}
           </span>{' '}
-          <span class="squad-card__position" style={{ marginTop: h(4), ..._label(css(Palette.muted), 8, 1) }}>
+          <span class="squad-card__position" style={{ marginTop: h(4), ...squadLabel(css(Palette.muted), 8, 1) }}>
             PLAYER 0{index + 1}
           </span>
         </span>

@@ -1,6 +1,6 @@
 import { css, shadow } from '../../core/color';
 import { h, w } from '../../app/units';
-import { _label } from './squad-text';
+import { squadLabel } from './squad-text';
 
 interface SectionLabelProps {
   text: string;
@@ -10,7 +10,7 @@ interface SectionLabelProps {
 }
 
 /** A short glowing upright bar, then the section's name. */
-export function _SectionLabel({ text, color, rule = false }: SectionLabelProps) {
+export function SectionLabel({ text, color, rule = false }: SectionLabelProps) {
   return (
     <div class="squad-label">
       <span
@@ -18,7 +18,7 @@ export function _SectionLabel({ text, color, rule = false }: SectionLabelProps) 
         aria-hidden="true"
         style={{ width: w(3), height: h(16), background: css(color), boxShadow: shadow(color, 0.6, 8) }}
       />
-      <h2 class="squad-label__text" style={{ marginLeft: w(8), ..._label(css(color), 9, 2) }}>
+      <h2 class="squad-label__text" style={{ marginLeft: w(8), ...squadLabel(css(color), 9, 2) }}>
         {text}
       </h2>
       {rule && (

@@ -9,8 +9,8 @@ import type { BoardTheme } from '../../controllers/board-theme';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { BackHeader } from '../../widgets/back-header';
-import { _ThemeCard } from './theme-card';
-import { _BottomActions } from './bottom-actions';
+import { ThemeCard } from './theme-card';
+import { BottomActions } from './bottom-actions';
 import './board-theme-view.css';
 
 const _titleGradient = `linear-gradient(to right, ${neonTitleStops.map((c) => css(c)).join(', ')})`;
@@ -46,7 +46,7 @@ export function BoardThemeView() {
 
   return (
     <div class="board-theme" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="board-theme__safe">
         <_Header onBack={() => page.goBack()} />
         <div class="board-theme__scroll no-scrollbar" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>
@@ -55,7 +55,7 @@ export function BoardThemeView() {
             style={{ padding: `${h(24)} ${w(24)}`, columnGap: w(20), rowGap: h(20) }}
           >
             {themeController.themes.map((theme) => (
-              <_ThemeCard
+              <ThemeCard
                 key={theme.name}
                 theme={theme}
                 isSelected={theme.name === pendingTheme?.name}
@@ -64,7 +64,7 @@ export function BoardThemeView() {
             ))}
           </div>
         </div>
-        <_BottomActions show={showApply} pendingTheme={pendingTheme} onApply={apply} />
+        <BottomActions show={showApply} pendingTheme={pendingTheme} onApply={apply} />
       </div>
     </div>
   );

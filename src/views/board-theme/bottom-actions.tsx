@@ -13,7 +13,7 @@ interface BottomActionsProps {
 }
 
 /** Nothing, or the "APPLY THEME" button, cross-faded over 300 ms. */
-export function _BottomActions({ show, pendingTheme, onApply }: BottomActionsProps) {
+export function BottomActions({ show, pendingTheme, onApply }: BottomActionsProps) {
   // Stays mounted while it fades out; out of reach of touch and screen readers meanwhile.
   const [mounted, setMounted] = useState(show);
   useEffect(() => {

@@ -7,7 +7,7 @@ import type { BoardTheme } from '../../controllers/board-theme';
 const _position = ['X', 'O', 'X', 'O', 'X', 'O', '', 'X', ''] as const;
 
 /** A 3 × 3 preview of a theme: its frame gradient, grid lines and mark colours. */
-export function _MiniBoard({ theme }: { theme: BoardTheme }) {
+export function MiniBoard({ theme }: { theme: BoardTheme }) {
   const frame = `linear-gradient(to right, ${theme.boardColors.map((c) => css(c, 0.6)).join(', ')})`;
   const cellBorder = `0.5px solid ${css(theme.board, 0.15)}`;
   return (

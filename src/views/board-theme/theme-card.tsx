@@ -2,7 +2,7 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
-import { _MiniBoard } from './mini-board';
+import { MiniBoard } from './mini-board';
 
 interface ThemeCardProps {
   theme: BoardTheme;
@@ -11,7 +11,7 @@ interface ThemeCardProps {
 }
 
 /** One theme of the grid: its preview board over its name; lit in its X colour while pending. */
-export function _ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
+export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
   const x = theme.xColor;
   return (
     <button
@@ -27,7 +27,7 @@ export function _ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
       }}
     >
       <div class="theme-card__board" style={{ padding: `${h(12)} ${w(12)}` }}>
-        <_MiniBoard theme={theme} />
+        <MiniBoard theme={theme} />
       </div>
       <span
         class="theme-card__name"

@@ -12,7 +12,7 @@ import { br, bu, type BoardMetrics } from './board-metrics';
 
 type CellState = 'winning' | 'hinted' | 'plain';
 
-const _plainFill = 0xff1a1033;
+const _plainFill = Palette.deepPlum;
 
 interface BoardCellProps {
   game: GameController;

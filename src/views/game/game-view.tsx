@@ -22,7 +22,7 @@ export function GameView() {
   useBackInterceptor(() => game.confirmQuit());
   return (
     <div class="game" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <_TopGlow game={game} />
       <div class="game__scroll no-scrollbar">
         <div class="game__column" style={{ paddingTop: `calc(var(--safe-top) + ${h(8)})` }}>

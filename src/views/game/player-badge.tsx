@@ -8,7 +8,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { _label } from './label';
 
-const _waitingText = 0xff6b6b8a;
+const _waitingText = Palette.slate;
 
 interface PlayerAvatarProps {
   player: 1 | 2;

@@ -7,7 +7,7 @@ const _glow = `0 0 ${blur(10)} ${css(Palette.cyan, 0.8)}, 0 0 ${blur(20)} ${css(
 const _type = { fontSize: sp(42), fontWeight: 900, letterSpacing: '2px' } as const;
 
 /** "TIC TAC TOE" in the neon title gradient over its two glows. It does not move. */
-export function _FloatingLogo() {
+export function FloatingLogo() {
   return (
     <h1 class="floating-logo">
       {/* The glows sit on a copy underneath: a shadow on the gradient text itself would tint its letters. */}

@@ -4,7 +4,8 @@ import { ScreenHost } from '../../app/test-support/screen-host';
 import { homeBinding } from '../../bindings/home-binding';
 import { MemoryStore } from '../../platform/memory-store';
 import { dummyPage, startAppServices } from '../../controllers/test-support/app-services';
-import { bobbingDelayFor, bobbingKeyframes } from './bobbing-widget';
+import { bobbingKeyframes } from '../../widgets/bobbing-widget';
+import { bobbingDelayFor } from './bobbing-delay';
 import { HomeView } from './home-view';
 
 function showHome(stored: Record<string, unknown> = {}) {

@@ -6,10 +6,11 @@ import { HomeController } from '../../controllers/home-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
-import { _BobbingWidget, bobbingDelayFor } from './bobbing-widget';
-import { _FloatingLogo } from './floating-logo';
-import { _PremiumButton } from './premium-button';
-import { _ProgressCard } from './progress-card';
+import { BobbingWidget } from '../../widgets/bobbing-widget';
+import { bobbingDelayFor } from './bobbing-delay';
+import { FloatingLogo } from './floating-logo';
+import { PremiumButton } from './premium-button';
+import { ProgressCard } from './progress-card';
 import './home-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -21,16 +22,16 @@ export function HomeView() {
   return (
     <div class="home" style={{ background: css(Palette.background) }}>
       <div class="home__backdrop">
-        <ArcadeBackground flag={false} />
+        <ArcadeBackground />
       </div>
       <TopGlow />
       <div class="home__column">
         <div class="home__scroll no-scrollbar">
           <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
-            <_FloatingLogo />
+            <FloatingLogo />
             <div style={{ height: h(30) }} />
             <button type="button" class="home__career" aria-label="Career" onClick={() => c.goToAchievement()}>
-              <_ProgressCard progression={c.progression} />
+              <ProgressCard progression={c.progression} />
             </button>
             <div style={{ height: h(40) }} />
             <_MenuButton
@@ -77,9 +78,9 @@ interface MenuButtonProps {
 
 function _MenuButton(props: MenuButtonProps) {
   return (
-    <_BobbingWidget delay={bobbingDelayFor(props.label)}>
-      <_PremiumButton {...props} />
-    </_BobbingWidget>
+    <BobbingWidget delay={bobbingDelayFor(props.label)}>
+      <PremiumButton {...props} />
+    </BobbingWidget>
   );
 }
 
@@ -95,7 +96,7 @@ interface BottomIconButtonProps {
 
 function _BottomIconButton({ icon, color, label, name, onTap }: BottomIconButtonProps) {
   return (
-    <_BobbingWidget delay={bobbingDelayFor(label)}>
+    <BobbingWidget delay={bobbingDelayFor(label)}>
       <button
         type="button"
         class="home__round-button"
@@ -111,6 +112,6 @@ function _BottomIconButton({ icon, color, label, name, onTap }: BottomIconButton
       >
         <Glyph name={icon} size={sp(24)} color={css(color)} />
       </button>
-    </_BobbingWidget>
+    </BobbingWidget>
   );
 }

@@ -5,7 +5,7 @@ import { Palette } from '../../core/palette';
  * A faint band of `color`, twice its button's width, crossing the button from beyond its left
  * edge to beyond its right edge every 3 s. The gradient angle comes from the button (--band-diag).
  */
-export function _NeonSweep({ color }: { color: number }) {
+export function NeonSweep({ color }: { color: number }) {
   const clear = css(Palette.transparent);
   return (
     <span

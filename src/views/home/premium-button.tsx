@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { useDiagonalAngle } from '../../widgets/diagonal-angle';
-import { _NeonSweep } from './neon-sweep';
+import { NeonSweep } from './neon-sweep';
 
 interface PremiumButtonProps {
   label: string;
@@ -16,7 +16,7 @@ interface PremiumButtonProps {
 }
 
 /** A large glass menu button with a sweeping light; it sinks to 0.96 while pressed. */
-export function _PremiumButton({ label, icon, color, onTap, isPrimary = false }: PremiumButtonProps) {
+export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: PremiumButtonProps) {
   const [isPressed, setPressed] = useState(false);
   const ref = useRef<HTMLButtonElement>(null);
 
@@ -44,7 +44,7 @@ export function _PremiumButton({ label, icon, color, onTap, isPrimary = false }:
       }}
     >
       <span class="premium-button__clip" aria-hidden="true" style={{ borderRadius: r(20) }}>
-        <_NeonSweep color={color} />
+        <NeonSweep color={color} />
         <span
           class="premium-button__wash"
           style={{ background: `linear-gradient(var(--diag, 100deg), ${css(color, 0.1)}, ${css(Palette.transparent)})` }}

@@ -4,7 +4,7 @@ import { h, r, sp, w } from '../../app/units';
 import type { ProgressionController } from '../../controllers/progression-controller';
 
 /** The career card: level, wins and the way to the next level. Redraws with the career. */
-export function _ProgressCard({ progression }: { progression: ProgressionController }) {
+export function ProgressCard({ progression }: { progression: ProgressionController }) {
   const level = progression.level.value;
   const wins = progression.wins.value;
   const exp = progression.exp.value;

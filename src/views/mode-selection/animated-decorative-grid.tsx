@@ -13,7 +13,7 @@ const _side = `min(${w(200)}, 60vw)`;
 const _lineColor = css(Palette.white, 0.15);
 
 /** A finished-looking miniature board that breathes: a slight tilt and swell, 6 s each way. */
-export function _AnimatedDecorativeGrid() {
+export function AnimatedDecorativeGrid() {
   return (
     <div class="deco-grid decor" aria-hidden="true" style={{ padding: `${h(6)} 0 ${h(18)}` }}>
       <div

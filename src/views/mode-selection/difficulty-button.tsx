@@ -10,7 +10,7 @@ interface DifficultyButtonProps {
 }
 
 /** One computer difficulty in its accent colour. */
-export function _DifficultyButton({ label, color, selected, onTap }: DifficultyButtonProps) {
+export function DifficultyButton({ label, color, selected, onTap }: DifficultyButtonProps) {
   return (
     <button
       type="button"

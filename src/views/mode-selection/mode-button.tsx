@@ -16,7 +16,7 @@ interface ModeButtonProps {
 }
 
 /** A battle-mode card: icon disc, title over its line, and a forward arrow. */
-export function _ModeButton({ title, subtitle, icon, color, selected, onTap }: ModeButtonProps) {
+export function ModeButton({ title, subtitle, icon, color, selected, onTap }: ModeButtonProps) {
   const titleId = useId();
   const lineId = useId();
   return (

@@ -9,11 +9,11 @@ import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { Glyph } from '../../widgets/glyph';
 import { HeaderBackButton } from '../../widgets/header-back-button';
-import { _AnimatedDecorativeGrid } from './animated-decorative-grid';
-import { _DifficultyButton } from './difficulty-button';
-import { _ModeButton } from './mode-button';
-import { _PulsingStartButton } from './pulsing-start-button';
-import { _SizeButton } from './size-button';
+import { AnimatedDecorativeGrid } from './animated-decorative-grid';
+import { DifficultyButton } from './difficulty-button';
+import { ModeButton } from './mode-button';
+import { PulsingStartButton } from './pulsing-start-button';
+import { SizeButton } from './size-button';
 import './mode-selection-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -38,7 +38,7 @@ export function ModeSelectionView() {
 
   return (
     <div class="mode-select" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="mode-select__column">
         <header class="mode-select__header" style={{ padding: `${h(15)} ${w(20)} ${h(6)}` }}>
@@ -48,13 +48,13 @@ export function ModeSelectionView() {
           </h1>
           <_HeaderIcon onTap={touch(() => c.goToSettings())} />
         </header>
-        <_AnimatedDecorativeGrid />
+        <AnimatedDecorativeGrid />
         <div class="mode-select__body">
           <div class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
             <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
             <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
               {BOARD_LABELS.map((label) => (
-                <_SizeButton
+                <SizeButton
                   key={label}
                   label={label}
                   rank={c.progression.getArenaLevel(Number.parseInt(label, 10))}
@@ -68,7 +68,7 @@ export function ModeSelectionView() {
                 <div style={{ height: h(18) }} />
                 <_SectionTitle>SELECT BATTLE MODE</_SectionTitle>
                 <div class="mode-select__cards" style={{ padding: `${h(4)} ${w(24)} 0` }}>
-                  <_ModeButton
+                  <ModeButton
                     title="VS COMPUTER"
                     subtitle="CHALLENGE THE ARCADE AI"
                     icon="smart_toy"
@@ -81,7 +81,7 @@ export function ModeSelectionView() {
                       <_SectionTitle inset={false}>CHOOSE AI DIFFICULTY</_SectionTitle>
                       <div class="mode-select__difficulty-row" style={{ paddingTop: h(4) }}>
                         {_difficulties.map((d) => (
-                          <_DifficultyButton
+                          <DifficultyButton
                             key={d.value}
                             label={d.label}
                             color={d.color}
@@ -93,7 +93,7 @@ export function ModeSelectionView() {
                     </div>
                   )}
                   <div style={{ height: h(16) }} />
-                  <_ModeButton
+                  <ModeButton
                     title="VS PLAYER"
                     subtitle="PVP LOCAL SHOWDOWN"
                     icon="people"
@@ -114,7 +114,7 @@ export function ModeSelectionView() {
               background: `linear-gradient(to bottom, ${css(Palette.transparent)}, ${css(Palette.background, 0.95)})`,
             }}
           >
-            <_PulsingStartButton active={c.canStart.value} onTap={touch(() => c.startGame())} />
+            <PulsingStartButton active={c.canStart.value} onTap={touch(() => c.startGame())} />
           </div>
         </div>
       </div>

@@ -27,7 +27,7 @@ const _dimFill = `linear-gradient(to right, ${css(Palette.panel, 0.8)}, ${css(Pa
  * tap. The pulse is drawn as fixed layers whose opacity follows t, so no frame repaints a shadow:
  * the rim over a white 0.5 border adds 0.2·t, and the calm and the peak glows cross-fade.
  */
-export function _PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
+export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
   const ink = active ? css(Palette.white) : css(Palette.muted, 0.6);
   return (
     <div class="start-button-host" style={{ opacity: active ? 1 : 0.6 }}>

@@ -13,7 +13,7 @@ interface SizeButtonProps {
 }
 
 /** One arena of the size strip: grows a little and wears a check badge while chosen. */
-export function _SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
+export function SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
   const aqua = Palette.aqua;
   const labelId = useId();
   const rankId = useId();

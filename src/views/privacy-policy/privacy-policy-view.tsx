@@ -36,7 +36,7 @@ export function PrivacyPolicyView() {
   const back = () => page.goBack('button');
   return (
     <div class="policy" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="policy__column">
         <_Header onBack={back} />
         <div class="policy__scroll" style={{ padding: `${h(24)} ${w(24)}` }}>

@@ -1,10 +1,10 @@
 import { sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
-import { _tileLook } from './tile-look';
+import { tileLook } from './tile-look';
 
 /** The avatars in one row that scrolls sideways. */
-export function _AvatarGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
+export function AvatarGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
   const selected = profile.selectedAvatar.value;
   const c = profile.selectedColor.value;
   return (
@@ -17,7 +17,7 @@ export function _AvatarGrid({ profile, onPick }: { profile: ProfileController; o
           aria-label={`Avatar ${i + 1}`}
           aria-pressed={glyph === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
-          style={{ width: w(60), height: w(60), ..._tileLook(glyph === selected, c) }}
+          style={{ width: w(60), height: w(60), ...tileLook(glyph === selected, c) }}
         >
           <Glyph name={glyph} size={sp(28)} />
         </button>

@@ -5,7 +5,7 @@ import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 
 /** The neon colours as swatches that wrap onto further lines. */
-export function _ColorGrid({ profile, onPick }: { profile: ProfileController; onPick: (color: number) => void }) {
+export function ColorGrid({ profile, onPick }: { profile: ProfileController; onPick: (color: number) => void }) {
   const selected = profile.selectedColor.value;
   return (
     <div class="profile__swatches" style={{ columnGap: w(15), rowGap: h(15) }}>

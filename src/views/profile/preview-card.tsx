@@ -1,11 +1,11 @@
-import { css, shadow, withOpacity } from '../../core/color';
+import { css, shadow, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 
 /** The commander as the match will show them, redrawn on every profile change. */
-export function _PreviewCard({ profile }: { profile: ProfileController }) {
+export function PreviewCard({ profile }: { profile: ProfileController }) {
   const c = profile.selectedColor.value;
   return (
     <section
@@ -15,13 +15,13 @@ export function _PreviewCard({ profile }: { profile: ProfileController }) {
         padding: `${h(20)} ${w(20)}`,
         borderRadius: r(24),
         background: css(Palette.panel, 0.6),
-        border: `2px solid ${css(c, 0.3)}`,
-        boxShadow: shadow(c, 0.1, 30, 0, 0, 5),
+        border: `2px solid ${css(withAlpha(c, 0.3))}`,
+        boxShadow: shadow(withAlpha(c, 0.1), 1, 30, 0, 0, 5),
       }}
     >
       <div
         class="preview-card__avatar"
-        style={{ width: w(80), height: w(80), background: css(c, 0.1), border: `2px solid ${css(c)}`, color: css(c) }}
+        style={{ width: w(80), height: w(80), background: css(withAlpha(c, 0.1)), border: `2px solid ${css(c)}`, color: css(c) }}
       >
         <Glyph name={profile.selectedAvatar.value} size={sp(40)} />
       </div>
@@ -29,14 +29,14 @@ export function _PreviewCard({ profile }: { profile: ProfileController }) {
         <div style={{ fontSize: sp(20), letterSpacing: '2px', color: css(Palette.white) }}>COMMANDER</div>
         <div class="preview-card__badges" style={{ marginTop: h(8), gap: w(8) }}>
           <_Badge color={c}>ACTIVE</_Badge>
-          <_Badge color={withOpacity(Palette.white, 0.4)}>{`SYMBOL: ${profile.selectedSymbol.value}`}</_Badge>
+          <_Badge color={withAlpha(Palette.white, 0.4)}>{`SYMBOL: ${profile.selectedSymbol.value}`}</_Badge>
         </div>
       </div>
     </section>
   );
 }
 
-/** A small rounded label in one colour (0xAARRGGBB; its alpha carries through fill and border). */
+/** A small rounded label: its text in `color`, its fill and border the same colour at 0.1 and 0.3. */
 function _Badge({ color, children }: { color: number; children: string }) {
   return (
     <span
@@ -44,8 +44,8 @@ function _Badge({ color, children }: { color: number; children: string }) {
       style={{
         padding: `${h(4)} ${w(8)}`,
         borderRadius: r(8),
-        background: css(color, 0.1),
-        border: `1px solid ${css(color, 0.3)}`,
+        background: css(withAlpha(color, 0.1)),
+        border: `1px solid ${css(withAlpha(color, 0.3))}`,
         color: css(color),
         fontSize: sp(7),
         letterSpacing: '1px',

@@ -42,4 +42,27 @@ describe('ProfileView', () => {
     expect(screen.getByText('ACTIVE').style.color).toBe('rgba(18, 52, 86, 1)');
     expect(button('Avatar 1').style.color).toBe('rgba(18, 52, 86, 1)');
   });
+
+  // The SYMBOL badge's colour is white at 0.4: its fill and border show at the badge's own 0.1
+  // and 0.3, as the ACTIVE badge's do in the commander's colour.
+  it.each([
+    ['ACTIVE, in the commander\'s colour', /^ACTIVE$/, '0, 245, 255', { text: 1, fill: 0.1, border: 0.3 }],
+    ['SYMBOL, in white at 0.4', /^SYMBOL: /, '255, 255, 255', { text: 0.4, fill: 0.1, border: 0.3 }],
+  ])('the %s badge: text, fill and border at their own opacities', (_case, text, rgb, expected) => {
+    openScreen(new MemoryStore(), '/profile');
+    const badge = screen.getByText(text);
+    const colors = { text: badge.style.color, fill: badge.style.backgroundColor || badge.style.background, border: badge.style.borderColor };
+    for (const [part, color] of Object.entries(colors)) {
+      const [channels, alpha] = rgbaOf(color);
+      expect([part, channels]).toEqual([part, rgb]);
+      expect([part, alpha]).toEqual([part, expect.closeTo(expected[part as keyof typeof expected], 2)]);
+    }
+  });
 });
+
+/** Channels ("r, g, b") and alpha of the one rgba() colour in a style value. */
+function rgbaOf(value: string): [string, number] {
+  const m = /rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)/.exec(value);
+  if (!m) throw new Error(`no rgba colour in ${value}`);
+  return [`${m[1]}, ${m[2]}, ${m[3]}`, Number(m[4])];
+}

@@ -7,10 +7,10 @@ import type { ProfileController } from '../../controllers/profile-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
-import { _PreviewCard } from './preview-card';
-import { _AvatarGrid } from './avatar-grid';
-import { _SymbolGrid } from './symbol-grid';
-import { _ColorGrid } from './color-grid';
+import { PreviewCard } from './preview-card';
+import { AvatarGrid } from './avatar-grid';
+import { SymbolGrid } from './symbol-grid';
+import { ColorGrid } from './color-grid';
 import './profile-view.css';
 
 /** "/profile": the commander's preview over the avatar, symbol and colour pickers. */
@@ -22,14 +22,14 @@ export function ProfileView() {
 
   return (
     <div class="profile" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <div class="profile__safe">
         <_Header onBack={() => page.goBack()} />
         <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
-          <_PreviewCard profile={profile} />
+          <PreviewCard profile={profile} />
           <div style={{ height: h(40) }} />
           <_SectionTitle>CHOOSE AVATAR</_SectionTitle>
-          <_AvatarGrid
+          <AvatarGrid
             profile={profile}
             onPick={(i) => {
               tap();
@@ -38,7 +38,7 @@ export function ProfileView() {
           />
           <div style={{ height: h(35) }} />
           <_SectionTitle>CHOOSE SYMBOL</_SectionTitle>
-          <_SymbolGrid
+          <SymbolGrid
             profile={profile}
             onPick={(i) => {
               tap();
@@ -47,7 +47,7 @@ export function ProfileView() {
           />
           <div style={{ height: h(35) }} />
           <_SectionTitle>CHOOSE NEON COLOR</_SectionTitle>
-          <_ColorGrid
+          <ColorGrid
             profile={profile}
             onPick={(color) => {
               tap();

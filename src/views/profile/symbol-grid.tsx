@@ -1,10 +1,10 @@
 import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
-import { _tileLook } from './tile-look';
+import { tileLook } from './tile-look';
 
 /** The symbols in one row that scrolls sideways; the selection follows the glyph, not the character. */
-export function _SymbolGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
+export function SymbolGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
   const selected = profile.selectedSymbolIcon.value;
   const c = profile.selectedColor.value;
   return (
@@ -17,7 +17,7 @@ export function _SymbolGrid({ profile, onPick }: { profile: ProfileController; o
           aria-label={symbol.name}
           aria-pressed={symbol.icon === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
-          style={{ width: w(60), height: w(60), borderRadius: r(16), ..._tileLook(symbol.icon === selected, c) }}
+          style={{ width: w(60), height: w(60), borderRadius: r(16), ...tileLook(symbol.icon === selected, c) }}
         >
           <Glyph name={symbol.icon} size={sp(24)} />
           <span aria-hidden="true" style={{ marginTop: h(4), fontSize: sp(8), lineHeight: 1 }}>

@@ -7,7 +7,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 
 /** Play again on the left, home on the right, in two equal glass pills. */
-export function _ActionButtons({ c }: { c: ResultController }) {
+export function ActionButtons({ c }: { c: ResultController }) {
   // Each pill clicks once itself, then acts.
   const tapThen = (operation: () => void) => () => {
     c.playTap();

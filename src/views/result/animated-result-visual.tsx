@@ -1,7 +1,7 @@
 import { blur, css } from '../../core/color';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
-import { _GlowDisc } from './glow-disc';
+import { GlowDisc } from './glow-disc';
 import { outcomeIcon } from './outcome';
 
 interface VisualProps {
@@ -17,7 +17,7 @@ const _SPARKLES = [0, 1, 2, 3, 4, 5];
  * 2 s pulse, and for a win or a draw six sparkles circling twice a turn. A loss is dimmer, round,
  * and tilts. Every loop is a CSS animation of transform or opacity, so it runs off the main thread.
  */
-export function _AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
+export function AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
   const isLoss = !isWin && !isDraw;
   const base = isLoss ? 0.5 : 1;
   // The icon is drawn at the base opacity and a drop shadow takes that alpha on; divide it out.
@@ -44,9 +44,9 @@ export function _AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
       />
       <div class="result-visual__halo motion-loop">
         {isLoss ? (
-          <_GlowDisc color={color} opacity={0.1} diameter={100} blurRadius={15} />
+          <GlowDisc color={color} opacity={0.1} diameter={100} blurRadius={15} />
         ) : (
-          <_GlowDisc color={color} opacity={0.4} diameter={100} blurRadius={40} spread={10} />
+          <GlowDisc color={color} opacity={0.4} diameter={100} blurRadius={40} spread={10} />
         )}
       </div>
       <div class="result-visual__center">

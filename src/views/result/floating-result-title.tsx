@@ -6,8 +6,8 @@ import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import { GradientText } from '../../widgets/gradient-text';
 import { clipText } from '../../core/clip-text';
-import { _BobbingWidget } from './bobbing-widget';
-import { _GlowDisc } from './glow-disc';
+import { BobbingWidget } from '../../widgets/bobbing-widget';
+import { GlowDisc } from './glow-disc';
 import { difficultyColor } from '../game/difficulty-color';
 import { outcomeIcon, outcomeSubtitle } from './outcome';
 
@@ -19,16 +19,16 @@ const _EMBLEM_PADDING = 15;
 const { textShadow: _depthShadow, ...depthText } = AppTextStyles.depth;
 
 /** The emblem, the result line in gradient letters, the subtitle and, against the computer, its level. */
-export function _FloatingResultTitle({ c }: { c: ResultController }) {
+export function FloatingResultTitle({ c }: { c: ResultController }) {
   const color = c.resultColor;
   // A long squad name is cut in its middle, so that " WINS" still ends the line.
   const text = clipText(c.resultText.toUpperCase(), _TITLE_MAX, 5);
   const diameter = _EMBLEM_ICON + 2 * _EMBLEM_PADDING;
   return (
-    <_BobbingWidget delay={0}>
+    <BobbingWidget delay={0}>
       <div class="result-title">
         <div class="result-title__emblem" style={{ width: w(diameter), height: w(diameter) }}>
-          <_GlowDisc color={color} opacity={0.2} diameter={diameter} blurRadius={20} />
+          <GlowDisc color={color} opacity={0.2} diameter={diameter} blurRadius={20} />
           <div class="result-title__disc" style={{ background: css(color, 0.1), color: css(color) }}>
             <Glyph name={outcomeIcon(c.isWin, c.isDraw)} size={sp(_EMBLEM_ICON)} />
           </div>
@@ -46,13 +46,14 @@ export function _FloatingResultTitle({ c }: { c: ResultController }) {
         >
           {outcomeSubtitle(c)}
         </p>
-        {c.isVsAI && <_DifficultyPill difficulty={c.aiDifficulty} />}
+        {c.isVsAI && <_PlayedLevelPill difficulty={c.aiDifficulty} />}
       </div>
-    </_BobbingWidget>
+    </BobbingWidget>
   );
 }
 
-function _DifficultyPill({ difficulty }: { difficulty: string }) {
+/** The level the round was played at, in that difficulty's colour. */
+function _PlayedLevelPill({ difficulty }: { difficulty: string }) {
   const color = difficultyColor(difficulty);
   return (
     <div

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'preact';
-import { css } from '../../core/color';
+import { blurSigma, css } from '../../core/color';
 import { w } from '../../app/units';
 
 // A box shadow paints under its box too, as a blurred disc; CSS would leave the middle empty.
@@ -32,12 +31,9 @@ function _blurredDisc(d: number, radius: number, sigma: number): number {
   return sum;
 }
 
-/** Sigma of a toolkit blur radius. */
-const _sigma = (blurRadius: number): number => blurRadius * 0.57735 + 0.5;
-
 /** Outer radius, in design units, of the glow of a circle of `diameter` with this blur and spread. */
 function _glowExtent(diameter: number, blurRadius: number, spread = 0): number {
-  return diameter / 2 + spread + 3 * _sigma(blurRadius);
+  return diameter / 2 + spread + 3 * blurSigma(blurRadius);
 }
 
 function _gradient(argb: number, opacity: number, diameter: number, blurRadius: number, spread: number): string {
@@ -45,7 +41,7 @@ function _gradient(argb: number, opacity: number, diameter: number, blurRadius: 
   let g = _profiles.get(key);
   if (g === undefined) {
     const radius = diameter / 2 + spread;
-    const sigma = _sigma(blurRadius);
+    const sigma = blurSigma(blurRadius);
     const outer = _glowExtent(diameter, blurRadius, spread);
     const stops: string[] = [];
     for (let i = 0; i <= _STOPS; i++) {
@@ -66,18 +62,16 @@ interface GlowDiscProps {
   diameter: number;
   blurRadius: number;
   spread?: number;
-  class?: string;
-  style?: CSSProperties;
 }
 
 /** The glow of a circle, centred on its parent (which must be positioned). */
-export function _GlowDisc({ color, opacity, diameter, blurRadius, spread = 0, class: cls, style }: GlowDiscProps) {
+export function GlowDisc({ color, opacity, diameter, blurRadius, spread = 0 }: GlowDiscProps) {
   const size = w(2 * _glowExtent(diameter, blurRadius, spread));
   return (
     <div
-      class={cls ? `result-glow decor ${cls}` : 'result-glow decor'}
+      class="result-glow decor"
       aria-hidden="true"
-      style={{ width: size, height: size, background: _gradient(color, opacity, diameter, blurRadius, spread), ...style }}
+      style={{ width: size, height: size, background: _gradient(color, opacity, diameter, blurRadius, spread) }}
     />
   );
 }

@@ -7,7 +7,7 @@ import { outcomeXp } from './outcome';
 const _TRACK = 244;
 
 /** The career level with this outcome's XP line and the level's bar, which follows the career. */
-export function _ProgressionSummary({ c }: { c: ResultController }) {
+export function ProgressionSummary({ c }: { c: ResultController }) {
   const progression = c.progression;
   const progress = progression.progressToNextLevel.value;
   return (

@@ -6,10 +6,10 @@ import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BannerAdWidget } from '../../widgets/banner-ad-widget';
 import { BANNER_SIZE } from '../../platform/ads/ads-provider';
-import { _FloatingResultTitle } from './floating-result-title';
-import { _VictoryCard } from './victory-card';
-import { _ProgressionSummary } from './progression-summary';
-import { _ActionButtons } from './action-buttons';
+import { FloatingResultTitle } from './floating-result-title';
+import { VictoryCard } from './victory-card';
+import { ProgressionSummary } from './progression-summary';
+import { ActionButtons } from './action-buttons';
 import './result-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -22,14 +22,14 @@ export function ResultView() {
   const c = useScreenController(ResultController);
   return (
     <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="result__scroll no-scrollbar">
         <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
-          <_FloatingResultTitle c={c} />
-          <_VictoryCard c={c} />
-          <_ProgressionSummary c={c} />
-          <_ActionButtons c={c} />
+          <FloatingResultTitle c={c} />
+          <VictoryCard c={c} />
+          <ProgressionSummary c={c} />
+          <ActionButtons c={c} />
         </main>
       </div>
       <div class="result__banner">

@@ -2,14 +2,14 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
-import { _AnimatedResultVisual } from './animated-result-visual';
-import { _BobbingWidget } from './bobbing-widget';
+import { AnimatedResultVisual } from './animated-result-visual';
+import { BobbingWidget } from '../../widgets/bobbing-widget';
 
 /** The glass card that holds the emblem; it bobs half a second behind the title. */
-export function _VictoryCard({ c }: { c: ResultController }) {
+export function VictoryCard({ c }: { c: ResultController }) {
   const color = c.resultColor;
   return (
-    <_BobbingWidget delay={0.5}>
+    <BobbingWidget delay={0.5}>
       <div
         class="result-card"
         style={{
@@ -21,8 +21,8 @@ export function _VictoryCard({ c }: { c: ResultController }) {
           boxShadow: shadow(color, 0.15, 30),
         }}
       >
-        <_AnimatedResultVisual color={color} isWin={c.isWin} isDraw={c.isDraw} />
+        <AnimatedResultVisual color={color} isWin={c.isWin} isDraw={c.isDraw} />
       </div>
-    </_BobbingWidget>
+    </BobbingWidget>
   );
 }

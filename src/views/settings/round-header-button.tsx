@@ -11,7 +11,7 @@ interface RoundHeaderButtonProps {
 }
 
 /** A glass circle around a cyan glyph; the whole circle is the touch area. */
-export function _RoundHeaderButton({ icon, label, onTap }: RoundHeaderButtonProps) {
+export function RoundHeaderButton({ icon, label, onTap }: RoundHeaderButtonProps) {
   return (
     <button
       type="button"

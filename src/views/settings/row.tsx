@@ -7,7 +7,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { NeonIcon } from '../../widgets/neon-icon';
 
-const _dividerColor = 0xff1a1a35;
+const _dividerColor = Palette.darkIndigo;
 
 interface RowProps {
   icon: GlyphName;
@@ -21,7 +21,7 @@ interface RowProps {
 }
 
 /** A card row: icon tile, title over subtitle, then the trailing item. The whole row is the touch area. */
-export function _Row({ icon, color, title, subtitle, onTap, trailing }: RowProps) {
+export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps) {
   const titleId = useId();
   const subtitleId = useId();
   const content = (
@@ -78,9 +78,9 @@ export function _Row({ icon, color, title, subtitle, onTap, trailing }: RowProps
 }
 
 /** A row that leads somewhere, ending in a chevron. */
-export function _ChevronRow(props: Omit<RowProps, 'trailing'> & { onTap: () => void }) {
+export function ChevronRow(props: Omit<RowProps, 'trailing'> & { onTap: () => void }) {
   return (
-    <_Row
+    <Row
       {...props}
       trailing={() => <Glyph name="chevron_right" size={sp(20)} color={css(Palette.muted, 0.5)} />}
     />
@@ -88,7 +88,7 @@ export function _ChevronRow(props: Omit<RowProps, 'trailing'> & { onTap: () => v
 }
 
 /** The line between two rows of a card. */
-export function _DivLine() {
+export function DivLine() {
   return (
     <div
       class="settings-divider"

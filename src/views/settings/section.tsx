@@ -12,7 +12,7 @@ interface SectionProps {
 }
 
 /** A titled group: a glowing bar, the glyph and the title over a card in the section's colour. */
-export function _Section({ title, icon, color, children }: SectionProps) {
+export function Section({ title, icon, color, children }: SectionProps) {
   return (
     <section class="settings-section" style={{ marginBottom: h(28) }}>
       <div class="settings-section__head">

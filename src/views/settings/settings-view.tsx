@@ -5,15 +5,15 @@ import { Palette } from '../../core/palette';
 import { SettingsController } from '../../controllers/settings-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
-import { _RoundHeaderButton } from './round-header-button';
-import { _Section } from './section';
-import { _ChevronRow, _DivLine, _Row } from './row';
-import { _Switch } from './switch';
-import { _VersionPill } from './version-pill';
+import { RoundHeaderButton } from './round-header-button';
+import { Section } from './section';
+import { ChevronRow, DivLine, Row } from './row';
+import { Switch } from './switch';
+import { VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
-const _dataColor = 0xff00ff88;
+const _dataColor = Palette.mint;
 
 
 /** "/settings": the profile link, the sound switch, the career reset and the about links. */
@@ -21,72 +21,72 @@ export function SettingsView() {
   const c = useScreenController(SettingsController);
   return (
     <div class="settings" style={{ background: css(Palette.background) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow />
       <div class="settings__column">
         <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>
-          <_RoundHeaderButton icon="arrow_back" label="Back" onTap={() => c.goBack()} />
+          <RoundHeaderButton icon="arrow_back" label="Back" onTap={() => c.goBack()} />
           <h1 class="settings-header__title">
             <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>SETTINGS</GradientText>
           </h1>
-          <_RoundHeaderButton icon="home" label="Home" onTap={() => c.goHome()} />
+          <RoundHeaderButton icon="home" label="Home" onTap={() => c.goHome()} />
         </header>
         <div class="settings__scroll" style={{ padding: `${h(10)} ${w(20)} ${h(40)}` }}>
           <div style={{ height: h(10) }} />
-          <_Section title="PLAYER PROFILE" icon="person" color={Palette.magenta}>
-            <_ChevronRow
+          <Section title="PLAYER PROFILE" icon="person" color={Palette.magenta}>
+            <ChevronRow
               icon="face"
               color={Palette.magenta}
               title="CUSTOMIZE PROFILE"
               subtitle="Avatar, Symbol, and Color"
               onTap={() => c.goToProfile()}
             />
-          </_Section>
-          <_Section title="SOUND" icon="volume_up" color={Palette.cyan}>
+          </Section>
+          <Section title="SOUND" icon="volume_up" color={Palette.cyan}>
             <_SoundRow controller={c} />
-          </_Section>
-          <_Section title="DATA MANAGEMENT" icon="storage" color={_dataColor}>
-            <_ChevronRow
+          </Section>
+          <Section title="DATA MANAGEMENT" icon="storage" color={_dataColor}>
+            <ChevronRow
               icon="refresh"
               color={_dataColor}
               title="RESET PROGRESS"
               subtitle="Reset all local match data"
               onTap={() => c.resetProgress()}
             />
-          </_Section>
-          <_Section title="ABOUT ARCADE" icon="info_outline" color={Palette.yellow}>
-            <_ChevronRow
+          </Section>
+          <Section title="ABOUT ARCADE" icon="info_outline" color={Palette.yellow}>
+            <ChevronRow
               icon="share"
               color={Palette.yellow}
               title="SHARE ARCADE"
               subtitle="Invite friends to play"
               onTap={() => void c.shareApp()}
             />
-            <_DivLine />
-            <_ChevronRow
+            <DivLine />
+            <ChevronRow
               icon="star"
               color={Palette.yellow}
               title="RATE US"
               subtitle="Support us on Play Store"
               onTap={() => void c.launchRateUs()}
             />
-            <_DivLine />
-            <_Row
+            <DivLine />
+            <Row
               icon="privacy_tip"
               color={Palette.yellow}
               title="PRIVACY POLICY"
               subtitle="Matches are stored locally"
               onTap={() => c.goToPrivacyPolicy()}
             />
-            <_DivLine />
-            <_Row
+            <DivLine />
+            <Row
               icon="tag"
               color={Palette.yellow}
               title="VERSION"
               subtitle="SYSTEM INFO"
-              trailing={() => <_VersionPill />}
+              trailing={() => <VersionPill />}
             />
-          </_Section>
+          </Section>
           <div style={{ height: h(20) }} />
         </div>
       </div>
@@ -98,13 +98,13 @@ export function SettingsView() {
 function _SoundRow({ controller: c }: { controller: SettingsController }) {
   return (
     <div class="settings-row-host">
-      <_Row
+      <Row
         icon="volume_up"
         color={Palette.cyan}
         title="SOUND EFFECTS"
         subtitle="Global game audio"
         trailing={(titleId, subtitleId) => (
-          <_Switch
+          <Switch
             value={c.soundEnabled.value}
             playTap={() => c.playTap()}
             onChanged={() => c.toggleSound()}

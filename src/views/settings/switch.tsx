@@ -4,8 +4,8 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { elasticOutEasing } from '../splash/elastic-out';
 
-const _offTrack = 0xff1a1a2e;
-const _offKnob = 0xff6b6b8a;
+const _offTrack = Palette.darkSlate;
+const _offKnob = Palette.slate;
 const _knobEasing = elasticOutEasing();
 
 interface SwitchProps {
@@ -22,7 +22,7 @@ interface SwitchProps {
 }
 
 /** The settings switch in cyan. It never changes its own value; it only reports taps. */
-export function _Switch({ value, playTap, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
+export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
   const track = useRef<HTMLSpanElement>(null);
   const onClick = (e: MouseEvent) => {
     // Keyboard activation has no point on screen: it counts as a tap on the switch.

@@ -4,7 +4,7 @@ import { Palette } from '../../core/palette';
 import { version } from '../../../package.json';
 
 /** The build's version in a yellow pill. */
-export function _VersionPill() {
+export function VersionPill() {
   return (
     <span
       class="settings-version"

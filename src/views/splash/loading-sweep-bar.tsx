@@ -2,7 +2,7 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 
 /** The fill of the loading track: grows from its left end to its full width every 2 s. */
-export function _LoadingSweepBar() {
+export function LoadingSweepBar() {
   return (
     <div
       class="splash__sweep motion-loop"

@@ -6,7 +6,7 @@ import { GradientText } from '../../widgets/gradient-text';
 const _titleStops = [Palette.cyan, Palette.violet, Palette.magenta] as const;
 
 /** The game's name in gradient letters over its edition line. */
-export function _NeonSplashTitle() {
+export function NeonSplashTitle() {
   return (
     <div class="splash__title">
       <GradientText stops={_titleStops} style={{ fontSize: sp(32), fontWeight: 900, letterSpacing: '8px' }}>

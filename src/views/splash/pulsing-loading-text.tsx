@@ -3,7 +3,7 @@ import { Palette } from '../../core/palette';
 import { sp } from '../../app/units';
 
 /** The loading line, breathing between 0.3 and 0.8 opacity once a second each way. */
-export function _PulsingLoadingText() {
+export function PulsingLoadingText() {
   return (
     <div
       class="splash__loading-text motion-loop"

@@ -4,12 +4,12 @@ import { h, w } from '../../app/units';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { TopGlow } from '../../widgets/top-glow';
 import { elasticOutEasing } from './elastic-out';
-import { _NeonSplashTitle } from './neon-splash-title';
-import { _PulsingLoadingText } from './pulsing-loading-text';
-import { _LoadingSweepBar } from './loading-sweep-bar';
+import { NeonSplashTitle } from './neon-splash-title';
+import { PulsingLoadingText } from './pulsing-loading-text';
+import { LoadingSweepBar } from './loading-sweep-bar';
 import './splash-view.css';
 
-const _screenColor = 0xff07070f;
+const _screenColor = Palette.ink;
 const _badgeEasing = elasticOutEasing();
 const _badgeImage = `${import.meta.env.BASE_URL}assets/images/tic_tac_toe.png`;
 
@@ -19,7 +19,7 @@ const _topGlow = radialGlow(Palette.cyan, 0.15, Palette.violet, 0.1, 0.5);
 export function SplashView() {
   return (
     <div class="splash" style={{ background: css(_screenColor) }}>
-      <ArcadeBackground flag={false} />
+      <ArcadeBackground />
       <TopGlow background={_topGlow} height={h(500)} top={h(-150)} />
       <div class="splash__center">
         <div
@@ -35,17 +35,17 @@ export function SplashView() {
           <img src={_badgeImage} alt="" draggable={false} style={{ width: w(180), height: w(180) }} />
         </div>
         <div style={{ height: h(40) }} />
-        <_NeonSplashTitle />
+        <NeonSplashTitle />
       </div>
       <div class="splash__foot" style={{ bottom: h(60) }}>
-        <_PulsingLoadingText />
+        <PulsingLoadingText />
         <div style={{ height: h(20) }} />
         <div
           class="splash__track decor"
           aria-hidden="true"
           style={{ width: w(200), height: h(2), background: css(Palette.white, 0.05) }}
         >
-          <_LoadingSweepBar />
+          <LoadingSweepBar />
         </div>
       </div>
     </div>

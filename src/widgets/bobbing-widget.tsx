@@ -1,11 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { scaleFactors } from '../../app/units';
-
-/** The bobbing delay of an element named `label`, in seconds: (characters mod 3) × 0.2 s. */
-export function bobbingDelayFor(label: string): number {
-  return (label.length % 3) * 0.2;
-}
+import { scaleFactors } from '../app/units';
 
 const _PASS_MS = 4000;
 const _SAMPLES = 20;
@@ -29,7 +24,7 @@ interface BobbingWidgetProps {
  * rest until then and while motion is reduced. Keyframes are in pixels: a transform that reads
  * the unit variables is not run on the compositor.
  */
-export function _BobbingWidget({ delay, children }: BobbingWidgetProps) {
+export function BobbingWidget({ delay, children }: BobbingWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;
