@@ -22,7 +22,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
       import('../src/controllers/game-controller'),
       import('../src/controllers/sound-manager'),
       Promise.all([import('../src/controllers/profile-controller'), import('../src/controllers/progression-controller')]),
-      Promise.all([import('../src/match/find-winning-move'), import('../src/match/test-support/seeded-random')]),
+      Promise.all([import('../src/match/find-winning-move'), import('../src/core/seeded-random')]),
     ]);
   const [{ ProfileController }, { ProgressionController }] = services;
   const [{ findWinningMove }, { seededRandom }] = rules;

@@ -5,7 +5,7 @@ import { findWinningMove } from '../src/match/find-winning-move';
 import { getHintMove, type HintMoveOptions } from '../src/match/get-hint-move';
 import { isDraw } from '../src/match/is-draw';
 import { emptyBoard } from '../src/match/test-support/board-from-rows';
-import { seededRandom } from '../src/match/test-support/seeded-random';
+import { seededRandom } from '../src/core/seeded-random';
 
 const SIZE = 9;
 const SAMPLES = 301;

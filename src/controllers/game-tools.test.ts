@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../match/test-support/seeded-random';
+import { seededRandom } from '../core/seeded-random';
 import { AI_MOVE_DELAY_MS, type GameController } from './game-controller';
 import { enterGame, rows, tap } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findWinningMove } from './find-winning-move';
 import { getWinLength } from './get-win-length';
 import { boardFromRows } from './test-support/board-from-rows';
-import { seededRandom } from './test-support/seeded-random';
+import { seededRandom } from '../core/seeded-random';
 
 // Independent reference: write the mark, then look for any window of winLength cells through it.
 function naiveWinAt(board: readonly string[], size: number, symbol: string, index: number): boolean {
