@@ -22,7 +22,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
       import('../src/controllers/game-controller'),
       import('../src/controllers/sound-manager'),
       Promise.all([import('../src/controllers/profile-controller'), import('../src/controllers/progression-controller')]),
-      Promise.all([import('../src/match/find-winning-move'), import('../src/core/seeded-random')]),
+      Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
     ]);
   const [{ ProfileController }, { ProgressionController }] = services;
   const [{ findWinningMove }, { seededRandom }] = rules;
@@ -60,11 +60,11 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
 
   // A move order where neither side is ever one move from a line, so every move runs the full
   // win check and the draw check without ending the round.
-  const board = new Array<string>(SIZE * SIZE).fill('');
+  const board = new Array<'X' | 'O' | ''>(SIZE * SIZE).fill('');
   const order: number[] = [];
   const pick = seededRandom(3);
   for (let m = 0; m < MOVES; m++) {
-    const symbol = m % 2 === 0 ? 'X' : 'O';
+    const symbol = m % 2 === 0 ? ('X' as const) : ('O' as const);
     const calm = board.flatMap((cell, i) => {
       if (cell !== '') return [];
       board[i] = symbol;

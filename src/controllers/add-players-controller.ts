@@ -4,7 +4,7 @@ import { find, goBack, goTo, showNotice } from '../app/shell';
 import { clipText } from '../core/clip-text';
 import { withOpacity } from '../core/color';
 import { Palette } from '../core/palette';
-import { pickUniform } from '../match/pick-uniform';
+import { pickUniform } from '../match/chance';
 import { showEditPlayerDialog } from '../widgets/edit-player-dialog';
 import { glassNotice, type NoticeRequest } from '../widgets/notice-request';
 import { showGuardedDialog } from './guarded-dialog';

@@ -1,19 +1,14 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { find, goBack, goHome, goTo, isRegistered, routeArguments, shell } from '../app/shell';
 import { Palette } from '../core/palette';
-import { isCellIndex } from '../match/board-cells';
-import { checkWinForLocalBoard } from '../match/check-win-for-local-board';
-import { findWinningLine } from '../match/find-winning-line';
-import { findWinningMove } from '../match/find-winning-move';
-import { getHintMove } from '../match/get-hint-move';
-import { getStreakCount } from '../match/get-streak-count';
-import { checkDir, getWinIndicesAround } from '../match/get-win-indices-around';
-import { isDraw } from '../match/is-draw';
-import type { PowerUpKind } from '../match/choose-power-up-spawn';
+import { emptyBoard, isCellIndex } from '../match/board';
+import { getHintMove } from '../match/computer';
+import { ComputerLadder } from '../match/ladder';
+import { findWinningLine, getWinIndicesAround, isDraw } from '../match/lines';
+import type { PowerUpKind } from '../match/power-ups';
+import type { Board, GameMode, Mark, RoundResult } from '../match/vocabulary';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { showGuardedDialog } from './guarded-dialog';
-import { nextRung } from './computer-ladder';
-import type { GameMode, Mark, RoundResult } from './game-types';
 import { GameTools } from './game-tools';
 import { HomeController } from './home-controller';
 import { player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
@@ -21,6 +16,8 @@ import { ProfileController } from './profile-controller';
 import { ProgressionController } from './progression-controller';
 import { resultText } from './result-text';
 import { SoundManager } from './sound-manager';
+
+const _ladder = new ComputerLadder();
 
 /** How long the computer "thinks" before its move. */
 export const AI_MOVE_DELAY_MS = 600;
@@ -180,24 +177,8 @@ export class GameController extends GameTools {
     return true;
   }
 
-  _getWinIndicesAround(board: readonly string[], index: number, dx: number, dy: number, symbol: string): number[] | null {
+  _getWinIndicesAround(board: Board, index: number, dx: number, dy: number, symbol: Mark): number[] | null {
     return getWinIndicesAround(board, this._boardSize.peek(), index, dx, dy, symbol);
-  }
-
-  _checkDir(board: readonly string[], index: number, dx: number, dy: number, symbol: string): boolean {
-    return checkDir(board, this._boardSize.peek(), index, dx, dy, symbol);
-  }
-
-  _checkWinForLocalBoard(board: readonly string[], symbol: string, index: number): boolean {
-    return checkWinForLocalBoard(board, this._boardSize.peek(), symbol, index);
-  }
-
-  _findWinningMove(symbol: string): number {
-    return findWinningMove(this._cells.peek(), this._boardSize.peek(), symbol);
-  }
-
-  _getStreakCount(index: number, dx: number, dy: number, symbol: string): number {
-    return getStreakCount(this._cells.peek(), this._boardSize.peek(), index, dx, dy, symbol);
   }
 
   /** The cell the player on turn should play, or −1. */
@@ -232,7 +213,7 @@ export class GameController extends GameTools {
   /** A new round on the current board size; the match score, names and mode stay. */
   resetGame(): void {
     this._audio?.playTap();
-    this._cells.value = new Array<string>(this._boardSize.peek() ** 2).fill('');
+    this._cells.value = emptyBoard(this._boardSize.peek());
     this._currentPlayer.value = 'X';
     this._isGameOver.value = false;
     this._winner.value = '';
@@ -250,7 +231,7 @@ export class GameController extends GameTools {
   /** Play again: beating the computer climbs its ladder (and stores it) first. */
   nextRound(): void {
     if (this.isVsAI && this._winner.peek() === 'X') {
-      const next = nextRung(this._aiDifficulty.peek(), this._boardSize.peek());
+      const next = _ladder.next(this._aiDifficulty.peek(), this._boardSize.peek());
       this._aiDifficulty.value = next.difficulty;
       this._boardSize.value = next.boardSize;
       this.saveProgress();

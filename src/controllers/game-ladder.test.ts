@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getWinLength } from '../match/get-win-length';
+import { getWinLength, type Difficulty } from '../match/vocabulary';
 import { RESULT_DELAY_MS } from './game-controller';
-import type { Difficulty } from './game-types';
 import { enterGame, tap } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
 

@@ -1,15 +1,14 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import type { PowerUpKind } from '../match/choose-power-up-spawn';
-import { getWinLength } from '../match/get-win-length';
-import type { Difficulty, Mark, RoundResult } from './game-types';
+import type { PowerUpKind } from '../match/power-ups';
+import { getWinLength, type Board, type Difficulty, type Mark, type RoundResult } from '../match/vocabulary';
 import { DEFAULT_BOARD_SIZE } from './match-setup';
 import type { SoundManager } from './sound-manager';
 
 /** The observable state of one match, which the match and result screens read. */
 export abstract class GameState extends Controller {
   protected readonly _boardSize = signal(DEFAULT_BOARD_SIZE);
-  protected readonly _cells = signal<readonly string[]>([]);
+  protected readonly _cells = signal<Board>([]);
   protected readonly _moveHistory = signal<readonly number[]>([]);
   protected readonly _currentPlayer = signal<Mark>('X');
   protected readonly _isGameOver = signal(false);
@@ -30,7 +29,7 @@ export abstract class GameState extends Controller {
   /** Marks in a row that win on this board. */
   readonly winLength: ReadonlySignal<number> = computed(() => getWinLength(this._boardSize.value));
   /** Row-major: "" empty, "X" the commander, "O" player 2. */
-  readonly cells: ReadonlySignal<readonly string[]> = this._cells;
+  readonly cells: ReadonlySignal<Board> = this._cells;
   /** Cells in the order they were played this round. */
   readonly moveHistory: ReadonlySignal<readonly number[]> = this._moveHistory;
   readonly currentPlayer: ReadonlySignal<Mark> = this._currentPlayer;

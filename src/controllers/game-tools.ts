@@ -1,7 +1,9 @@
 import { showNotice } from '../app/shell';
-import { choosePowerUpSpawn, shouldSpawnPowerUp } from '../match/choose-power-up-spawn';
-import { chooseEraserTarget } from '../match/choose-eraser-target';
-import { hasCombos, isComboMove } from '../match/is-combo-move';
+import { Combos } from '../match/combos';
+import { PowerUps, chooseEraserTarget, choosePowerUpSpawn } from '../match/power-ups';
+
+const _powerUps = new PowerUps();
+const _combos = new Combos();
 import { GameState } from './game-state';
 import {
   EXTRA_TURN_MESSAGE,
@@ -86,8 +88,8 @@ export abstract class GameTools extends GameState {
   /** After a mark is placed: a power-up every seventh move on 9×9, the combo check on 5×5 and 6×6. */
   protected _afterMark(index: number): void {
     const size = this._boardSize.peek();
-    if (shouldSpawnPowerUp(size, this._moveCount)) this._spawnPowerUp();
-    if (hasCombos(size)) this._checkForComboStreak(index);
+    if (_powerUps.shouldDrop(size, this._moveCount)) this._spawnPowerUp();
+    if (_combos.appliesTo(size)) this._checkForComboStreak(index);
   }
 
   /** Drops a bolt or an eraser on a random empty cell that holds none yet. */
@@ -123,7 +125,7 @@ export abstract class GameTools extends GameState {
 
   /** A run of exactly three through the cell just played (either player's) recharges the tools. */
   _checkForComboStreak(index: number): void {
-    if (isComboMove(this._cells.peek(), this._boardSize.peek(), index)) this._triggerComboReward();
+    if (_combos.isComboMove(this._cells.peek(), this._boardSize.peek(), index)) this._triggerComboReward();
   }
 
   /** Gives back a spent hint and undo; nothing when neither was spent. */

@@ -2,13 +2,13 @@ import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { find, goBack, goTo, routeArguments, showNotice } from '../app/shell';
 import { Palette } from '../core/palette';
+import { BOARD_SIZES, sizeLabel, type Difficulty, type GameMode } from '../match/vocabulary';
 import { glassNotice } from '../widgets/notice-request';
-import type { Difficulty, GameMode } from './game-types';
 import { routeArgsMap } from './route-args';
 import { SoundManager } from './sound-manager';
 
 /** The board labels offered, smallest first. */
-export const BOARD_LABELS: readonly string[] = ['3*3', '4*4', '5*5', '6*6', '9*9'];
+export const BOARD_LABELS: readonly string[] = BOARD_SIZES.map(sizeLabel);
 
 export interface ModeSelectionOptions {
   /** Runs its callback once the screen's first frame has been drawn. */

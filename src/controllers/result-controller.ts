@@ -2,8 +2,8 @@ import { Controller } from '../app/controller';
 import { find, goBack, goHome, shell } from '../app/shell';
 import { AdManager } from '../core/ads/ad-manager';
 import { Palette } from '../core/palette';
+import type { Difficulty } from '../match/vocabulary';
 import type { GameController } from './game-controller';
-import type { Difficulty } from './game-types';
 import { SoundManager } from './sound-manager';
 
 /** The draw's yellow: warmer than the power-up yellow of the palette. */

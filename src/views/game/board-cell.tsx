@@ -5,7 +5,7 @@ import { find } from '../../app/shell';
 import type { GameController } from '../../controllers/game-controller';
 import { ProfileController } from '../../controllers/profile-controller';
 import { ThemeController } from '../../controllers/theme-controller';
-import type { PowerUpKind } from '../../match/choose-power-up-spawn';
+import type { PowerUpKind } from '../../match/power-ups';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { br, bu, type BoardMetrics } from './board-metrics';

@@ -7,7 +7,7 @@ import { find } from '../../app/shell';
 import { BOARD_LABELS, ModeSelectionController } from '../../controllers/mode-selection-controller';
 import { ProgressionController } from '../../controllers/progression-controller';
 import { SoundManager } from '../../controllers/sound-manager';
-import type { Difficulty } from '../../controllers/game-types';
+import type { Difficulty } from '../../match/vocabulary';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { Glyph } from '../../widgets/glyph';
