@@ -13,31 +13,30 @@ const MOVES = 40;
 /** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
 export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
-  const [{ Shell, installShell }, { setAppStore }, { Controller }, { MemoryStore }, game, sounds, services, rules] =
-    await Promise.all([
-      import('../src/app/shell'),
-      import('../src/app/app-store'),
-      import('../src/app/controller'),
-      import('../src/platform/memory-store'),
-      import('../src/controllers/game-controller'),
-      import('../src/controllers/sound-manager'),
-      Promise.all([import('../src/controllers/profile-controller'), import('../src/controllers/progression-controller')]),
-      Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
-    ]);
-  const [{ ProfileController }, { ProgressionController }] = services;
+  const [{ Shell, installShell }, { MemoryStore }, game, services, rules] = await Promise.all([
+    import('../src/app/shell'),
+    import('../src/platform/memory-store'),
+    import('../src/controllers/game-controller'),
+    Promise.all([
+      import('../src/controllers/profile-controller'),
+      import('../src/controllers/progression-controller'),
+      import('../src/controllers/theme-controller'),
+    ]),
+    Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
+  ]);
+  const [{ ProfileController }, { ProgressionController }, { ThemeController }] = services;
   const [{ findWinningMove }, { seededRandom }] = rules;
 
-  class SilentSounds extends Controller {
-    playTap(): void {}
-    playSnackbar(): void {}
-    playWin(): void {}
-    playLoss(): void {}
-    playGameEnd(): void {}
-    playGameQuit(): void {}
-  }
-
+  const silent = () => {};
   const store = new MemoryStore();
-  setAppStore(store);
+  const matchServices = {
+    store,
+    sound: { playTap: silent, playSnackbar: silent, playWin: silent, playLoss: silent, playGameEnd: silent, playGameQuit: silent },
+    progression: new ProgressionController(store),
+    profile: new ProfileController(store),
+    theme: new ThemeController(store),
+    squad: [],
+  };
   const route = (name: string, binding?: { dependencies(): void }) => ({
     name,
     screen: () => null,
@@ -48,12 +47,9 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
   // Reseeded every round, so every timed round drops the same power-ups and plays out the same.
   let chance = seededRandom(11);
   const rng = () => chance();
-  const binding = { dependencies: () => shell.registry.register(new game.GameController(store, { rng, now: () => 99 })) };
+  const binding = { dependencies: () => shell.registry.register(new game.GameController(matchServices, { rng, now: () => 99 })) };
   const shell = installShell(new Shell({ routes: [route('/'), route('/game', binding)] }));
   shell.notices.show = () => {};
-  shell.registry.register(new SilentSounds() as unknown as InstanceType<typeof sounds.SoundManager>, { permanent: true, as: sounds.SoundManager });
-  shell.registry.register(new ProgressionController(store));
-  shell.registry.register(new ProfileController(store));
   shell.navigator.start('/');
   shell.navigator.toNamed('/game', { mode: 'vs_player', size: `${SIZE}*${SIZE}`, playerName: null, difficulty: 'ghost' });
   const controller = shell.registry.find(game.GameController);

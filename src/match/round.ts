@@ -77,7 +77,7 @@ export function playMove(round: Round, index: number, rules: RoundRules, rng: ()
   if (!isCellIndex(round.board, size, index) || round.board[index] !== '' || round.winner !== '') return null;
 
   const moveCount = round.moveCount + 1;
-  const board: Cell[] = [...round.board];
+  const board: Cell[] = round.board.slice();
   let { extraTurn, powerUps } = round;
   const powerUp = powerUps.get(index) ?? null;
   if (powerUp !== null) {
@@ -96,7 +96,7 @@ export function playMove(round: Round, index: number, rules: RoundRules, rng: ()
     if (spawn) powerUps = new Map(powerUps).set(spawn.index, spawn.kind);
   }
 
-  const played: Round = { ...round, board, history: [...round.history, index], moveCount, extraTurn, powerUps, hintIndex: -1 };
+  const played = _next(round, { board, history: [...round.history, index], moveCount, extraTurn, powerUps, hintIndex: -1 });
   const combo = rules.combos.appliesTo(size) && rules.combos.isComboMove(board, size, index);
   const recharged = combo ? rules.tools.recharge(played) : null;
   return { round: recharged ?? played, powerUp, recharged: recharged !== null };
@@ -107,23 +107,22 @@ export function winAt(round: Round, index: number): (Round & { winner: Mark }) |
   const mark = round.board[index];
   if (mark === undefined || mark === '') return null;
   const line = findWinningLine(round.board, round.size, index);
-  return line ? { ...round, winner: mark, winningLine: line } : null;
+  return line ? (_next(round, { winner: mark, winningLine: line }) as Round & { winner: Mark }) : null;
 }
 
 /** The round drawn, when every cell is filled and no line was won; otherwise null. */
 export function drawAt(round: Round): Round | null {
-  return isDraw(round.board, round.size, round.winner) ? { ...round, winner: 'Draw' } : null;
+  return isDraw(round.board, round.size, round.winner) ? _next(round, { winner: 'Draw' }) : null;
 }
 
 /** The turn passed to the other mark, or kept once after a bolt. */
 export function passTurn(round: Round): Round {
-  if (round.extraTurn) return { ...round, extraTurn: false };
-  return { ...round, turn: opponentOf(round.turn) };
+  return round.extraTurn ? _next(round, { extraTurn: false }) : _next(round, { turn: opponentOf(round.turn) });
 }
 
 /** The round with `cell` marked as the hint and one hint spent. */
 export function hintAt(round: Round, cell: number): Round {
-  return { ...round, hintIndex: cell, hintsUsed: round.hintsUsed + 1 };
+  return _next(round, { hintIndex: cell, hintsUsed: round.hintsUsed + 1 });
 }
 
 /**
@@ -134,17 +133,36 @@ export function hintAt(round: Round, cell: number): Round {
 export function takeBack(round: Round, vsComputer: boolean): Round {
   if (round.history.length === 0) return round;
   const history = [...round.history];
-  const board: Cell[] = [...round.board];
+  const board: Cell[] = round.board.slice();
   const undosUsed = round.undosUsed + 1;
   if (vsComputer) {
     for (let taken = history.length >= 2 ? 2 : 1; taken > 0; taken--) board[history.pop()!] = '';
-    return { ...round, board, history, turn: 'X', undosUsed };
+    return _next(round, { board, history, turn: 'X', undosUsed });
   }
   const last = history.pop()!;
   const mover = board[last];
   board[last] = '';
-  const undone: Round = { ...round, board, history, undosUsed };
+  const undone = _next(round, { board, history, undosUsed });
   // The undone move's player moves again, also when a bolt had kept the turn with them; an erased
   // cell has no mover, and the turn passes as after any move.
-  return mover === 'X' || mover === 'O' ? { ...undone, extraTurn: false, turn: mover } : passTurn(undone);
+  return mover === 'X' || mover === 'O' ? _next(undone, { extraTurn: false, turn: mover }) : passTurn(undone);
+}
+
+// Every round is built field by field in one order, so the engine sees one shape: spreading
+// rounds of mixed origins was the slowest part of a move.
+function _next(round: Round, change: Partial<Round>): Round {
+  return {
+    size: change.size ?? round.size,
+    board: change.board ?? round.board,
+    history: change.history ?? round.history,
+    turn: change.turn ?? round.turn,
+    moveCount: change.moveCount ?? round.moveCount,
+    extraTurn: change.extraTurn ?? round.extraTurn,
+    hintsUsed: change.hintsUsed ?? round.hintsUsed,
+    hintIndex: change.hintIndex ?? round.hintIndex,
+    undosUsed: change.undosUsed ?? round.undosUsed,
+    powerUps: change.powerUps ?? round.powerUps,
+    winner: change.winner ?? round.winner,
+    winningLine: change.winningLine ?? round.winningLine,
+  };
 }
