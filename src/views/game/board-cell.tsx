@@ -3,6 +3,7 @@ import { blur, css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import type { GameController } from '../../controllers/game-controller';
 import type { PowerUpKind } from '../../match/power-ups';
+import type { Cell, Mark } from '../../match/vocabulary';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { br, bu, type BoardMetrics } from './board-metrics';
@@ -76,7 +77,7 @@ function _cellLook(game: GameController, state: CellState, owner: number) {
 
 function _content(
   game: GameController,
-  mark: string,
+  mark: Cell,
   state: CellState,
   powerUp: PowerUpKind | undefined,
   owner: number,
@@ -102,7 +103,7 @@ function _content(
 }
 
 // The commander draws with their chosen glyph; player 2 with whichever of cross and ring is left.
-function _markGlyph(game: GameController, mark: 'X' | 'O'): GlyphName {
+function _markGlyph(game: GameController, mark: Mark): GlyphName {
   if (mark === 'X') return game.player1SymbolIcon.value;
   return game.player2Symbol.value === 'X' ? 'close' : 'radio_button_unchecked';
 }
@@ -110,7 +111,7 @@ function _markGlyph(game: GameController, mark: 'X' | 'O'): GlyphName {
 const _eraserColor = Palette.aqua;
 
 /** A power-up lying on an empty cell: its glyph in its colour, on a round glow. */
-function _PowerUpCell({ kind, size }: { kind: string; size: number }) {
+function _PowerUpCell({ kind, size }: { kind: PowerUpKind; size: number }) {
   const bolt = kind === 'bolt';
   const color = bolt ? Palette.yellow : _eraserColor;
   return (
