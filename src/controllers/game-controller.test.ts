@@ -213,6 +213,19 @@ describe('the delayed actions re-check when they fire', () => {
     expect(app.stack()).toEqual(['/home']);
   });
 
+  it.each([
+    ['while the computer thinks', vsComputer('3*3', 'basic'), [0]],
+    ['while the result is pending', passAndPlay('3*3'), [0, 3, 1, 4, 2]],
+  ])('quitting %s cancels the match timer rather than leaving it to fire', (_reason, args, moves) => {
+    const game = enterGame(app, args);
+    moves.forEach((cell) => game.makeMove(cell));
+    const pending = vi.getTimerCount(); // the match's one timer, and any notice on screen
+    game.confirmQuit();
+    if (!game.isGameOver.peek()) topDialog(app).onConfirm();
+    expect(app.stack()).toEqual(['/home']);
+    expect(vi.getTimerCount()).toBe(pending - 1);
+  });
+
   it('going home in the second after the round shows no result over the home screen', () => {
     const game = enterGame(app, passAndPlay('3*3'));
     tap(game, 0, 3, 1, 4, 2);
