@@ -85,7 +85,7 @@ export class GameController extends Controller {
   private readonly _rules: RoundRules;
   private readonly _ladder: ComputerLadder;
   private readonly _timers = new MatchTimers();
-  private readonly _say: MatchAnnouncer;
+  private readonly _announcer: MatchAnnouncer;
   private _routeId: number | null = null;
 
   constructor(
@@ -97,7 +97,7 @@ export class GameController extends Controller {
     this._now = options.now ?? Date.now;
     this._rules = options.rules ?? ROUND_RULES;
     this._ladder = options.ladder ?? new ComputerLadder();
-    this._say = new MatchAnnouncer(_services.sound);
+    this._announcer = new MatchAnnouncer(_services.sound);
     const { profile, theme, progression } = _services;
     this.player1Color = profile.selectedColor;
     this.player1Symbol = profile.selectedSymbol;
@@ -147,8 +147,8 @@ export class GameController extends Controller {
     const step = playMove(round, index, this._rules, this._rng);
     if (!step) return;
     this._round.value = step.round;
-    if (step.powerUp) this._say.powerUp(step.powerUp);
-    if (step.recharged) this._say.comboReward();
+    if (step.powerUp) this._announcer.powerUp(step.powerUp);
+    if (step.recharged) this._announcer.comboReward();
     this._processGameState(index);
   }
 
@@ -196,7 +196,7 @@ export class GameController extends Controller {
 
   /** The "HINT" button: marks the cell the player on turn should play, once per round. */
   showHint(): void {
-    if (!this._say.toolReady(this._rules.tools.hintPress(this._round.peek()), 'hint')) return;
+    if (!this._announcer.toolReady(this._rules.tools.hintPress(this._round.peek()), 'hint')) return;
     const cell = this.getHintMove();
     if (cell < 0) return;
     this._round.value = hintAt(this._round.peek(), cell);
@@ -208,7 +208,7 @@ export class GameController extends Controller {
    * (the commander is on turn after it), in pass and play the last move.
    */
   undoMove(): void {
-    if (!this._say.toolReady(this._rules.tools.undoPress(this._round.peek()), 'undo')) return;
+    if (!this._announcer.toolReady(this._rules.tools.undoPress(this._round.peek()), 'undo')) return;
     this._round.value = takeBack(this._round.peek(), this.isVsAI);
     this._services.sound.playSnackbar();
   }
@@ -243,7 +243,7 @@ export class GameController extends Controller {
       goHome();
       return;
     }
-    this._say.askToQuit(() => {
+    this._announcer.askToQuit(() => {
       goBack();
       goHome();
     });
