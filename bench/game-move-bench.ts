@@ -13,27 +13,37 @@ const MOVES = 40;
 /** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
 export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
-  const [{ Shell, installShell }, { Controller }, { MemoryStore }, game, { createAppServices }, rules] = await Promise.all([
+  const [{ Shell, installShell }, { MemoryStore }, game, services, rules] = await Promise.all([
     import('../src/app/shell'),
-    import('../src/app/controller'),
     import('../src/platform/memory-store'),
     import('../src/controllers/game-controller'),
-    import('../src/controllers/app-services'),
-    Promise.all([import('../src/match/find-winning-move'), import('../src/match/test-support/seeded-random')]),
+    Promise.all([
+      import('../src/controllers/profile-controller'),
+      import('../src/controllers/progression-controller'),
+      import('../src/controllers/theme-controller'),
+    ]),
+    Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
   ]);
+  const [{ ProfileController }, { ProgressionController }, { ThemeController }] = services;
   const [{ findWinningMove }, { seededRandom }] = rules;
 
-  class SilentSounds extends Controller {
-    playTap(): void {}
-    playSnackbar(): void {}
-    playWin(): void {}
-    playLoss(): void {}
-    playGameEnd(): void {}
-    playGameQuit(): void {}
-  }
-
+  const silent = () => {};
   const store = new MemoryStore();
-  const route = (name: '/' | '/game', controller?: (args: unknown) => InstanceType<typeof Controller>) => ({
+  const shell = installShell(new Shell({}));
+  shell.notices.show = () => {};
+  const sound = { playTap: silent, playSnackbar: silent, playWin: silent, playLoss: silent, playGameEnd: silent, playGameQuit: silent };
+  // The services read only what a match reads; the sound is a silent stand-in.
+  const appSound = sound as unknown as ConstructorParameters<typeof ProfileController>[1];
+  const matchServices = {
+    shell,
+    store,
+    sound,
+    progression: new ProgressionController(store),
+    profile: new ProfileController(store, appSound),
+    theme: new ThemeController(store, appSound, shell),
+    squad: [],
+  };
+  const route = (name: '/' | '/game', controller?: (args: unknown) => InstanceType<typeof game.GameController>) => ({
     name,
     screen: () => null,
     controller,
@@ -43,22 +53,21 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
   // Reseeded every round, so every timed round drops the same power-ups and plays out the same.
   let chance = seededRandom(11);
   const rng = () => chance();
-  const shell = installShell(new Shell({}));
-  shell.notices.show = () => {};
-  type Sound = Parameters<typeof createAppServices>[2] extends infer O ? (O extends { sound?: infer S } ? S : never) : never;
-  createAppServices(shell, store, { sound: new SilentSounds() as unknown as Sound });
-  shell.navigator.defineRoutes([route('/'), route('/game', () => new game.GameController(store, { rng, now: () => 99 }))]);
+  shell.navigator.defineRoutes([
+    route('/'),
+    route('/game', (args) => new game.GameController(matchServices, args, { rng, now: () => 99 })),
+  ]);
   shell.navigator.start('/');
   shell.navigator.toNamed('/game', { mode: 'vs_player', size: `${SIZE}*${SIZE}`, playerName: null, difficulty: 'ghost' });
   const controller = shell.registry.find(game.GameController);
 
   // A move order where neither side is ever one move from a line, so every move runs the full
   // win check and the draw check without ending the round.
-  const board = new Array<string>(SIZE * SIZE).fill('');
+  const board = new Array<'X' | 'O' | ''>(SIZE * SIZE).fill('');
   const order: number[] = [];
   const pick = seededRandom(3);
   for (let m = 0; m < MOVES; m++) {
-    const symbol = m % 2 === 0 ? 'X' : 'O';
+    const symbol = m % 2 === 0 ? ('X' as const) : ('O' as const);
     const calm = board.flatMap((cell, i) => {
       if (cell !== '') return [];
       board[i] = symbol;

@@ -1,11 +1,10 @@
 // Times the match rules on the largest board. Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
-import { findWinningLine } from '../src/match/find-winning-line';
-import { findWinningMove } from '../src/match/find-winning-move';
-import { getHintMove, type HintMoveOptions } from '../src/match/get-hint-move';
-import { isDraw } from '../src/match/is-draw';
-import { emptyBoard } from '../src/match/test-support/board-from-rows';
-import { seededRandom } from '../src/match/test-support/seeded-random';
+import { seededRandom } from '../src/core/seeded-random';
+import { emptyBoard } from '../src/match/board';
+import { findWinningMove, getHintMove, type HintMoveOptions } from '../src/match/computer';
+import { findWinningLine, isDraw } from '../src/match/lines';
+import type { Cell, Difficulty, Mark } from '../src/match/vocabulary';
 
 const SIZE = 9;
 const SAMPLES = 301;
@@ -38,12 +37,12 @@ function medianMs(run: () => number): number {
  * A board of `marks` alternating moves where neither side can win next move, so a hint has to
  * search every empty cell for both symbols and fall through to the middle, corners and random pick.
  */
-function quietBoard(marks: number, seed: number, attempts = 50): string[] {
+function quietBoard(marks: number, seed: number, attempts = 50): Cell[] {
   if (attempts === 0) throw new Error(`no quiet board of ${marks} marks found`);
   const rng = seededRandom(seed);
   const board = emptyBoard(SIZE);
   for (let m = 0; m < marks; m++) {
-    const symbol = m % 2 === 0 ? 'X' : 'O';
+    const symbol: Mark = m % 2 === 0 ? 'X' : 'O';
     const quiet = board.flatMap((cell, i) => {
       if (cell !== '') return [];
       board[i] = symbol;
@@ -57,7 +56,7 @@ function quietBoard(marks: number, seed: number, attempts = 50): string[] {
   return board;
 }
 
-function options(player: string, difficulty: string, seed: number): HintMoveOptions {
+function options(player: Mark, difficulty: Difficulty, seed: number): HintMoveOptions {
   let clock = 1_700_000_000_000;
   return { player, difficulty, rng: seededRandom(seed), now: () => (clock += 7) };
 }

@@ -1,7 +1,11 @@
 import type { AppServices } from '../controllers/app-services';
-import { GameController, type GameControllerOptions } from '../controllers/game-controller';
+import { GameController } from '../controllers/game-controller';
+import type { GameControllerOptions } from '../controllers/game-services';
+import { SquadStore } from '../controllers/squad-store';
 
-/** "/game": a new GameController, whose init hook reads the match setup from the route. */
-export function gameBinding(services: AppServices, _args: unknown, options: GameControllerOptions = {}): GameController {
-  return new GameController(services.store, options);
+/** "/game": a new GameController over the route's match setup and the squad as it is now. */
+export function gameBinding(services: AppServices, args: unknown, options: GameControllerOptions = {}): GameController {
+  const { registry } = services.shell;
+  const squad = registry.isRegistered(SquadStore) ? registry.find(SquadStore).players.peek() : [];
+  return new GameController({ ...services, squad }, args, options);
 }

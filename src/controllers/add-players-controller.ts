@@ -3,7 +3,7 @@ import { Controller } from '../app/controller';
 import type { NoticeSpec } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { clipText } from '../core/clip-text';
-import { pickUniform } from '../match/pick-uniform';
+import { pickUniform } from '../match/chance';
 import type { SoundManager } from './sound-manager';
 import { sameName, type SquadStore } from './squad-store';
 import { squadColor } from './squad-colors';

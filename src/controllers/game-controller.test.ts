@@ -4,11 +4,8 @@ import { MemoryStore } from '../platform/memory-store';
 import { AI_MOVE_DELAY_MS, GameController, RESULT_DELAY_MS } from './game-controller';
 import { HomeController } from './home-controller';
 import { squadColors } from './squad-colors';
-import { enterGame, rows, tap, topDialog } from './test-support/game-driver';
+import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
-
-const vsComputer = (size: string, difficulty = 'ghost') => ({ mode: 'vs_computer', size, playerName: null, difficulty });
-const passAndPlay = (size: string, playerName: string | null = null) => ({ mode: 'vs_player', size, playerName, difficulty: 'medium' });
 
 // rng 0 makes every random pick the first candidate; a clock at 99 ms rolls 99, so "basic" and
 // "medium" neither block nor take the middle.
@@ -58,7 +55,7 @@ describe('entering a match', () => {
   ])('colours player 2 by squad position: %s', (_reason, name, color) => {
     app.shell.navigator.offAllNamed('/home');
     app.shell.registry.find(HomeController).players.value = ['Ana', 'Bo', 'Cy', 'Di', 'Ed', 'Flo', 'Gus'];
-    app.shell.navigator.toNamed('/game', passAndPlay('3*3', name));
+    app.shell.navigator.toNamed('/game', passAndPlay('3*3', { playerName: name }));
     const game = app.shell.registry.find(GameController);
     expect(game.player2Name.value).toBe(name);
     expect(game.player2Color.value).toBe(color);
@@ -169,7 +166,7 @@ describe('a whole match in pass and play', () => {
     ['player 1', null, [0, 3, 1, 4, 2], 'YOU WINS', [1, 0, 1, 0]],
     ['a named player, upper-cased as plain text', '<b>Zoë</b> 🦊', [0, 3, 1, 4, 8, 5], '<B>ZOË</B> 🦊 WINS', [0, 1, 0, 1]],
   ])('%s wins', (_reason, name, moves, text, score) => {
-    const game = enterGame(app, passAndPlay('3*3', name));
+    const game = enterGame(app, passAndPlay('3*3', { playerName: name }));
     tap(game, ...moves);
     expect(game.finalResultText.value).toBe(text);
     // match score for players 1 and 2, then the career's wins and losses
@@ -214,6 +211,19 @@ describe('the delayed actions re-check when they fire', () => {
     expect(app.log).toHaveLength(logged);
     expect(game.moveHistory.value).toEqual([0]);
     expect(app.stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['while the computer thinks', vsComputer('3*3', 'basic'), [0]],
+    ['while the result is pending', passAndPlay('3*3'), [0, 3, 1, 4, 2]],
+  ])('quitting %s cancels the match timer rather than leaving it to fire', (_reason, args, moves) => {
+    const game = enterGame(app, args);
+    moves.forEach((cell) => game.makeMove(cell));
+    const pending = vi.getTimerCount(); // the match's one timer, and any notice on screen
+    game.confirmQuit();
+    if (!game.isGameOver.peek()) topDialog(app).onConfirm();
+    expect(app.stack()).toEqual(['/home']);
+    expect(vi.getTimerCount()).toBe(pending - 1);
   });
 
   it('going home in the second after the round shows no result over the home screen', () => {

@@ -1,26 +1,16 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
-import { find, goBack, goHome, goTo, isRegistered, routeArguments, shell } from '../app/shell';
-import { Palette } from '../core/palette';
-import { isCellIndex } from '../match/board-cells';
-import { checkWinForLocalBoard } from '../match/check-win-for-local-board';
-import { findWinningLine } from '../match/find-winning-line';
-import { findWinningMove } from '../match/find-winning-move';
-import { getHintMove } from '../match/get-hint-move';
-import { getStreakCount } from '../match/get-streak-count';
-import { checkDir, getWinIndicesAround } from '../match/get-win-indices-around';
-import { isDraw } from '../match/is-draw';
-import type { PowerUpKind } from '../match/choose-power-up-spawn';
-import type { KeyValueStore } from '../platform/key-value-store';
-import { showGuardedDialog } from './guarded-dialog';
-import { nextRung } from './computer-ladder';
-import type { GameMode, Mark, RoundResult } from './game-types';
-import { GameTools } from './game-tools';
-import { HomeController } from './home-controller';
-import { player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
-import { ProfileController } from './profile-controller';
-import { ProgressionController } from './progression-controller';
+import { Controller } from '../app/controller';
+import { getHintMove } from '../match/computer';
+import { ComputerLadder } from '../match/ladder';
+import type { PowerUpKind } from '../match/power-ups';
+import { ROUND_RULES, drawAt, hintAt, newRound, passTurn, playMove, takeBack, winAt, type Round, type RoundRules } from '../match/round';
+import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, type RoundResult } from '../match/vocabulary';
+import type { GameControllerOptions, GameServices } from './game-services';
+import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
+import { MatchAnnouncer } from './match-announcer';
+import { UNSET_MATCH, scoreRound, type MatchState } from './match-state';
+import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
-import { SoundManager } from './sound-manager';
 
 /** How long the computer "thinks" before its move. */
 export const AI_MOVE_DELAY_MS = 600;
@@ -30,229 +20,212 @@ export const RESULT_DELAY_MS = 1000;
 export const KEY_PROGRESSION_SIZE = 'game_progression_size';
 export const KEY_PROGRESSION_DIFFICULTY = 'game_progression_difficulty';
 
-export interface GameControllerOptions {
-  /** Uniform reals in [0, 1): random cells, corners, power-ups and the eraser. */
-  rng?: () => number;
-  /** Clock in milliseconds: the difficulty roll. */
-  now?: () => number;
-}
-
 /**
  * One match on "/game": the board, the turns, the score and the rounds, with the computer, the
  * hint, the undo, power-ups and combos. Lives until "/game" leaves the stack.
  */
-export class GameController extends GameTools {
-  readonly player1Name: ReadonlySignal<string> = signal('YOU');
-  private readonly _player2Name = signal('AI');
-  private readonly _player2Color = signal<number>(Palette.magenta);
-  private readonly _gameMode = signal<GameMode>('vs_computer');
+export class GameController extends Controller {
+  private readonly _round = signal<Round>(newRound(DEFAULT_BOARD_SIZE));
+  private readonly _match = signal<MatchState>(UNSET_MATCH);
 
-  readonly player2Name: ReadonlySignal<string> = this._player2Name;
-  readonly player2Color: ReadonlySignal<number> = this._player2Color;
-  readonly gameMode: ReadonlySignal<GameMode> = this._gameMode;
+  /** Cells per side. */
+  readonly boardSize: ReadonlySignal<number> = computed(() => this._match.value.boardSize);
+  /** Marks in a row that win on this board. */
+  readonly winLength: ReadonlySignal<number> = computed(() => getWinLength(this.boardSize.value));
+  /** Row-major: "" empty, "X" the commander, "O" player 2. */
+  readonly cells: ReadonlySignal<Board> = computed(() => this._round.value.board);
+  /** Cells in the order they were played this round. */
+  readonly moveHistory: ReadonlySignal<readonly number[]> = computed(() => this._round.value.history);
+  readonly currentPlayer: ReadonlySignal<Mark> = computed(() => this._round.value.turn);
+  /** From a recorded win or draw until the next round. */
+  readonly isGameOver: ReadonlySignal<boolean> = computed(() => this._round.value.winner !== '');
+  /** "" while the round is open, then "X", "O" or "Draw". */
+  readonly winner: ReadonlySignal<RoundResult | ''> = computed(() => this._round.value.winner);
+  /** The winning line in line order; empty otherwise. */
+  readonly winningIndices: ReadonlySignal<readonly number[]> = computed(() => this._round.value.winningLine);
+  /** "YOU WIN", "YOU LOSE", "DRAW" or "NAME WINS" once the round is over; "" before. */
+  readonly finalResultText: ReadonlySignal<string> = computed(() => this._match.value.resultText);
+  /** The round's hint is spent. */
+  readonly hintUsed: ReadonlySignal<boolean> = computed(() => this._rules.tools.hintSpent(this._round.value));
+  /** The hinted cell, −1 for none. */
+  readonly hintIndex: ReadonlySignal<number> = computed(() => this._round.value.hintIndex);
+  /** Undos spent this round. */
+  readonly undosUsed: ReadonlySignal<number> = computed(() => this._round.value.undosUsed);
+  /** Power-ups lying on empty cells (9×9). */
+  readonly powerUps: ReadonlySignal<ReadonlyMap<number, PowerUpKind>> = computed(() => this._round.value.powerUps);
+  readonly player1Wins: ReadonlySignal<number> = computed(() => this._match.value.player1Wins);
+  readonly player2Wins: ReadonlySignal<number> = computed(() => this._match.value.player2Wins);
+  /** Drawn rounds in this match. */
+  readonly stalemates: ReadonlySignal<number> = computed(() => this._match.value.stalemates);
+  /** The computer's strength; also the hint's. */
+  readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
+  readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
+
+  readonly player1Name: ReadonlySignal<string> = signal('YOU');
+  readonly player2Name: ReadonlySignal<string> = computed(() => this._match.value.player2Name);
+  readonly player2Color: ReadonlySignal<number> = computed(() => this._match.value.player2Color);
   /** The commander's colour. */
-  readonly player1Color: ReadonlySignal<number> = computed(() => this._profile.value?.selectedColor.value ?? Palette.cyan);
+  readonly player1Color: ReadonlySignal<number>;
   /** The commander's symbol character. */
-  readonly player1Symbol: ReadonlySignal<string> = computed(() => this._profile.value?.selectedSymbol.value ?? 'X');
+  readonly player1Symbol: ReadonlySignal<string>;
   /** Player 2 shows the other of "X" and "O". */
   readonly player2Symbol: ReadonlySignal<string> = computed(() => (this.player1Symbol.value === 'O' ? 'X' : 'O'));
+  /** The glyph the commander's marks are drawn with. */
+  readonly player1SymbolIcon: GameServices['profile']['selectedSymbolIcon'];
+  /** The commander's avatar. */
+  readonly player1Avatar: GameServices['profile']['selectedAvatar'];
+  /** The board theme the match is drawn in. */
+  readonly boardTheme: GameServices['theme']['selectedBoardTheme'];
+  /** The commander's career level. */
+  readonly level: ReadonlySignal<number>;
 
-  // A signal, so the getters above follow the profile even if read before the init hook.
-  private readonly _profile = signal<ProfileController | null>(null);
-  private _progression: ProgressionController | null = null;
+  private readonly _rng: () => number;
+  private readonly _now: () => number;
+  private readonly _rules: RoundRules;
+  private readonly _ladder: ComputerLadder;
+  private readonly _timers = new MatchTimers();
+  private readonly _announcer: MatchAnnouncer;
   private _routeId: number | null = null;
-  private _closed = false;
 
+  /** `args` are the route's: the match setup chosen before it. */
   constructor(
-    private readonly _store: KeyValueStore,
+    private readonly _services: GameServices,
+    private readonly _args: unknown,
     options: GameControllerOptions = {},
   ) {
-    super(options.rng ?? Math.random, options.now ?? Date.now);
+    super();
+    this._rng = options.rng ?? Math.random;
+    this._now = options.now ?? Date.now;
+    this._rules = options.rules ?? ROUND_RULES;
+    this._ladder = options.ladder ?? new ComputerLadder();
+    this._announcer = new MatchAnnouncer(_services.sound, _services.shell);
+    const { profile, theme, progression } = _services;
+    this.player1Color = profile.selectedColor;
+    this.player1Symbol = profile.selectedSymbol;
+    this.player1SymbolIcon = profile.selectedSymbolIcon;
+    this.player1Avatar = profile.selectedAvatar;
+    this.boardTheme = theme.selectedBoardTheme;
+    this.level = progression.level;
   }
 
   /** The computer plays "O". */
   get isVsAI(): boolean {
-    return this._gameMode.peek() === 'vs_computer';
+    return this._match.peek().mode === 'vs_computer';
+  }
+
+  /** Moves made this round by both players; an undo does not lower it. */
+  get moveCount(): number {
+    return this._round.peek().moveCount;
   }
 
   override onInit(): void {
-    const profile = find(ProfileController);
-    this._profile.value = profile;
-    this._audio = find(SoundManager);
-    this._progression = find(ProgressionController);
-    this._routeId = shell().navigator.currentPage?.id ?? null;
-
-    const setup = readMatchSetup(routeArguments(), {
-      boardSize: readStoredBoardSize(this._store.read(KEY_PROGRESSION_SIZE)),
-      difficulty: readStoredDifficulty(this._store.read(KEY_PROGRESSION_DIFFICULTY)),
+    this._routeId = this._services.shell.currentPageId();
+    const { store, profile, squad } = this._services;
+    const setup = readMatchSetup(this._args, {
+      boardSize: readStoredBoardSize(store.read(KEY_PROGRESSION_SIZE)),
+      difficulty: readStoredDifficulty(store.read(KEY_PROGRESSION_DIFFICULTY)),
     });
-    this._boardSize.value = setup.boardSize;
-    this._aiDifficulty.value = setup.difficulty;
-    this._gameMode.value = setup.mode;
-    const squad = isRegistered(HomeController) ? find(HomeController).players.peek() : [];
-    const player2 = player2Label(setup, squad, profile.selectedColor.peek());
-    this._player2Name.value = player2.name;
-    this._player2Color.value = player2.color;
+    const { name: player2Name, color: player2Color } = player2Label(setup, squad, profile.selectedColor.peek());
+    const { boardSize, difficulty, mode } = setup;
+    this._setMatch({ boardSize, difficulty, mode, player2Name, player2Color });
     this.resetGame();
   }
 
-  // Pending timers find the match gone and do nothing: a quit match must not move or score.
+  // A quit match must not move or score: whatever is still pending is dropped.
   override onClose(): void {
-    this._closed = true;
+    this._timers.cancelAll();
+  }
+
+  /** The touch-down on a board cell, taken or not. */
+  playTap(): void {
+    this._services.sound.playTap();
   }
 
   /** Plays `index` for the player on turn; illegal moves are ignored without a sound. */
   makeMove(index: number, { isAI = false }: { isAI?: boolean } = {}): void {
-    if (this.isVsAI && this._currentPlayer.peek() === 'O' && !isAI) return;
-    const size = this._boardSize.peek();
-    const board = this._cells.peek();
-    if (!isCellIndex(board, size, index) || board[index] !== '' || this._isGameOver.peek()) return;
-
-    this._hintIndex.value = -1;
-    this._moveCount += 1;
-    const powerUp = this._powerUps.peek().get(index);
-    if (powerUp !== undefined) {
-      this._activatePowerUp(powerUp);
-      const rest = new Map(this._powerUps.peek());
-      rest.delete(index);
-      this._powerUps.value = rest;
-    }
-    // Re-read: an eraser has just changed the board.
-    const cells = [...this._cells.peek()];
-    cells[index] = this._currentPlayer.peek();
-    this._cells.value = cells;
-    this._moveHistory.value = [...this._moveHistory.peek(), index];
-    this._afterMark(index);
+    const round = this._round.peek();
+    if (this.isVsAI && round.turn === 'O' && !isAI) return;
+    const step = playMove(round, index, this._rules, this._rng);
+    if (!step) return;
+    this._round.value = step.round;
+    if (step.powerUp) this._announcer.powerUp(step.powerUp);
+    if (step.recharged) this._announcer.comboReward();
     this._processGameState(index);
-  }
-
-  /** After a move: record a win or a draw and schedule the result, or pass the turn. */
-  _processGameState(index: number): void {
-    let result: RoundResult | null = null;
-    if (this.checkWinner(index)) result = this._winner.peek() as Mark;
-    else if (this.checkDraw()) result = 'Draw';
-
-    if (result === null) {
-      this.switchPlayer();
-      if (this.isVsAI && this._currentPlayer.peek() === 'O') {
-        this._later(AI_MOVE_DELAY_MS, () => {
-          if (!this._isGameOver.peek()) this.aiMove();
-        });
-      }
-      return;
-    }
-    this._setFinalResultText(result);
-    this._navigateToResult(this._finalResultText.peek());
   }
 
   /** Records a line through the cell just played; false, with nothing changed, when there is none. */
   checkWinner(index: number): boolean {
-    const board = this._cells.peek();
-    const line = findWinningLine(board, this._boardSize.peek(), index);
-    if (!line) return false;
-    this._handleWin(board[index] as Mark, line);
+    const won = winAt(this._round.peek(), index);
+    if (!won) return false;
+    this._round.value = won;
+    this._handleWin(won.winner);
     return true;
-  }
-
-  _handleWin(symbol: Mark, line: readonly number[]): void {
-    this._winner.value = symbol;
-    this._winningIndices.value = [...line];
-    this._isGameOver.value = true;
-    if (symbol === 'X') {
-      this._player1Wins.value += 1;
-      this._progression?.addWin(this._boardSize.peek());
-      this._audio?.playWin();
-    } else {
-      this._player2Wins.value += 1;
-      this._progression?.addLoss();
-      this._audio?.playLoss();
-    }
   }
 
   /** Records a draw when the board is full and nobody has won. */
   checkDraw(): boolean {
-    if (!isDraw(this._cells.peek(), this._boardSize.peek(), this._winner.peek())) return false;
-    this._winner.value = 'Draw';
-    this._stalemates.value += 1;
-    this._progression?.addDraw();
-    this._audio?.playGameEnd();
-    this._isGameOver.value = true;
+    const drawn = drawAt(this._round.peek());
+    if (!drawn) return false;
+    this._round.value = drawn;
+    this._match.value = scoreRound(this._match.peek(), 'Draw');
+    this._services.progression.addDraw();
+    this._services.sound.playGameEnd();
     return true;
-  }
-
-  _getWinIndicesAround(board: readonly string[], index: number, dx: number, dy: number, symbol: string): number[] | null {
-    return getWinIndicesAround(board, this._boardSize.peek(), index, dx, dy, symbol);
-  }
-
-  _checkDir(board: readonly string[], index: number, dx: number, dy: number, symbol: string): boolean {
-    return checkDir(board, this._boardSize.peek(), index, dx, dy, symbol);
-  }
-
-  _checkWinForLocalBoard(board: readonly string[], symbol: string, index: number): boolean {
-    return checkWinForLocalBoard(board, this._boardSize.peek(), symbol, index);
-  }
-
-  _findWinningMove(symbol: string): number {
-    return findWinningMove(this._cells.peek(), this._boardSize.peek(), symbol);
-  }
-
-  _getStreakCount(index: number, dx: number, dy: number, symbol: string): number {
-    return getStreakCount(this._cells.peek(), this._boardSize.peek(), index, dx, dy, symbol);
-  }
-
-  /** The cell the player on turn should play, or −1. */
-  getHintMove(): number {
-    return getHintMove(this._cells.peek(), this._boardSize.peek(), {
-      player: this._currentPlayer.peek(),
-      difficulty: this._aiDifficulty.peek(),
-      rng: this._rng,
-      now: this._now,
-      isGameOver: this._isGameOver.peek(),
-    });
-  }
-
-  /** The computer's move, when it is still its turn. */
-  aiMove(): void {
-    if (this._isGameOver.peek() || this._currentPlayer.peek() !== 'O') return;
-    const cell = this.getHintMove();
-    if (cell < 0) return;
-    this._audio?.playTap();
-    this.makeMove(cell, { isAI: true });
   }
 
   /** Passes the turn, unless a bolt granted the mover another. */
   switchPlayer(): void {
-    if (this._extraTurn) {
-      this._extraTurn = false;
-      return;
-    }
-    this._currentPlayer.value = this._currentPlayer.peek() === 'X' ? 'O' : 'X';
+    this._round.value = passTurn(this._round.peek());
+  }
+
+  /** The cell the player on turn should play, or −1. */
+  getHintMove(): number {
+    const { board, size, turn, winner } = this._round.peek();
+    const { difficulty } = this._match.peek();
+    return getHintMove(board, size, { player: turn, difficulty, rng: this._rng, now: this._now, isGameOver: winner !== '' });
+  }
+
+  /** The computer's move, when it is still its turn. */
+  aiMove(): void {
+    const { winner, turn } = this._round.peek();
+    if (winner !== '' || turn !== 'O') return;
+    const cell = this.getHintMove();
+    if (cell < 0) return;
+    this._services.sound.playTap();
+    this.makeMove(cell, { isAI: true });
+  }
+
+  /** The "HINT" button: marks the cell the player on turn should play, once per round. */
+  showHint(): void {
+    if (!this._announcer.toolReady(this._rules.tools.hintPress(this._round.peek()), 'hint')) return;
+    const cell = this.getHintMove();
+    if (cell < 0) return;
+    this._round.value = hintAt(this._round.peek(), cell);
+    this._services.sound.playSnackbar();
+  }
+
+  /**
+   * The "UNDO" button, once per round: against the computer the last move of each side goes
+   * (the commander is on turn after it), in pass and play the last move.
+   */
+  undoMove(): void {
+    if (!this._announcer.toolReady(this._rules.tools.undoPress(this._round.peek()), 'undo')) return;
+    this._round.value = takeBack(this._round.peek(), this.isVsAI);
+    this._services.sound.playSnackbar();
   }
 
   /** A new round on the current board size; the match score, names and mode stay. */
   resetGame(): void {
-    this._audio?.playTap();
-    this._cells.value = new Array<string>(this._boardSize.peek() ** 2).fill('');
-    this._currentPlayer.value = 'X';
-    this._isGameOver.value = false;
-    this._winner.value = '';
-    this._winningIndices.value = [];
-    this._moveHistory.value = [];
-    this._hintUsed.value = false;
-    this._hintIndex.value = -1;
-    this._undosUsed.value = 0;
-    this._finalResultText.value = '';
-    this._powerUps.value = new Map<number, PowerUpKind>();
-    this._extraTurn = false;
-    this._moveCount = 0;
+    this._services.sound.playTap();
+    this._round.value = newRound(this._match.peek().boardSize);
+    this._setMatch({ resultText: '' });
   }
 
   /** Play again: beating the computer climbs its ladder (and stores it) first. */
   nextRound(): void {
-    if (this.isVsAI && this._winner.peek() === 'X') {
-      const next = nextRung(this._aiDifficulty.peek(), this._boardSize.peek());
-      this._aiDifficulty.value = next.difficulty;
-      this._boardSize.value = next.boardSize;
+    if (this.isVsAI && this._round.peek().winner === 'X') {
+      const { difficulty, boardSize } = this._match.peek();
+      this._setMatch(this._ladder.next(difficulty, boardSize));
       this.saveProgress();
     }
     this.resetGame();
@@ -260,46 +233,67 @@ export class GameController extends GameTools {
 
   /** Stores the ladder: where the next match against the computer starts. */
   saveProgress(): void {
-    void this._store.write(KEY_PROGRESSION_SIZE, this._boardSize.peek());
-    void this._store.write(KEY_PROGRESSION_DIFFICULTY, this._aiDifficulty.peek());
+    const { boardSize, difficulty } = this._match.peek();
+    void this._services.store.write(KEY_PROGRESSION_SIZE, boardSize);
+    void this._services.store.write(KEY_PROGRESSION_DIFFICULTY, difficulty);
   }
 
   /** The back action: straight home after the round, otherwise ask first. */
   confirmQuit(): void {
-    if (this._isGameOver.peek()) {
-      goHome();
+    const { shell } = this._services;
+    if (this.isGameOver.peek()) {
+      shell.goHome();
       return;
     }
-    this._audio?.playGameQuit();
-    showGuardedDialog(
-      {
-        title: 'QUIT GAME',
-        message: 'ARE YOU SURE YOU WANT TO QUIT THE GAME?',
-        confirmText: 'YES',
-        kind: 'leave',
-      },
-      () => {
-        this._audio?.playGameQuit();
-        goBack();
-        goHome();
-      },
-    );
-  }
-
-  _setFinalResultText(result: RoundResult): void {
-    this._finalResultText.value = resultText(result, this.isVsAI, this.player1Name.peek(), this._player2Name.peek());
-  }
-
-  _navigateToResult(text: string): void {
-    this._later(RESULT_DELAY_MS, () => {
-      if (this._isGameOver.peek() && shell().navigator.currentPage?.id === this._routeId) goTo('/result', text);
+    this._announcer.askToQuit(() => {
+      shell.back();
+      shell.goHome();
     });
   }
 
-  // One-shot and never cancelled: each action re-checks its own condition when it fires.
-  private _later(ms: number, action: () => void): void {
-    setTimeout(() => {
-      if (!this._closed) action();
-    }, ms);
+  // After a move: record a win or a draw and schedule the result, or pass the turn.
+  private _processGameState(index: number): void {
+    const ended = this.checkWinner(index) || this.checkDraw();
+    const { winner } = this._round.peek();
+    if (ended && winner !== '') {
+      this._setFinalResultText(winner);
+      this._navigateToResult(this._match.peek().resultText);
+      return;
+    }
+    this.switchPlayer();
+    if (this.isVsAI && this._round.peek().turn === 'O') {
+      this._timers.later(AI_MOVE_DELAY_MS, () => {
+        if (!this.isGameOver.peek()) this.aiMove();
+      });
+    }
+  }
+
+  private _handleWin(mark: Mark): void {
+    const { progression, sound } = this._services;
+    this._match.value = scoreRound(this._match.peek(), mark);
+    if (mark === 'X') {
+      progression.addWin(this._match.peek().boardSize);
+      sound.playWin();
+    } else {
+      progression.addLoss();
+      sound.playLoss();
+    }
+  }
+
+  private _setFinalResultText(result: RoundResult): void {
+    const { player2Name } = this._match.peek();
+    this._setMatch({ resultText: resultText(result, this.isVsAI, this.player1Name.peek(), player2Name) });
+  }
+
+  // Each delayed action re-checks its own condition when it fires.
+  private _navigateToResult(text: string): void {
+    this._timers.later(RESULT_DELAY_MS, () => {
+      const { shell } = this._services;
+      if (this.isGameOver.peek() && shell.currentPageId() === this._routeId) shell.goTo('/result', text);
+    });
+  }
+
+  private _setMatch(change: Partial<MatchState>): void {
+    this._match.value = { ...this._match.peek(), ...change };
   }
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getWinLength } from '../match/get-win-length';
+import { getWinLength, type Difficulty } from '../match/vocabulary';
 import { RESULT_DELAY_MS } from './game-controller';
-import type { Difficulty } from './game-types';
-import { enterGame, tap } from './test-support/game-driver';
+import { enterGame, passAndPlay, tap, vsComputer } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
 
 /**
@@ -28,7 +27,7 @@ describe('the computer ladder', () => {
   afterEach(() => vi.useRealTimers());
 
   it('climbs from "basic" on 3×3 through "ghost" on 9×9 and wraps to "basic" on 3×3, storing each rung', () => {
-    const game = enterGame(app, { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' });
+    const game = enterGame(app, vsComputer('3*3', 'basic'));
     const rungs: string[] = [];
     for (let round = 0; round < 15; round++) {
       const size = game.boardSize.peek();
@@ -58,7 +57,7 @@ describe('the computer ladder', () => {
     ['an off-ladder size counts as the first', '7*7', 4],
     ['9×9 wraps to 3×3', '9*9', 3],
   ])('beating "ghost": %s', (_reason, size, next) => {
-    const game = enterGame(app, { mode: 'vs_computer', size, playerName: null, difficulty: 'ghost' });
+    const game = enterGame(app, vsComputer(size, 'ghost'));
     tap(game, ...winningMoves(game.boardSize.peek(), 'ghost'));
     expect(game.winner.value).toBe('X');
     game.nextRound();
@@ -66,7 +65,7 @@ describe('the computer ladder', () => {
   });
 
   it('a pass-and-play win leaves the ladder and its keys alone', () => {
-    const game = enterGame(app, { mode: 'vs_player', size: '3*3', playerName: null, difficulty: 'basic' });
+    const game = enterGame(app, passAndPlay('3*3', { difficulty: 'basic' }));
     tap(game, 0, 3, 1, 4, 2);
     game.nextRound();
     expect([game.aiDifficulty.value, game.boardSize.value]).toEqual(['basic', 3]);

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../match/test-support/seeded-random';
+import { seededRandom } from '../core/seeded-random';
 import { AI_MOVE_DELAY_MS, type GameController } from './game-controller';
-import { enterGame, rows, tap } from './test-support/game-driver';
+import { enterGame, passAndPlay, rows, tap, vsComputer } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
-
-const vsComputer = (size: string, difficulty: string) => ({ mode: 'vs_computer', size, playerName: null, difficulty });
-const passAndPlay = (size: string, difficulty = 'medium') => ({ mode: 'vs_player', size, playerName: null, difficulty });
 
 /** A generator that hands out these values, then 0 for ever. */
 const scripted = (...values: number[]) => () => values.shift() ?? 0;
@@ -48,7 +45,7 @@ describe('tools before the first move and after the round', () => {
 
 describe('showHint', () => {
   it('marks the cell for the player on turn once a round; the next move clears the mark, an undo does not', () => {
-    const game = enterGame(app, passAndPlay('3*3', 'ghost'));
+    const game = enterGame(app, passAndPlay('3*3', { difficulty: 'ghost' }));
     tap(game, 0, 4, 1); // "O" to move, and must block at 2
     let log = since();
     game.showHint();
@@ -184,14 +181,6 @@ describe('power-ups on 9×9', () => {
     expect(game.cells.value[0]).toBe('X');
     expect(game.moveHistory.value).toContain(11);
     expect(log()).toEqual(['notice:POWER-UP!']);
-    expect(app.notices.at(-1)?.message).toBe('OPPONENT PIECE ERASED! \u{1F9F9}');
-  });
-
-  it('an eraser with no opponent mark to remove still shows its notice', () => {
-    const game = enterGame(app, passAndPlay('9*9'));
-    const before = game.cells.value;
-    game._activatePowerUp('eraser');
-    expect(game.cells.value).toEqual(before);
     expect(app.notices.at(-1)?.message).toBe('OPPONENT PIECE ERASED! \u{1F9F9}');
   });
 

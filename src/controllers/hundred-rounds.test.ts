@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
 import { startMatchApp } from './test-support/match-app';
-import { enterGame, tap } from './test-support/game-driver';
+import { enterGame, passAndPlay, tap, vsComputer } from './test-support/game-driver';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -14,7 +14,7 @@ describe('a hundred rounds in a row', () => {
     const baseline = { registrations: app.shell.registry.size, stack: app.stack() };
 
     for (let round = 0; round < 100; round++) {
-      const game = enterGame(app, round % 2 ? { mode: 'vs_player', size: '3*3' } : { mode: 'vs_computer', size: '3*3', difficulty: 'basic' });
+      const game = enterGame(app, round % 2 ? passAndPlay('3*3') : vsComputer('3*3', 'basic'));
       // the commander plays the top row; against the computer whatever it answers, play goes on
       for (const cell of [0, 1, 2, 3, 4, 5, 6, 7, 8]) {
         if (game.isGameOver.peek()) break;

@@ -1,5 +1,5 @@
 import { Palette } from '../core/palette';
-import { DIFFICULTIES, type Difficulty, type GameMode } from './game-types';
+import { isDifficulty, type Difficulty, type GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import { squadColor } from './squad-colors';
 
@@ -37,10 +37,6 @@ export function readStoredBoardSize(value: unknown): number {
 
 export function readStoredDifficulty(value: unknown): Difficulty {
   return isDifficulty(value) ? value : DEFAULT_DIFFICULTY;
-}
-
-function isDifficulty(value: unknown): value is Difficulty {
-  return typeof value === 'string' && (DIFFICULTIES as readonly string[]).includes(value);
 }
 
 const _isOptionalText = (value: unknown): value is string | null | undefined =>

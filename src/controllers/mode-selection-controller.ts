@@ -1,7 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import type { Difficulty, GameMode } from './game-types';
+import { BOARD_SIZES, sizeLabel, type Difficulty, type GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
@@ -15,7 +15,7 @@ export interface ModeSelectionDeps {
 }
 
 /** The board labels offered, smallest first. */
-export const BOARD_LABELS: readonly string[] = ['3*3', '4*4', '5*5', '6*6', '9*9'];
+export const BOARD_LABELS: readonly string[] = BOARD_SIZES.map(sizeLabel);
 
 export interface ModeSelectionOptions {
   /** Runs its callback once the screen's first frame has been drawn. */

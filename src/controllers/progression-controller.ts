@@ -1,5 +1,6 @@
 import { batch, computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import { isBoardSize } from '../match/vocabulary';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { readCount, readMap } from './store-values';
 
@@ -15,8 +16,6 @@ const KEY_DRAWS = 'progression_draws';
 const KEY_LEVEL = 'progression_level';
 const KEY_EXP = 'progression_exp';
 const KEY_ARENA_WINS = 'progression_arena_wins';
-
-const BOARD_SIZES: ReadonlySet<number> = new Set([3, 4, 5, 6, 9]);
 
 const levelForExp = (exp: number): number => Math.floor(exp / XP_PER_LEVEL) + 1;
 
@@ -136,7 +135,7 @@ export class ProgressionController extends Controller {
       const size = /^[0-9]+$/.test(key) ? Number(key) : NaN;
       const count = readCount(value);
       // Entry by entry: one bad pair does not cost the other arenas their wins.
-      if (BOARD_SIZES.has(size) && count !== undefined && count > 0) arena.set(size, count);
+      if (isBoardSize(size) && count !== undefined && count > 0) arena.set(size, count);
     }
     this._arenaWins.value = arena;
   }

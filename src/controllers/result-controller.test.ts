@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedAdsProvider } from '../platform/ads/scripted-ads-provider';
 import { GameController, RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
-import { enterGame, rows, tap } from './test-support/game-driver';
+import { enterGame, passAndPlay, rows, tap, vsComputer } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
 
 // With every random pick the first candidate, "basic" fills the board from cell 0.
@@ -13,8 +13,8 @@ const X_WINS = [0, 3, 1, 4, 2];
 const O_WINS = [0, 3, 1, 4, 8, 5];
 const DRAWN = [0, 1, 2, 4, 3, 5, 7, 6, 8];
 
-const vsComputer = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
-const vsPlayer = (playerName: string | null = null) => ({ mode: 'vs_player', size: '3*3', playerName, difficulty: null });
+const vsBasic = vsComputer('3*3', 'basic');
+const vsPlayer = (playerName: string | null = null) => passAndPlay('3*3', { playerName });
 
 let app: MatchApp;
 let provider: ScriptedAdsProvider;
@@ -54,8 +54,8 @@ function loadInterstitial(): void {
 
 describe('classification', () => {
   it.each([
-    ['the computer beaten', vsComputer, BEAT_BASIC, 'YOU WIN', 'win', 'NEXT ROUND', 0xff00e5ff],
-    ['beaten by the computer', vsComputer, LOSE_TO_BASIC, 'YOU LOSE', 'loss', 'TRY AGAIN', 0xffff0080],
+    ['the computer beaten', vsBasic, BEAT_BASIC, 'YOU WIN', 'win', 'NEXT ROUND', 0xff00e5ff],
+    ['beaten by the computer', vsBasic, LOSE_TO_BASIC, 'YOU LOSE', 'loss', 'TRY AGAIN', 0xffff0080],
     ['player 1 in pass and play', vsPlayer(), X_WINS, 'YOU WINS', 'win', 'NEXT ROUND', 0xff00e5ff],
     ['player 2 in pass and play', vsPlayer(), O_WINS, 'PLAYER 2 WINS', 'loss', 'TRY AGAIN', 0xffff0080],
     ['a full board', vsPlayer(), DRAWN, 'DRAW', 'draw', 'COMPETE', 0xffffea00],
@@ -77,7 +77,7 @@ describe('classification', () => {
   });
 
   it('follows the match: once a new round has started beneath it, nothing is claimed', () => {
-    const { game, result } = finishRound(vsComputer, BEAT_BASIC);
+    const { game, result } = finishRound(vsBasic, BEAT_BASIC);
     expect(result.aiDifficulty).toBe('basic');
     game.nextRound();
     expect([result.resultText, result.isWin, result.isDraw, result.isLoss]).toEqual(['', false, false, false]);
@@ -89,7 +89,7 @@ describe('classification', () => {
 
 describe('play again', () => {
   it('goes back to the same match, climbs the ladder once and starts an empty round with the score kept', () => {
-    const { game, result } = finishRound(vsComputer, BEAT_BASIC);
+    const { game, result } = finishRound(vsBasic, BEAT_BASIC);
     // The achievement of the first win is still on screen: its notice must not keep the result up.
     expect(app.shell.notices.isShowing).toBe(true);
     app.log.length = 0;
@@ -107,7 +107,7 @@ describe('play again', () => {
   });
 
   it('after a loss keeps the difficulty and the score', () => {
-    const { game, result } = finishRound(vsComputer, LOSE_TO_BASIC);
+    const { game, result } = finishRound(vsBasic, LOSE_TO_BASIC);
     result.playAgain();
     expect(app.stack()).toEqual(['/home', '/game']);
     expect([game.aiDifficulty.value, game.player2Wins.value, game.currentPlayer.value]).toEqual(['basic', 1, 'X']);
@@ -117,7 +117,7 @@ describe('play again', () => {
 
 describe('home', () => {
   it('with no interstitial loaded: the end sound, home at once, the match released and a load started', () => {
-    const { result } = finishRound(vsComputer, LOSE_TO_BASIC);
+    const { result } = finishRound(vsBasic, LOSE_TO_BASIC);
     const loads = provider.loadsOf('interstitial').length;
     app.log.length = 0;
     result.goToHome();
@@ -131,7 +131,7 @@ describe('home', () => {
     ['closed', (s: ReturnType<ScriptedAdsProvider['lastShow']>) => (s.shown(), s.dismiss())],
     ['failing to show', (s: ReturnType<ScriptedAdsProvider['lastShow']>) => s.failToShow()],
   ])('with one loaded: the result stays until the advertisement is %s, then home', (_end, end) => {
-    const { result } = finishRound(vsComputer, BEAT_BASIC);
+    const { result } = finishRound(vsBasic, BEAT_BASIC);
     loadInterstitial();
     app.log.length = 0;
     result.goToHome();
@@ -151,7 +151,7 @@ describe('taps that come too late or too often', () => {
     ['back, then NEXT ROUND', (r: ResultController) => (app.shell.navigator.deviceBack(), r.playAgain())],
     ['back, then HOME', (r: ResultController) => (app.shell.navigator.deviceBack(), r.goToHome())],
   ])('%s: one way back to the match, and at most one new round', (name, taps) => {
-    const { game, result } = finishRound(vsComputer, BEAT_BASIC);
+    const { game, result } = finishRound(vsBasic, BEAT_BASIC);
     loadInterstitial();
     const stacks = recordStacks();
     app.log.length = 0;
@@ -170,7 +170,7 @@ describe('taps that come too late or too often', () => {
     ['HOME twice', (r: ResultController) => (r.goToHome(), r.goToHome())],
     ['HOME, then NEXT ROUND', (r: ResultController) => (r.goToHome(), r.playAgain())],
   ])('%s under a showing advertisement: one advertisement, then home once', (_name, taps) => {
-    const { game, result } = finishRound(vsComputer, BEAT_BASIC);
+    const { game, result } = finishRound(vsBasic, BEAT_BASIC);
     loadInterstitial();
     const stacks = recordStacks();
     app.log.length = 0;
@@ -187,7 +187,7 @@ describe('taps that come too late or too often', () => {
   });
 
   it('HOME twice with none loaded: home once', () => {
-    const { result } = finishRound(vsComputer, BEAT_BASIC);
+    const { result } = finishRound(vsBasic, BEAT_BASIC);
     const stacks = recordStacks();
     result.goToHome(); // none loaded: home at once
     result.goToHome();

@@ -2,8 +2,8 @@ import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { AdManager } from '../core/ads/ad-manager';
 import { Palette } from '../core/palette';
+import type { Difficulty } from '../match/vocabulary';
 import type { GameController } from './game-controller';
-import type { Difficulty } from './game-types';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 

@@ -1,4 +1,4 @@
-import type { RoundResult } from './game-types';
+import type { RoundResult } from '../match/vocabulary';
 
 /** The line the result screen shows for a finished round. */
 export function resultText(result: RoundResult, isVsAI: boolean, player1Name: string, player2Name: string): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arcadeScene, seededRandom, wrap } from './arcade-scene';
+import { seededRandom } from '../core/seeded-random';
+import { arcadeScene, wrap } from './arcade-scene';
 
 const W = 390;
 const H = 844;

@@ -1,4 +1,5 @@
 import { Palette } from '../core/palette';
+import { seededRandom } from '../core/seeded-random';
 
 /** One filled or outlined circle of a frame, in logical pixels. */
 export interface SceneDot {
@@ -75,18 +76,6 @@ const _circles: readonly _Circle[] = [
   { x: 0.9, y: 0.8, phase: 0.9, opacity: 0.09, radius: 55, color: Palette.magenta },
   { x: 0.05, y: 0.9, phase: 0.75, opacity: 0.06, radius: 50, color: Palette.royalViolet },
 ];
-
-/** A uniform generator of fractions in [0, 1) (mulberry32), fully determined by its seed. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b_79f5) >>> 0;
-    let z = a;
-    z = Math.imul(z ^ (z >>> 15), z | 1);
-    z ^= z + Math.imul(z ^ (z >>> 7), z | 61);
-    return ((z ^ (z >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The remainder of v by n that is never negative. */
 export function wrap(v: number, n: number): number {

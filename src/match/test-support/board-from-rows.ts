@@ -1,18 +1,16 @@
+import { emptyBoard } from '../board';
+import type { Cell, Mark } from '../vocabulary';
+
 /** Test and bench notation: one string per row, "X" and "O" for marks, any other character for an empty cell. */
-export function boardFromRows(...rows: string[]): string[] {
+export function boardFromRows(...rows: string[]): Cell[] {
   const size = rows.length;
   if (rows.some((row) => row.length !== size)) throw new Error('rows must form a square');
-  return rows.flatMap((row) => [...row].map((ch) => (ch === 'X' || ch === 'O' ? ch : '')));
+  return rows.flatMap((row) => [...row].map((ch): Cell => (ch === 'X' || ch === 'O' ? ch : '')));
 }
 
-/** An empty board of `size` × `size`. */
-export function emptyBoard(size: number): string[] {
-  return new Array<string>(size * size).fill('');
-}
-
-/** A board with `symbol` on the given cells and every other cell empty. */
-export function boardWith(size: number, symbol: string, cells: readonly number[]): string[] {
+/** A board with `mark` on the given cells and every other cell empty. */
+export function boardWith(size: number, mark: Mark, cells: readonly number[]): Cell[] {
   const board = emptyBoard(size);
-  for (const i of cells) board[i] = symbol;
+  for (const i of cells) board[i] = mark;
   return board;
 }

@@ -1,3 +1,5 @@
+import type { Board, Cell } from '../vocabulary';
+
 /** One of the eight symmetries of a square board, as a map of cell indices. */
 export interface BoardSymmetry {
   name: string;
@@ -26,8 +28,8 @@ export const BOARD_SYMMETRIES: readonly BoardSymmetry[] = [
 ];
 
 /** The board seen through `symmetry`: the mark of cell i moves to `symmetry.map(i)`. */
-export function transformBoard(board: readonly string[], size: number, symmetry: BoardSymmetry): string[] {
-  const out = new Array<string>(board.length).fill('');
+export function transformBoard(board: Board, size: number, symmetry: BoardSymmetry): Cell[] {
+  const out = new Array<Cell>(board.length).fill('');
   board.forEach((mark, i) => {
     out[symmetry.map(i, size)] = mark;
   });

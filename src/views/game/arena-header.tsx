@@ -1,9 +1,7 @@
 import { css, blur } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, w } from '../../app/units';
-import { find } from '../../app/shell';
 import type { GameController } from '../../controllers/game-controller';
-import { ProgressionController } from '../../controllers/progression-controller';
 import { difficultyColor } from './difficulty-color';
 import { _label } from './label';
 
@@ -35,7 +33,7 @@ export function _Title() {
 
 /** The arena of this board size with the career level, and how many in a row win. */
 export function _ArenaLine({ game }: { game: GameController }) {
-  const level = find(ProgressionController).level.value;
+  const level = game.level.value;
   return (
     <div class="game__arena">
       <div style={{ ..._label(Palette.cyan, 12, 2), marginTop: h(4) }}>

@@ -1,11 +1,9 @@
 import { useComputed } from '@preact/signals';
 import { blur, css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { find } from '../../app/shell';
 import type { GameController } from '../../controllers/game-controller';
-import { ProfileController } from '../../controllers/profile-controller';
-import { ThemeController } from '../../controllers/theme-controller';
-import type { PowerUpKind } from '../../match/choose-power-up-spawn';
+import type { PowerUpKind } from '../../match/power-ups';
+import type { Cell, Mark } from '../../match/vocabulary';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { br, bu, type BoardMetrics } from './board-metrics';
@@ -46,7 +44,7 @@ export function _BoardCell({ game, index, size, metrics }: BoardCellProps) {
         data-state={state}
         data-powerup={powerUp}
         aria-label={`Row ${row}, column ${column}, ${mark === '' ? 'empty' : mark}`}
-        style={{ borderRadius: br(metrics.cellRadius), ..._cellLook(state, owner) }}
+        style={{ borderRadius: br(metrics.cellRadius), ..._cellLook(game, state, owner) }}
       >
         {state === 'winning' && (
           <span
@@ -64,12 +62,12 @@ export function _BoardCell({ game, index, size, metrics }: BoardCellProps) {
   );
 }
 
-function _cellLook(state: CellState, owner: number) {
+function _cellLook(game: GameController, state: CellState, owner: number) {
   switch (state) {
     case 'winning':
       return { background: css(owner, 0.25), border: `${bu(3)} solid ${css(owner)}` };
     case 'hinted': {
-      const theme = find(ThemeController).selectedBoardTheme.value;
+      const theme = game.boardTheme.value;
       return { background: css(Palette.white, 0.15), border: `${bu(1.2)} solid ${css(theme.xColor, 0.6)}` };
     }
     default:
@@ -79,7 +77,7 @@ function _cellLook(state: CellState, owner: number) {
 
 function _content(
   game: GameController,
-  mark: string,
+  mark: Cell,
   state: CellState,
   powerUp: PowerUpKind | undefined,
   owner: number,
@@ -105,15 +103,15 @@ function _content(
 }
 
 // The commander draws with their chosen glyph; player 2 with whichever of cross and ring is left.
-function _markGlyph(game: GameController, mark: 'X' | 'O'): GlyphName {
-  if (mark === 'X') return find(ProfileController).selectedSymbolIcon.value;
+function _markGlyph(game: GameController, mark: Mark): GlyphName {
+  if (mark === 'X') return game.player1SymbolIcon.value;
   return game.player2Symbol.value === 'X' ? 'close' : 'radio_button_unchecked';
 }
 
 const _eraserColor = Palette.aqua;
 
 /** A power-up lying on an empty cell: its glyph in its colour, on a round glow. */
-function _PowerUpCell({ kind, size }: { kind: string; size: number }) {
+function _PowerUpCell({ kind, size }: { kind: PowerUpKind; size: number }) {
   const bolt = kind === 'bolt';
   const color = bolt ? Palette.yellow : _eraserColor;
   return (

@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { ScreenHost } from '../../app/test-support/screen-host';
 import type { GameController } from '../../controllers/game-controller';
-import { enterGame, topDialog } from '../../controllers/test-support/game-driver';
+import { enterGame, passAndPlay, topDialog, vsComputer } from '../../controllers/test-support/game-driver';
 import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
 import { glyphMarkup, type GlyphName } from '../../widgets/glyphs';
 import { GameView } from './game-view';
 
 let app: MatchApp;
 let game: GameController;
-
-const passAndPlay = (size = '3*3', playerName: string | null = null) => ({ mode: 'vs_player', size, playerName });
-const vsComputer = (size: string, difficulty: string) => ({ mode: 'vs_computer', size, playerName: null, difficulty });
 
 function open(args: unknown) {
   game = enterGame(app, args);
@@ -140,7 +137,7 @@ describe('the players and the score', () => {
   });
 
   it('shows a squad name in capitals as plain text, never as markup', () => {
-    open(passAndPlay('3*3', '<img src=x onerror=alert(1)>'));
+    open(passAndPlay('3*3', { playerName: '<img src=x onerror=alert(1)>' }));
     expect(within(badge(2)).getByText('<IMG SRC=X ONERROR=ALERT(1)>')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
   });

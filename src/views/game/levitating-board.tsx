@@ -1,9 +1,6 @@
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { find } from '../../app/shell';
 import type { GameController } from '../../controllers/game-controller';
-import { SoundManager } from '../../controllers/sound-manager';
-import { ThemeController } from '../../controllers/theme-controller';
 import { _BoardCell } from './board-cell';
 import { boardMetrics, br, bu } from './board-metrics';
 
@@ -17,7 +14,7 @@ const _corners: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bo
 export function _LevitatingBoard({ game }: { game: GameController }) {
   // The board reads no cell: it redraws when its size, theme or colours change, not on moves.
   const side = game.boardSize.value;
-  const theme = find(ThemeController).selectedBoardTheme.value;
+  const theme = game.boardTheme.value;
   const p1 = game.player1Color.value;
   const p2 = game.player2Color.value;
   const metrics = boardMetrics(side);
@@ -46,13 +43,13 @@ export function _LevitatingBoard({ game }: { game: GameController }) {
             class="board-grid"
             style={{ padding: bu(metrics.padding), gap: bu(metrics.gap) }}
             onPointerDown={(e) => {
-              if (_cellIndex(e.target) !== null) find(SoundManager).playTap();
+              if (_cellIndex(e.target) !== null) game.playTap();
             }}
             onClick={(e) => {
               const index = _cellIndex(e.target);
               if (index === null) return;
               // A keyboard press has no touch-down of its own to sound it.
-              if (e.detail === 0) find(SoundManager).playTap();
+              if (e.detail === 0) game.playTap();
               game.makeMove(index);
             }}
             onKeyDown={(e) => _moveFocus(e, side)}

@@ -2,8 +2,6 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
-import { ProfileController } from '../../controllers/profile-controller';
-import { find } from '../../app/shell';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { _label } from './label';
@@ -76,7 +74,7 @@ export function _Player1Badge({ game }: { game: GameController }) {
     name: game.player1Name.value,
     color: game.player1Color.value,
     symbol: game.player1Symbol.value,
-    icon: find(ProfileController).selectedAvatar.value,
+    icon: game.player1Avatar.value,
     onTurn: game.currentPlayer.value === 'X',
   });
 }

@@ -4,7 +4,7 @@ import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';
 import { BOARD_LABELS, ModeSelectionController } from '../../controllers/mode-selection-controller';
-import type { Difficulty } from '../../controllers/game-types';
+import type { Difficulty } from '../../match/vocabulary';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { Glyph } from '../../widgets/glyph';

@@ -1,15 +1,34 @@
-import { emptyCells } from './board-cells';
-import { findWinningMove } from './find-winning-move';
-import { cornerIndices, middleIndex } from './middle-index';
-import { opponentOf } from './opponent-of';
-import { pickUniform } from './pick-uniform';
-import { rollFromClock } from './roll-from-clock';
+import { cellCount, emptyCells } from './board';
+import { pickUniform, rollFromClock } from './chance';
+import { checkWinForLocalBoard } from './lines';
+import { opponentOf, type Board, type Difficulty, type Mark } from './vocabulary';
+
+/** The lowest-numbered empty cell where `mark` would complete a line, or −1. Never writes the board. */
+export function findWinningMove(board: Board, size: number, mark: Mark): number {
+  const n = cellCount(board, size);
+  for (let i = 0; i < n; i++) {
+    // The trial check never reads the played cell, so no copy with the mark written is needed.
+    if (board[i] === '' && checkWinForLocalBoard(board, size, mark, i)) return i;
+  }
+  return -1;
+}
+
+/** The "middle" cell, `size`² ÷ 2: the centre on odd boards, the first cell of the lower middle row on even ones. */
+export function middleIndex(size: number): number {
+  return Math.floor((size * size) / 2);
+}
+
+/** The distinct corner cells: top-left, top-right, bottom-left, bottom-right. */
+export function cornerIndices(size: number): number[] {
+  if (!(size >= 1)) return [];
+  return [...new Set([0, size - 1, size * (size - 1), size * size - 1])];
+}
 
 export interface HintMoveOptions {
   /** The mark on turn. */
-  player: string;
-  /** "basic", "medium" or "ghost"; any other value plays as "ghost". */
-  difficulty: string;
+  player: Mark;
+  /** The rules to play by; a value outside the three plays as "ghost". */
+  difficulty: Difficulty;
   /** Uniform values in [0, 1) for the random cell and the corner pick. */
   rng: () => number;
   /** Clock in milliseconds; "basic" and "medium" read it at most once for their roll. */
@@ -22,7 +41,7 @@ export interface HintMoveOptions {
  * The cell `player` should play by the difficulty's rules (win, block, middle, corner, random),
  * or −1 when the round is over or no cell is empty. Used for the computer's move and the hint.
  */
-export function getHintMove(board: readonly string[], size: number, options: HintMoveOptions): number {
+export function getHintMove(board: Board, size: number, options: HintMoveOptions): number {
   if (options.isGameOver) return -1;
   const empty = emptyCells(board, size);
   if (empty.length === 0) return -1;
@@ -32,7 +51,7 @@ export function getHintMove(board: readonly string[], size: number, options: Hin
 }
 
 // The win and the block are only searched when the roll can still use them; the result is the same.
-function _ruleMove(board: readonly string[], size: number, options: HintMoveOptions): number {
+function _ruleMove(board: Board, size: number, options: HintMoveOptions): number {
   const { player, difficulty, rng, now } = options;
   const win = (): number => findWinningMove(board, size, player);
   const block = (): number => findWinningMove(board, size, opponentOf(player));

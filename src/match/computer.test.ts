@@ -1,6 +1,61 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getHintMove } from './get-hint-move';
-import { boardFromRows, emptyBoard } from './test-support/board-from-rows';
+import { seededRandom } from '../core/seeded-random';
+import { emptyBoard } from './board';
+import { cornerIndices, findWinningMove, getHintMove, middleIndex } from './computer';
+import { boardFromRows } from './test-support/board-from-rows';
+import { getWinLength, type Board, type Cell, type Difficulty, type Mark } from './vocabulary';
+
+// Independent reference: write the mark, then look for any window of winLength cells through it.
+function naiveWinAt(board: Board, size: number, symbol: Mark, index: number): boolean {
+  const trial = [...board];
+  trial[index] = symbol;
+  const n = getWinLength(size);
+  const r0 = Math.floor(index / size);
+  const c0 = index % size;
+  for (const [dr, dc] of [[0, 1], [1, 0], [1, 1], [-1, 1]] as const) {
+    for (let offset = -(n - 1); offset <= 0; offset++) {
+      let all = true;
+      for (let k = 0; k < n && all; k++) {
+        const r = r0 + dr * (offset + k);
+        const c = c0 + dc * (offset + k);
+        all = r >= 0 && r < size && c >= 0 && c < size && trial[r * size + c] === symbol;
+      }
+      if (all) return true;
+    }
+  }
+  return false;
+}
+
+describe('findWinningMove', () => {
+  it.each<{ reason: string; rows: string[]; symbol: Mark; expected: number }>([
+    { reason: 'two winning cells: the lower index', rows: ['X.X', 'X..', '...'], symbol: 'X', expected: 1 },
+    { reason: 'filling a gap inside the line', rows: ['XX.XX', '.....', '.....', '.....', '.....'], symbol: 'X', expected: 2 },
+    { reason: 'the opponent threatens, not this symbol', rows: ['OO.', 'X..', '...'], symbol: 'X', expected: -1 },
+    { reason: 'the same board seen by the opponent', rows: ['OO.', 'X..', '...'], symbol: 'O', expected: 2 },
+    { reason: 'a threat that needs a blocked cell', rows: ['XXO', '...', '...'], symbol: 'X', expected: -1 },
+    { reason: 'a row of four on 9×9 open at one end', rows: ['OXXXX....', ...Array<string>(8).fill('.........')], symbol: 'X', expected: 5 },
+  ])('$expected: $reason', ({ rows, symbol, expected }) => {
+    expect(findWinningMove(boardFromRows(...rows), rows.length, symbol)).toBe(expected);
+  });
+
+  it('never writes the board it is given', () => {
+    const board = Object.freeze(boardFromRows('X.X', 'O.O', '...'));
+    expect(findWinningMove(board, 3, 'O')).toBe(4);
+  });
+
+  it('agrees with a brute-force window search on random boards from 3×3 to 12×12', () => {
+    const rng = seededRandom(7);
+    for (let round = 0; round < 300; round++) {
+      const size = 3 + (round % 10);
+      const fill = 0.2 + rng() * 0.6;
+      const board = Array.from({ length: size * size }, (): Cell => (rng() < fill ? (rng() < 0.5 ? 'X' : 'O') : ''));
+      for (const symbol of ['X', 'O'] as const) {
+        const expected = board.findIndex((cell, i) => cell === '' && naiveWinAt(board, size, symbol, i));
+        expect(findWinningMove(board, size, symbol)).toBe(expected);
+      }
+    }
+  });
+});
 
 // A clock whose millisecond part is 500 + roll, so only "modulo 100" gives the roll back.
 const clockFor = (roll: number) => () => 1_700_000_000_500 + roll;
@@ -16,7 +71,7 @@ const QUIET_MIDDLE_FREE = ['X..', '...', '..O'];
 // X on turn; nothing to win or block, middle taken, LAST lands on 8.
 const QUIET_MIDDLE_TAKEN = ['X..', '.O.', '...'];
 
-function hint(rows: string[], difficulty: string, roll: number, rngValue = LAST, player = 'X'): number {
+function hint(rows: string[], difficulty: Difficulty, roll: number, rngValue = LAST, player: Mark = 'X'): number {
   return getHintMove(boardFromRows(...rows), rows.length, {
     player,
     difficulty,
@@ -86,10 +141,10 @@ describe('getHintMove "ghost"', () => {
   });
 
   it.each([
-    { rows: WIN_AND_BLOCK, player: 'X', rng: LAST, expected: 5, reason: 'a win beats a block' },
-    { rows: BLOCK_ONLY, player: 'X', rng: LAST, expected: 2, reason: 'a block beats the middle' },
-    { rows: ['X...O', '.....', '..X..', '.....', 'O...X'], player: 'O', rng: 0, expected: 1, reason: 'middle and corners taken: random, lowest draw' },
-    { rows: ['X...O', '.....', '..X..', '.....', 'O...X'], player: 'O', rng: LAST, expected: 23, reason: 'middle and corners taken: random, highest draw' },
+    { rows: WIN_AND_BLOCK, player: 'X' as const, rng: LAST, expected: 5, reason: 'a win beats a block' },
+    { rows: BLOCK_ONLY, player: 'X' as const, rng: LAST, expected: 2, reason: 'a block beats the middle' },
+    { rows: ['X...O', '.....', '..X..', '.....', 'O...X'], player: 'O' as const, rng: 0, expected: 1, reason: 'middle and corners taken: random, lowest draw' },
+    { rows: ['X...O', '.....', '..X..', '.....', 'O...X'], player: 'O' as const, rng: LAST, expected: 23, reason: 'middle and corners taken: random, highest draw' },
   ])('$reason', ({ rows, player, rng, expected }) => {
     expect(hint(rows, 'ghost', 0, rng, player)).toBe(expected);
   });
@@ -99,7 +154,7 @@ describe('getHintMove "ghost"', () => {
     { difficulty: '', reason: 'an empty level' },
     { difficulty: 'Basic', reason: 'levels are matched exactly' },
   ])('plays $reason as "ghost"', ({ difficulty }) => {
-    expect(hint(['X..', '...', '...'], difficulty, 0, LAST, 'O')).toBe(4);
+    expect(hint(['X..', '...', '...'], difficulty as Difficulty, 0, LAST, 'O')).toBe(4);
   });
 
   it.each([
@@ -110,13 +165,13 @@ describe('getHintMove "ghost"', () => {
     { size: 9, expected: 40 },
     { size: 12, expected: 72 },
   ])('opens $size×$size on the middle index $expected', ({ size, expected }) => {
-    const options = { player: 'X', difficulty: 'ghost', rng: fixed(0), now: clockFor(0) };
+    const options = { player: 'X' as const, difficulty: 'ghost' as const, rng: fixed(0), now: clockFor(0) };
     expect(getHintMove(emptyBoard(size), size, options)).toBe(expected);
   });
 });
 
 describe('getHintMove, any level', () => {
-  const base = { player: 'X', difficulty: 'ghost', rng: fixed(0), now: clockFor(0) };
+  const base = { player: 'X' as Mark, difficulty: 'ghost' as Difficulty, rng: fixed(0), now: clockFor(0) };
 
   it.each([
     { board: boardFromRows('X..', '...', '...'), isGameOver: true, reason: 'the round is over' },
@@ -127,15 +182,15 @@ describe('getHintMove, any level', () => {
   });
 
   it.each([
-    { player: 'X', expected: 2, reason: 'X on turn takes its own win' },
-    { player: 'O', expected: 5, reason: 'O on turn takes its own win' },
+    { player: 'X' as Mark, expected: 2, reason: 'X on turn takes its own win' },
+    { player: 'O' as Mark, expected: 5, reason: 'O on turn takes its own win' },
   ])('suggests for the player on turn: $reason', ({ player, expected }) => {
     expect(getHintMove(boardFromRows('XX.', 'OO.', 'X..'), 3, { ...base, player })).toBe(expected);
   });
 
   it.each([
-    { player: 'X', expected: 138, reason: 'completes the bottom row of a 12×12 board at its lower end' },
-    { player: 'O', expected: 138, reason: 'blocks the same row on 12×12' },
+    { player: 'X' as Mark, expected: 138, reason: 'completes the bottom row of a 12×12 board at its lower end' },
+    { player: 'O' as Mark, expected: 138, reason: 'blocks the same row on 12×12' },
   ])('$reason', ({ player, expected }) => {
     const board = emptyBoard(12);
     for (const i of [139, 140, 141, 142]) board[i] = 'X';
@@ -145,7 +200,7 @@ describe('getHintMove, any level', () => {
     expect(getHintMove(board, 12, { ...base, player })).toBe(expected);
   });
 
-  it.each([
+  it.each<{ rows: string[]; difficulty: Difficulty; reads: number; reason: string }>([
     { rows: WIN_AND_BLOCK, difficulty: 'basic', reads: 1, reason: '"basic" rolls once even when it uses both thresholds' },
     { rows: BLOCK_ONLY, difficulty: 'medium', reads: 1, reason: '"medium" rolls once for the block and the middle' },
     { rows: WIN_AND_BLOCK, difficulty: 'medium', reads: 0, reason: '"medium" needs no roll to win' },
@@ -154,5 +209,17 @@ describe('getHintMove, any level', () => {
     const now = vi.fn(clockFor(30));
     getHintMove(boardFromRows(...rows), 3, { ...base, difficulty, now });
     expect(now).toHaveBeenCalledTimes(reads);
+  });
+});
+
+describe('the middle and the corners', () => {
+  it.each([
+    { size: 3, middle: 4, corners: [0, 2, 6, 8], reason: 'the centre of an odd board' },
+    { size: 4, middle: 8, corners: [0, 3, 12, 15], reason: 'the first cell of the lower middle row on an even board' },
+    { size: 1, middle: 0, corners: [0], reason: 'a single cell is every corner once' },
+    { size: 0, middle: 0, corners: [], reason: 'no board has no corner' },
+  ])('$size×$size: middle $middle, corners $corners ($reason)', ({ size, middle, corners }) => {
+    expect(middleIndex(size)).toBe(middle);
+    expect(cornerIndices(size)).toEqual(corners);
   });
 });
