@@ -13,7 +13,7 @@ const MOVES = 40;
 /** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
 export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
-  const [{ Shell, installShell }, { MemoryStore }, game, services, rules] = await Promise.all([
+  const [{ Shell }, { MemoryStore }, game, services, rules] = await Promise.all([
     import('../src/app/shell'),
     import('../src/platform/memory-store'),
     import('../src/controllers/game-controller'),
@@ -29,7 +29,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
 
   const silent = () => {};
   const store = new MemoryStore();
-  const shell = installShell(new Shell({}));
+  const shell = new Shell({});
   shell.notices.show = () => {};
   const sound = { playTap: silent, playSnackbar: silent, playWin: silent, playLoss: silent, playGameEnd: silent, playGameQuit: silent };
   // The services read only what a match reads; the sound is a silent stand-in.

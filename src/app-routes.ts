@@ -22,7 +22,7 @@ import { SettingsView } from './views/settings/settings-view';
 import { SplashView } from './views/splash/splash-view';
 
 /** Routes that set their own transition set none, of duration zero. */
-export const noTransition = { kind: 'none', ms: 0 } as const;
+const noTransition = { kind: 'none', ms: 0 } as const;
 /** The root's default for routes that set no transition of their own. */
 const rootDefault = { kind: 'fade', ms: 150 } as const;
 

@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import './styles/global.css';
-import { Shell, installShell } from './app/shell';
+import { Shell } from './app/shell';
 import { MyApp } from './app/my-app';
 import { appRoutes } from './app-routes';
 import { AdManager } from './core/ads/ad-manager';
@@ -24,14 +24,12 @@ export interface StartOptions {
 export async function startApp(options: StartOptions = {}): Promise<void> {
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: AppServices | null = null;
-  const shell = installShell(
-    new Shell({
-      onRouteChange: (change) => services?.sound.handleRouting(change),
-      closeApp: () => {
-        if (services) endSession(document.getElementById('app'), services.sound);
-      },
-    }),
-  );
+  const shell = new Shell({
+    onRouteChange: (change) => services?.sound.handleRouting(change),
+    closeApp: () => {
+      if (services) endSession(document.getElementById('app'), services.sound);
+    },
+  });
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
   const ads = new AdManager();
   await ads.initialize();

@@ -4,7 +4,7 @@ import type { ConfirmSpec } from './confirm-spec';
 import type { DialogRenderer } from './dialog-renderer';
 import type { RouteDef } from './route-def';
 import type { RouteName } from './route-names';
-import { Shell, installShell } from './shell';
+import { Shell } from './shell';
 
 const page = (name: RouteName): RouteDef => ({ name, screen: () => null, opaque: true, transition: { kind: 'none', ms: 0 } });
 
@@ -43,7 +43,7 @@ async function answers(promise: Promise<unknown>) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  shell = installShell(new Shell({ routes: [page('/home'), page('/settings')] }));
+  shell = new Shell({ routes: [page('/home'), page('/settings')] });
   renderer = new TappingRenderer();
   shell.dialogs.install(renderer);
   shell.navigator.start('/home');
@@ -107,7 +107,7 @@ describe('confirm', () => {
   });
 
   it('refuses to ask without a renderer, and opens nothing', async () => {
-    const bare = installShell(new Shell({ routes: [page('/home')] }));
+    const bare = new Shell({ routes: [page('/home')] });
     bare.navigator.start('/home');
     await expect(bare.dialogs.confirm(spec)).rejects.toThrow('no dialog renderer installed');
     expect(bare.navigator.stack.peek()).toHaveLength(1);

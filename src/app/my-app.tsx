@@ -30,7 +30,7 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyApp
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <div class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
+    <div class="app-root" style={themeVars(theme)}>
       <NavigatorView shell={shell} />
       {children}
     </div>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, act, cleanup } from '@testing-library/preact';
-import { Shell, installShell } from './shell';
+import { Shell } from './shell';
 import { NavigatorView } from './navigator-view';
 import type { RouteDef } from './route-def';
 import type { RouteName } from './route-names';
@@ -16,7 +16,7 @@ const page = (name: RouteName, opaque = true): RouteDef => ({
 let shell: Shell;
 beforeEach(() => {
   vi.useFakeTimers();
-  shell = installShell(new Shell({ routes: [page('/home'), page('/game'), page('/result', false), page('/settings')] }));
+  shell = new Shell({ routes: [page('/home'), page('/game'), page('/result', false), page('/settings')] });
   shell.navigator.start('/home');
   render(<NavigatorView shell={shell} />);
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { Shell, installShell } from './shell';
+import { Shell } from './shell';
 import type { Type } from './registry';
 import type { RouteChange, RouteDef } from './route-def';
 import type { RouteName } from './route-names';
@@ -68,7 +68,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   events.length = 0;
   changes = [];
-  shell = installShell(new Shell({ routes, onRouteChange: (c) => changes.push(c) }));
+  shell = new Shell({ routes, onRouteChange: (c) => changes.push(c) });
   shell.navigator.start('/');
 });
 afterEach(() => vi.useRealTimers());
@@ -182,7 +182,7 @@ describe('go home', () => {
   });
 
   it('keeps the app-wide instance when a route hands it over as its controller', () => {
-    shell = installShell(new Shell({ routes }));
+    shell = new Shell({ routes });
     appWide = shell.registry.register(new AppWide()); // start-up: before the first route exists
     shell.navigator.start('/');
     shell.navigator.offAllNamed('/home');

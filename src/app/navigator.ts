@@ -56,7 +56,7 @@ export class Navigator implements RouteTracker {
     return this.currentPage?.name ?? '';
   }
 
-  /** Arguments of the page now showing (read by controllers in their init hooks). */
+  /** Arguments of the page now showing (its controller was built from them). */
   get arguments(): unknown {
     return this.currentPage?.args;
   }

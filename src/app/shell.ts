@@ -72,30 +72,3 @@ export function useShell(): Shell {
   if (!shell) throw new Error('no shell above this element');
   return shell;
 }
-
-let _current: Shell | null = null;
-
-/** Makes this shell the one the remaining global helpers talk to. */
-export function installShell(shell: Shell): Shell {
-  _current?.notices.clear();
-  _current = shell;
-  return shell;
-}
-
-export function shell(): Shell {
-  if (!_current) throw new Error('no shell installed');
-  return _current;
-}
-
-// Still used by the match screen until it takes its shell from its binding.
-export const find = <T>(type: import('./registry').Type<T>): T => shell().registry.find(type);
-export const isRegistered = (type: import('./registry').Type<unknown>): boolean => shell().registry.isRegistered(type);
-export const goTo = <R extends RouteName>(route: R, ...args: ArgsOf<R>): boolean => shell().navigator.toNamed(route, ...args);
-export const goHome = (): void => shell().navigator.goHome();
-export const routeArguments = (): unknown => shell().navigator.arguments;
-export const goBack = (): void => shell().navigator.back();
-export const openDialog = (dialog: DialogSpec, name?: string): RouteEntry => shell().navigator.openDialog(dialog, name);
-export const showNotice = (spec: NoticeSpec): void => shell().notices.show(spec);
-export const confirm = (spec: ConfirmSpec): Promise<boolean> => shell().dialogs.confirm(spec);
-export const askPlayerName = (current: string): Promise<string | null> => shell().dialogs.askPlayerName(current);
-export const openSoundSettings = (): void => shell().dialogs.openSoundSettings();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTopDialog } from '../app/test-support/screen-host';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { signal } from '@preact/signals';
-import { Shell, installShell } from '../app/shell';
+import { Shell } from '../app/shell';
 import { settingsBinding } from '../bindings/settings-binding';
 import { withAlpha } from '../core/color';
 import { Palette } from '../core/palette';
@@ -42,7 +42,7 @@ const career = {
 function start(platform: SettingsPlatform = {}) {
   const store = new MemoryStore(career);
   let controller!: SettingsController;
-  const shell = installShell(new Shell({}));
+  const shell = new Shell({});
   const log: string[] = [];
   const notices: NoticeSpec[] = [];
   const show = shell.notices.show.bind(shell.notices);

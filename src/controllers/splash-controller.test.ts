@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Shell, installShell } from '../app/shell';
+import { Shell } from '../app/shell';
 import { AdManager } from '../core/ads/ad-manager';
 import { SplashController } from './splash-controller';
 import { dummyPage } from './test-support/app-services';
@@ -14,7 +14,7 @@ describe('SplashController', () => {
     vi.useFakeTimers();
     ads = new AdManager();
     offer = vi.spyOn(ads, 'showInterstitialAd').mockImplementation(() => {});
-    shell = installShell(new Shell({}));
+    shell = new Shell({});
     shell.navigator.defineRoutes([
       dummyPage('/', () => new SplashController(shell, ads)),
       dummyPage('/home'),

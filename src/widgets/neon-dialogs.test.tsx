@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ConfirmKind, ConfirmSpec } from '../app/confirm-spec';
 import { NavigatorView } from '../app/navigator-view';
-import { Shell, installShell } from '../app/shell';
+import { Shell } from '../app/shell';
 import { neonDialogs } from './neon-dialogs';
 
 let shell: Shell;
 beforeEach(() => {
   vi.useFakeTimers();
-  shell = installShell(new Shell({ routes: [{ name: '/home', screen: () => <p>home</p>, opaque: true, transition: { kind: 'none', ms: 0 } }] }));
+  shell = new Shell({ routes: [{ name: '/home', screen: () => <p>home</p>, opaque: true, transition: { kind: 'none', ms: 0 } }] });
   shell.dialogs.install(neonDialogs());
   shell.navigator.start('/home');
   render(<NavigatorView shell={shell} />);

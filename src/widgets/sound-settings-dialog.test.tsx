@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { Shell, installShell } from '../app/shell';
+import { Shell } from '../app/shell';
 import { NavigatorView } from '../app/navigator-view';
 import { SoundManager } from '../controllers/sound-manager';
 import { MemoryPreferenceStore } from '../platform/preference-store';
@@ -11,9 +11,7 @@ import { neonDialogs } from './neon-dialogs';
 const LABELS = ['Click Sound', 'Arena Music', 'Background Music', 'Mute All'];
 
 async function open(stored: Record<string, boolean> = {}) {
-  const shell = installShell(
-    new Shell({ routes: [{ name: '/settings', screen: () => <p>settings</p>, opaque: true, transition: { kind: 'none', ms: 0 } }] }),
-  );
+  const shell = new Shell({ routes: [{ name: '/settings', screen: () => <p>settings</p>, opaque: true, transition: { kind: 'none', ms: 0 } }] });
   const audio = new RecordingAudioEngine();
   const haptics = new RecordingHaptics();
   const prefs = new MemoryPreferenceStore(stored);

@@ -1,4 +1,4 @@
-import { Shell, installShell } from '../../app/shell';
+import { Shell } from '../../app/shell';
 import type { RouteDef } from '../../app/route-def';
 import type { RouteName } from '../../app/route-names';
 import type { KeyValueStore } from '../../platform/key-value-store';
@@ -47,7 +47,7 @@ export function startAppServices(
   routes: (services: AppServices) => RouteDef[] = () => [],
   options: AppServicesOptions = {},
 ) {
-  const shell = installShell(new Shell({}));
+  const shell = new Shell({});
   const registered = registerAppServices(shell, store, options);
   shell.navigator.defineRoutes([dummyPage('/'), ...routes(registered.services)]);
   shell.navigator.start('/');

@@ -1,5 +1,5 @@
 import type { RouteDef } from '../../app/route-def';
-import { Shell, installShell } from '../../app/shell';
+import { Shell } from '../../app/shell';
 import { addPlayersBinding } from '../../bindings/add-players-binding';
 import { gameBinding } from '../../bindings/game-binding';
 import { homeBinding } from '../../bindings/home-binding';
@@ -36,7 +36,7 @@ export function matchRoutes(services: AppServices, options: MatchAppOptions = {}
 /** The app over a memory store as main starts it (recording sounds, the real services), at "/". */
 export function startMatchApp(options: MatchAppOptions = {}) {
   const store = options.store ?? new MemoryStore();
-  const shell = installShell(new Shell({}));
+  const shell = new Shell({});
   const registered = registerAppServices(shell, store);
   shell.navigator.defineRoutes(matchRoutes(registered.services, options));
   shell.navigator.start('/');

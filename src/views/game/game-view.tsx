@@ -1,9 +1,7 @@
-import { useState } from 'preact/hooks';
 import { css, radialGlow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { find } from '../../app/shell';
-import { useBackInterceptor } from '../../app/route-entry-context';
+import { useBackInterceptor, useScreenController } from '../../app/route-entry-context';
 import { GameController } from '../../controllers/game-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { TopGlow } from '../../widgets/top-glow';
@@ -18,7 +16,7 @@ import './game-view.css';
  * Everything shown is read from the match; the back action asks to quit.
  */
 export function GameView() {
-  const [game] = useState(() => find(GameController));
+  const game = useScreenController(GameController);
   useBackInterceptor(() => game.confirmQuit());
   return (
     <div class="game" style={{ background: css(Palette.background) }}>

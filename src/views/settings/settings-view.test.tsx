@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { Shell, installShell } from '../../app/shell';
+import { Shell } from '../../app/shell';
 import { NavigatorView } from '../../app/navigator-view';
 import { settingsBinding } from '../../bindings/settings-binding';
 import { createAppServices } from '../../controllers/app-services';
@@ -14,7 +14,7 @@ import { neonDialogs } from '../../widgets/neon-dialogs';
 import { SettingsView } from './settings-view';
 
 async function showSettings() {
-  const shell = installShell(new Shell({}));
+  const shell = new Shell({});
   const audio = new RecordingAudioEngine();
   const sound = new SoundManager({ audio, haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
   const { services } = createAppServices(shell, new MemoryStore(), { sound });
