@@ -1,7 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import { BOARD_SIZES, sizeLabel, type Difficulty, type GameMode } from '../match/vocabulary';
+import type { Difficulty, GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
@@ -13,9 +13,6 @@ export interface ModeSelectionDeps {
   /** The career, whose ranks the arena buttons show. */
   progression: ProgressionController;
 }
-
-/** The board labels offered, smallest first. */
-export const BOARD_LABELS: readonly string[] = BOARD_SIZES.map(sizeLabel);
 
 export interface ModeSelectionOptions {
   /** Runs its callback once the screen's first frame has been drawn. */

@@ -3,7 +3,7 @@ import { Palette } from '../../core/palette';
 import { h, r, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { difficultyColor } from './difficulty-color';
-import { _label } from './label';
+import { labelStyle } from './label';
 
 const _arenaNames: Readonly<Record<number, string>> = {
   3: 'NEON VOID',
@@ -20,11 +20,11 @@ export function arenaName(boardSize: number): string {
 const _titleGlow = `0 0 ${blur(12)} ${css(Palette.white, 0.5)}`;
 
 /** "BATTLE STATION", sized to the row the back button shares with it. */
-export function _Title() {
+export function Title() {
   return (
     <h1
       class="game__title"
-      style={{ ..._label(Palette.white, 20, 4), textShadow: _titleGlow }}
+      style={{ ...labelStyle(Palette.white, 20, 4), textShadow: _titleGlow }}
     >
       BATTLE STATION
     </h1>
@@ -32,14 +32,14 @@ export function _Title() {
 }
 
 /** The arena of this board size with the career level, and how many in a row win. */
-export function _ArenaLine({ game }: { game: GameController }) {
+export function ArenaLine({ game }: { game: GameController }) {
   const level = game.level.value;
   return (
     <div class="game__arena">
-      <div style={{ ..._label(Palette.cyan, 12, 2), marginTop: h(4) }}>
+      <div style={{ ...labelStyle(Palette.cyan, 12, 2), marginTop: h(4) }}>
         {`${arenaName(game.boardSize.value)} | LVL ${level}`.toUpperCase()}
       </div>
-      <div style={{ ..._label(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
+      <div style={{ ...labelStyle(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
         {`CONNECT ${game.winLength.value} TO WIN`}
       </div>
     </div>
@@ -47,7 +47,7 @@ export function _ArenaLine({ game }: { game: GameController }) {
 }
 
 /** Against the computer only: its difficulty in that difficulty's colour. */
-export function _DifficultyPill({ game }: { game: GameController }) {
+export function DifficultyPill({ game }: { game: GameController }) {
   // Read first, so the pill follows the ladder when a later round raises the difficulty.
   const difficulty = game.aiDifficulty.value;
   if (!game.isVsAI) return null;
@@ -56,7 +56,7 @@ export function _DifficultyPill({ game }: { game: GameController }) {
     <div
       class="game__pill"
       style={{
-        ..._label(c, 10, 2),
+        ...labelStyle(c, 10, 2),
         marginTop: h(10),
         padding: `${h(5)} ${w(14)}`,
         borderRadius: r(20),

@@ -23,7 +23,7 @@ interface BoardCellProps {
  * One cell. It reads its own slice of the match through computed values, so a move re-renders
  * only the cells whose mark, state or power-up it changed.
  */
-export function _BoardCell({ game, index, size, metrics }: BoardCellProps) {
+export function BoardCell({ game, index, size, metrics }: BoardCellProps) {
   const mark = useComputed(() => game.cells.value[index] ?? '').value;
   const state = useComputed<CellState>(() => {
     if (game.winningIndices.value.includes(index)) return 'winning';

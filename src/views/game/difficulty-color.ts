@@ -1,8 +1,9 @@
 import { Palette } from '../../core/palette';
+import type { Difficulty } from '../../match/vocabulary';
 
-/** The colour of a computer difficulty: "ghost" red, "medium" amber, anything else aqua. */
-export function difficultyColor(difficulty: string): number {
-  if (difficulty === 'ghost') return Palette.red;
-  if (difficulty === 'medium') return Palette.amber;
-  return Palette.aqua;
+const _colors: Record<Difficulty, number> = { basic: Palette.aqua, medium: Palette.amber, ghost: Palette.red };
+
+/** The colour of a computer difficulty: "ghost" red, "medium" amber, "basic" aqua. */
+export function difficultyColor(difficulty: Difficulty): number {
+  return _colors[difficulty];
 }

@@ -5,10 +5,10 @@ import { useBackInterceptor, useScreenController } from '../../app/route-entry-c
 import { GameController } from '../../controllers/game-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { TopGlow } from '../../widgets/top-glow';
-import { _ArenaLine, _DifficultyPill, _Title } from './arena-header';
-import { _LevitatingBoard } from './levitating-board';
-import { _Player1Badge, _Player2Badge, _Score } from './player-badge';
-import { _ToolButtons } from './tool-buttons';
+import { ArenaLine, DifficultyPill, Title } from './arena-header';
+import { LevitatingBoard } from './levitating-board';
+import { Player1Badge, Player2Badge, Score } from './player-badge';
+import { ToolButtons } from './tool-buttons';
 import './game-view.css';
 
 /**
@@ -26,19 +26,19 @@ export function GameView() {
         <div class="game__column" style={{ paddingTop: `calc(var(--safe-top) + ${h(8)})` }}>
           {/* No on-screen way out: only the back action leaves, and always through the question. */}
           <header class="game__header" style={{ padding: `0 ${w(16)}` }}>
-            <_Title />
+            <Title />
           </header>
-          <_ArenaLine game={game} />
-          <_DifficultyPill game={game} />
+          <ArenaLine game={game} />
+          <DifficultyPill game={game} />
           <div class="players" style={{ marginTop: h(14), padding: `0 ${w(12)}` }}>
-            <_Player2Badge game={game} />
-            <_Score game={game} />
-            <_Player1Badge game={game} />
+            <Player2Badge game={game} />
+            <Score game={game} />
+            <Player1Badge game={game} />
           </div>
           <div class="game__board-slot" style={{ ['--board-room' as string]: h(12) }}>
-            <_LevitatingBoard game={game} />
+            <LevitatingBoard game={game} />
           </div>
-          <_ToolButtons game={game} />
+          <ToolButtons game={game} />
         </div>
       </div>
     </div>

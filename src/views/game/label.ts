@@ -3,7 +3,7 @@ import { css } from '../../core/color';
 import { sp } from '../../app/units';
 
 /** The match screen's small labels: "Outfit" at its heaviest, colour, size in font units, spacing in px. */
-export function _label(color: number, size: number, letterSpacing: number, opacity = 1): CSSProperties {
+export function labelStyle(color: number, size: number, letterSpacing: number, opacity = 1): CSSProperties {
   return {
     fontFamily: 'Outfit, sans-serif',
     fontWeight: 900,

@@ -1,7 +1,7 @@
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import type { GameController } from '../../controllers/game-controller';
-import { _BoardCell } from './board-cell';
+import { BoardCell } from './board-cell';
 import { boardMetrics, br, bu } from './board-metrics';
 
 type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
@@ -11,7 +11,7 @@ const _corners: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bo
  * The match board: a glowing frame in the board theme's colours around a grid of cells, floating
  * gently on one composited layer. A tap on a cell is a move request; the controller decides.
  */
-export function _LevitatingBoard({ game }: { game: GameController }) {
+export function LevitatingBoard({ game }: { game: GameController }) {
   // The board reads no cell: it redraws when its size, theme or colours change, not on moves.
   const side = game.boardSize.value;
   const theme = game.boardTheme.value;
@@ -58,7 +58,7 @@ export function _LevitatingBoard({ game }: { game: GameController }) {
               <div key={row} role="row" class="board-row" style={{ gap: bu(metrics.gap) }}>
                 {Array.from({ length: side }, (_, column) => {
                   const index = row * side + column;
-                  return <_BoardCell key={index} game={game} index={index} size={side} metrics={metrics} />;
+                  return <BoardCell key={index} game={game} index={index} size={side} metrics={metrics} />;
                 })}
               </div>
             ))}

@@ -4,7 +4,7 @@ import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
-import { _label } from './label';
+import { labelStyle } from './label';
 
 const _waitingText = Palette.slate;
 
@@ -46,18 +46,18 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
             bottom: w(-2),
             background: css(color),
             border: `${w(2)} solid ${css(Palette.background)}`,
-            ..._label(Palette.black, 11, 0),
+            ...labelStyle(Palette.black, 11, 0),
           }}
         >
           {symbol}
         </div>
       </div>
-      <div class="badge__name" style={{ ..._label(onTurn ? Palette.white : _waitingText, 12, 1.5), marginTop: h(8) }}>
+      <div class="badge__name" style={{ ...labelStyle(onTurn ? Palette.white : _waitingText, 12, 1.5), marginTop: h(8) }}>
         {name.toUpperCase()}
       </div>
       <div
         style={{
-          ...(onTurn ? _label(color, 8, 2, 0.8) : _label(_waitingText, 8, 2, 0.3)),
+          ...(onTurn ? labelStyle(color, 8, 2, 0.8) : labelStyle(_waitingText, 8, 2, 0.3)),
           marginTop: h(2),
         }}
       >
@@ -68,7 +68,7 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
 }
 
 /** The commander: their avatar, symbol and colour, on turn while "X" is. */
-export function _Player1Badge({ game }: { game: GameController }) {
+export function Player1Badge({ game }: { game: GameController }) {
   return _playerAvatar({
     player: 1,
     name: game.player1Name.value,
@@ -80,7 +80,7 @@ export function _Player1Badge({ game }: { game: GameController }) {
 }
 
 /** Player 2, the computer or a person: always the robot. */
-export function _Player2Badge({ game }: { game: GameController }) {
+export function Player2Badge({ game }: { game: GameController }) {
   return _playerAvatar({
     player: 2,
     name: game.player2Name.value,
@@ -92,15 +92,15 @@ export function _Player2Badge({ game }: { game: GameController }) {
 }
 
 /** Player 2's wins on the left, the commander's on the right, and the draws while there are any. */
-export function _Score({ game }: { game: GameController }) {
+export function Score({ game }: { game: GameController }) {
   const stalemates = game.stalemates.value;
   return (
     <div class="score">
-      <div class="score__value" style={{ ..._label(Palette.white, 28, 2) }}>
+      <div class="score__value" style={{ ...labelStyle(Palette.white, 28, 2) }}>
         {`${game.player2Wins.value}  -  ${game.player1Wins.value}`}
       </div>
       {stalemates > 0 && (
-        <div style={{ ..._label(_waitingText, 8, 1.5), marginTop: h(4) }}>{`${stalemates} STALEMATES`}</div>
+        <div style={{ ...labelStyle(_waitingText, 8, 1.5), marginTop: h(4) }}>{`${stalemates} STALEMATES`}</div>
       )}
     </div>
   );

@@ -4,10 +4,10 @@ import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
-import { _label } from './label';
+import { labelStyle } from './label';
 
 /** "UNDO" and "HINT", each with its "1" while the round's one use is left. */
-export function _ToolButtons({ game }: { game: GameController }) {
+export function ToolButtons({ game }: { game: GameController }) {
   return (
     <div class="tools" style={{ gap: w(48) }}>
       {_controlButton({
@@ -63,14 +63,14 @@ function _controlButton({ label, icon, color, available, onTap }: ControlButtonP
               bottom: w(-2),
               background: css(Palette.cyan),
               boxShadow: shadow(Palette.cyan, 0.6, 8),
-              ..._label(Palette.black, 10, 0),
+              ...labelStyle(Palette.black, 10, 0),
             }}
           >
             1
           </span>
         )}
       </span>
-      <span style={{ ..._label(color, 10, 2, 0.8), marginTop: h(8) }}>{label}</span>
+      <span style={{ ...labelStyle(color, 10, 2, 0.8), marginTop: h(8) }}>{label}</span>
     </button>
   );
 }

@@ -3,8 +3,8 @@ import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';
-import { BOARD_LABELS, ModeSelectionController } from '../../controllers/mode-selection-controller';
-import type { Difficulty } from '../../match/vocabulary';
+import { ModeSelectionController } from '../../controllers/mode-selection-controller';
+import { BOARD_SIZES, sizeLabel, type Difficulty } from '../../match/vocabulary';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { Glyph } from '../../widgets/glyph';
@@ -53,15 +53,18 @@ export function ModeSelectionView() {
           <div class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
             <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
             <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
-              {BOARD_LABELS.map((label) => (
-                <SizeButton
-                  key={label}
-                  label={label}
-                  rank={c.progression.getArenaLevel(Number.parseInt(label, 10))}
-                  selected={size === label}
-                  onTap={touch(() => c.selectSize(label))}
-                />
-              ))}
+              {BOARD_SIZES.map((boardSize) => {
+                const label = sizeLabel(boardSize);
+                return (
+                  <SizeButton
+                    key={label}
+                    label={label}
+                    rank={c.progression.getArenaLevel(boardSize)}
+                    selected={size === label}
+                    onTap={touch(() => c.selectSize(label))}
+                  />
+                );
+              })}
             </div>
             {!c.fromAddPlayers && (
               <>

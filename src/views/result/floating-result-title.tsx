@@ -1,3 +1,4 @@
+import type { Difficulty } from '../../match/vocabulary';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { AppTextStyles } from '../../core/text-styles';
@@ -53,7 +54,7 @@ export function FloatingResultTitle({ c }: { c: ResultController }) {
 }
 
 /** The level the round was played at, in that difficulty's colour. */
-function _PlayedLevelPill({ difficulty }: { difficulty: string }) {
+function _PlayedLevelPill({ difficulty }: { difficulty: Difficulty }) {
   const color = difficultyColor(difficulty);
   return (
     <div
