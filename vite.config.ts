@@ -43,8 +43,11 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
+      // The glob below already takes the icons, and the plugin adds the manifest itself: either
+      // one listed twice would be fetched twice on the first load.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav,mp3,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
         globIgnores: ['e2e/**'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],
