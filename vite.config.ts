@@ -15,6 +15,28 @@ const palettePage: Plugin = {
   ],
 };
 
+// The first screen's font (the body font; Orbitron appears only on later screens) is fetched
+// with the page instead of once the script has drawn text in it.
+let base = '/';
+const preloadFirstFont: Plugin = {
+  name: 'preload-first-font',
+  apply: 'build',
+  configResolved: (config) => {
+    base = config.base;
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, { bundle }) =>
+      Object.keys(bundle ?? {})
+        .filter((file) => /(^|\/)outfit-[^/]*\.woff2$/.test(file))
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: true },
+          injectTo: 'head' as const,
+        })),
+  },
+};
+
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
 
@@ -22,6 +44,7 @@ export default defineConfig({
   plugins: [
     preact(),
     palettePage,
+    preloadFirstFont,
     VitePWA({
       // main registers the worker itself, once the first screen is up
       injectRegister: false,
@@ -43,8 +66,11 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
+      // The glob below already takes the icons, and the plugin adds the manifest itself: either
+      // one listed twice would be fetched twice on the first load.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav,mp3,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
         globIgnores: ['e2e/**'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],

@@ -1,25 +1,53 @@
-// Draws the splash badge (a neon tic-tac-toe grid with an X and an O) as SVG and renders it to
-// public/assets/images/tic_tac_toe.png with the system Chromium, and the app icons from the same
-// artwork into public/icons/ (the badge is full-bleed with its content well inside the maskable
-// safe zone, so one picture serves every purpose).
-// Usage: node scripts/make-badge.mjs   (CHROMIUM_PATH overrides the `chromium` found on PATH)
+// Draws the badge (a neon tic-tac-toe grid with an X and an O) as SVG and renders it with the
+// system Chromium: the app icons into public/icons/ (PNG, the sizes the manifest and index.html
+// name) and the splash badge into public/assets/images/ as WebP in the sizes it is shown at.
+// The splash's PNG fallback is icons/icon-512.png, the same picture at the same size, so browsers
+// without WebP need no file of their own. The maskable icon draws the artwork smaller, inside
+// the safe zone (a centred circle of 40 % of the icon's size in radius) that every mask keeps.
+// Usage: node scripts/make-badge.mjs   (CHROMIUM_PATH overrides the `chromium` found on PATH;
+// needs `cwebp`, Debian: apt-get install -y webp)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
-import { dirname, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const SIZE = 512;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = resolve(root, 'public/assets/images/tic_tac_toe.png');
+
+// The artwork's outer ring and its glow end at 250/512 of the radius: drawn at 0.8, they stay
+// inside the maskable safe zone of 0.4 * 512 = 204.8 px around the centre.
+const MASKABLE_SCALE = 0.8;
+
+const icon = (name, size, scale = 1) => ({ file: resolve(root, 'public/icons', name), size, scale });
+// Shown at 180 design units (half the window's width): 180w for pixel ratio 1, 360w for 2, and the
+// 512 master for 3 (lossless, so a DPR-3 phone sees exactly the pixels it did as a PNG).
+const splash = (size, quality) => ({
+  file: resolve(root, `public/assets/images/tic_tac_toe-${size}.webp`),
+  size,
+  scale: 1,
+  webp: quality,
+});
+const OUTPUTS = [
+  icon('icon-512.png', 512),
+  icon('icon-maskable-512.png', 512, MASKABLE_SCALE),
+  icon('icon-192.png', 192),
+  icon('apple-touch-icon.png', 180),
+  icon('favicon-48.png', 48),
+  splash(512, 'lossless'),
+  splash(360, 90),
+  splash(180, 90),
+];
 
 const CYAN = '#00F5FF';
 const MAGENTA = '#FF00CC';
 const VIOLET = '#9D00FF';
 
 // The shown badge is cropped to a circle, so everything that matters sits well inside it.
-function badgeSvg() {
+// `scale` draws the artwork smaller around the centre (the maskable icon).
+function badgeSvg(scale = 1) {
   const c = SIZE / 2;
   const cell = 92;
   const g0 = c - 1.5 * cell;
@@ -46,6 +74,7 @@ function badgeSvg() {
       <feMerge><feMergeNode in="wide"/><feMergeNode in="near"/><feMergeNode in="SourceGraphic"/></feMerge>
     </filter>
   </defs>
+  <g${scale === 1 ? '' : ` transform="translate(${c} ${c}) scale(${scale}) translate(${-c} ${-c})"`}>
   <circle cx="${c}" cy="${c}" r="${c - 26}" fill="none" stroke="${VIOLET}" stroke-opacity="0.45" stroke-width="3" filter="url(#glow)"/>
   <g fill="none" stroke-linecap="round" filter="url(#glow)">
     <path d="${lines.join('')}" stroke="url(#grid)" stroke-width="9" stroke-opacity="0.9"/>
@@ -56,13 +85,15 @@ function badgeSvg() {
     <path d="${cross(xx, xy)}" stroke-width="4"/>
     <circle cx="${ox}" cy="${oy}" r="${arm + 3}" stroke-width="4"/>
   </g>
+  </g>
 </svg>`;
 }
 
 // Runs in the page: the backdrop computed per pixel, the SVG drawn over it, the RGBA pixels
 // returned as base64. The backdrop is not an SVG gradient because the browser dithers those,
 // and dither noise in every pixel leaves a PNG twice the size.
-async function rasterise({ svg, size }) {
+// The backdrop's glow shrinks with the artwork around the same centre.
+async function rasterise({ svg, size, scale }) {
   const img = new Image();
   img.src = `data:image/svg+xml;base64,${btoa(svg)}`;
   await img.decode();
@@ -74,10 +105,12 @@ async function rasterise({ svg, size }) {
   const edge = [6, 3, 13];
   const centre = [30, 12, 64];
   const violet = [157, 0, 255];
+  const span = size * scale;
+  const cy = size / 2 - (size / 2 - size * 0.47) * scale;
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      const dx = (x + 0.5 - size / 2) / size;
-      const dy = (y + 0.5 - size * 0.47) / size;
+      const dx = (x + 0.5 - size / 2) / span;
+      const dy = (y + 0.5 - cy) / span;
       const glow = Math.exp(-(dx * dx + dy * dy) * 9);
       const halo = 0.16 * Math.exp(-(dx * dx + dy * dy) * 28);
       const i = (y * size + x) * 4;
@@ -157,37 +190,45 @@ function encodePng(rgba, width, height) {
   ]);
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+function findTool(name, env, hint) {
+  if (env && process.env[env]) return process.env[env];
   try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('chromium not found on PATH (Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
+    throw new Error(`${name} not found on PATH (Debian: ${hint})${env ? `, or set ${env}` : ''}`);
   }
 }
 
+// cwebp, not the browser's encoder: its lossless mode at full effort is a third smaller.
+function encodeWebp(cwebp, png, file, quality) {
+  const mode = quality === 'lossless' ? ['-lossless', '-z', '9'] : ['-q', String(quality), '-m', '6', '-sharp_yuv'];
+  execFileSync(cwebp, ['-quiet', '-metadata', 'none', ...mode, png, '-o', file]);
+}
+
+const cwebp = findTool('cwebp', null, 'apt-get install -y webp');
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: findTool('chromium', 'CHROMIUM_PATH', 'apt-get install -y chromium'),
   args: isRoot ? ['--no-sandbox'] : [],
 });
+const tmp = mkdtempSync(join(tmpdir(), 'make-badge-'));
 try {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   await page.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
-  const outputs = [
-    { file: out, size: SIZE },
-    { file: resolve(root, 'public/icons/icon-512.png'), size: 512 },
-    { file: resolve(root, 'public/icons/icon-maskable-512.png'), size: 512 },
-    { file: resolve(root, 'public/icons/icon-192.png'), size: 192 },
-    { file: resolve(root, 'public/icons/apple-touch-icon.png'), size: 180 },
-    { file: resolve(root, 'public/icons/favicon-48.png'), size: 48 },
-  ];
-  for (const { file, size } of outputs) {
-    const rgba = Buffer.from(await page.evaluate(rasterise, { svg: badgeSvg(), size }), 'base64');
+  for (const { file, size, scale, webp } of OUTPUTS) {
+    const rgba = Buffer.from(await page.evaluate(rasterise, { svg: badgeSvg(scale), size, scale }), 'base64');
+    const png = encodePng(rgba, size, size);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, encodePng(rgba, size, size));
+    if (webp) {
+      const source = join(tmp, `${size}.png`);
+      writeFileSync(source, png);
+      encodeWebp(cwebp, source, file, webp);
+    } else {
+      writeFileSync(file, png);
+    }
     console.log(`wrote ${file} (${statSync(file).size} bytes)`);
   }
 } finally {
   await browser.close();
+  rmSync(tmp, { recursive: true, force: true });
 }

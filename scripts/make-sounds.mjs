@@ -5,6 +5,10 @@
 //   Run:   node scripts/make-sounds.mjs
 //   Needs: Node 20+, no npm packages; the `lame` MP3 encoder on PATH
 //          (Debian: apt-get install -y lame).
+//   Check: node scripts/check-sounds.mjs <folder of the previous files>
+//
+// Everything is synthesised at 44.1 kHz; each file is then stored at the rate
+// its content needs (see EFFECT_RATES): mono, 16-bit.
 //
 // Output is deterministic: every asset reseeds its own noise source, so a
 // rerun rewrites byte-identical files. The generated files are committed, so
@@ -26,11 +30,26 @@ import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { resample, wavBytes } from './sound-files.mjs';
 
 const SR = 44100;
 const TAU = 2 * Math.PI;
 const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'game_sounds');
-const MP3_KBPS = 64;
+// 56 kbps mono keeps lame's low-pass at 15 kHz (48 kbps would cut at 11 kHz, dulling the hats).
+// lame would resample to 32 kHz at this rate; 44.1 kHz keeps the loops a whole number of samples.
+const MP3_KBPS = 56;
+const MP3_KHZ = '44.1';
+// The rate each effect is stored at. 22.05 kHz keeps everything below 10 kHz: the synth tones,
+// filters and formants of these effects; what they have above it is at least 35 dB down. The win
+// jingle's crash is noise up to 16 kHz and more, so it keeps 32 kHz (up to 14.4 kHz).
+const EFFECT_RATES = {
+  'click.wav': 22050,
+  'button.wav': 22050,
+  'snapbar.wav': 22050,
+  'game_quit.wav': 22050,
+  'win.wav': 32000,
+  'losing.wav': 22050,
+};
 
 // ---------------------------------------------------------------- basics
 
@@ -370,28 +389,9 @@ function toInt16(d) {
   return out;
 }
 
-function wavBytes(pcm) {
-  const b = Buffer.alloc(44 + pcm.length * 2);
-  b.write('RIFF', 0, 'ascii');
-  b.writeUInt32LE(36 + pcm.length * 2, 4);
-  b.write('WAVE', 8, 'ascii');
-  b.write('fmt ', 12, 'ascii');
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20); // PCM
-  b.writeUInt16LE(1, 22); // mono
-  b.writeUInt32LE(SR, 24);
-  b.writeUInt32LE(SR * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36, 'ascii');
-  b.writeUInt32LE(pcm.length * 2, 40);
-  for (let i = 0; i < pcm.length; i++) b.writeInt16LE(pcm[i], 44 + i * 2);
-  return b;
-}
-
 const report = [];
 
-function describe(name, pcm, loop) {
+function describe(name, pcm, loop, rate = SR) {
   let peak = 0;
   let sum = 0;
   let clipped = 0;
@@ -405,7 +405,8 @@ function describe(name, pcm, loop) {
   }
   const row = {
     file: name,
-    seconds: +(pcm.length / SR).toFixed(3),
+    seconds: +(pcm.length / rate).toFixed(3),
+    rate,
     samples: pcm.length,
     peakDbfs: +(20 * Math.log10(peak / 32768)).toFixed(2),
     dc: +(sum / pcm.length / 32768).toExponential(1),
@@ -417,17 +418,20 @@ function describe(name, pcm, loop) {
 }
 
 function writeWav(name, d) {
-  const pcm = toInt16(d);
-  writeFileSync(join(OUT_DIR, name), wavBytes(pcm));
-  describe(name, pcm, false);
+  const rate = EFFECT_RATES[name];
+  if (!rate) throw new Error(`no output rate for ${name}`);
+  const pcm = toInt16(resample(d, SR, rate));
+  writeFileSync(join(OUT_DIR, name), wavBytes(pcm, rate));
+  describe(name, pcm, false, rate);
 }
 
 function writeMp3(name, d, tmp, loop) {
   const pcm = toInt16(d);
   const src = join(tmp, name.replace(/\.mp3$/, '.wav'));
-  writeFileSync(src, wavBytes(pcm));
+  writeFileSync(src, wavBytes(pcm, SR));
   // CBR mono keeps the size predictable; the Info tag (on by default) carries the gapless delay/padding.
-  const res = spawnSync('lame', ['--quiet', '--noreplaygain', '-m', 'm', '--cbr', '-b', String(MP3_KBPS), '-q', '2', src, join(OUT_DIR, name)], { stdio: 'inherit' });
+  const args = ['--quiet', '--noreplaygain', '-m', 'm', '--cbr', '-b', String(MP3_KBPS), '--resample', MP3_KHZ, '-q', '2'];
+  const res = spawnSync('lame', [...args, src, join(OUT_DIR, name)], { stdio: 'inherit' });
   if (res.error || res.status !== 0) throw new Error(`lame failed for ${name}: ${res.error?.message ?? `exit ${res.status}`}`);
   describe(name, pcm, loop);
 }

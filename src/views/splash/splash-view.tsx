@@ -11,7 +11,13 @@ import './splash-view.css';
 
 const _screenColor = Palette.ink;
 const _badgeEasing = elasticOutEasing();
-const _badgeImage = `${import.meta.env.BASE_URL}assets/images/tic_tac_toe.png`;
+// The badge in the sizes it is drawn at (half the window's width), as WebP; the PNG fallback is
+// the 512 px app icon, the same picture.
+const _badgeSizes = '50vw';
+const _badgeSrcSet = [180, 360, 512]
+  .map((size) => `${import.meta.env.BASE_URL}assets/images/tic_tac_toe-${size}.webp ${size}w`)
+  .join(', ');
+const _badgeFallback = `${import.meta.env.BASE_URL}icons/icon-512.png`;
 
 const _topGlow = radialGlow(Palette.cyan, 0.15, Palette.violet, 0.1, 0.5);
 
@@ -32,7 +38,15 @@ export function SplashView() {
             ['--badge-glow-to' as string]: shadow(Palette.cyan, 0.2, 40, 0, 0, 5),
           }}
         >
-          <img src={_badgeImage} alt="" draggable={false} style={{ width: w(180), height: w(180) }} />
+          <picture style={{ display: 'block' }}>
+            <source type="image/webp" srcSet={_badgeSrcSet} sizes={_badgeSizes} />
+            <img
+              src={_badgeFallback}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', borderRadius: '50%', objectFit: 'cover', width: w(180), height: w(180) }}
+            />
+          </picture>
         </div>
         <div style={{ height: h(40) }} />
         <NeonSplashTitle />
