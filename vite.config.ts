@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { hexRgb } from './src/core/color';
 import { Palette } from './src/core/palette';
 import { paletteRootRule } from './src/core/palette-css';
+import { precompress } from './scripts/precompress-plugin';
 
 // Every page carries the palette's custom properties and the theme colour from its first paint.
 const palettePage: Plugin = {
@@ -53,6 +54,8 @@ export default defineConfig({
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
       },
     }),
+    // last: it compresses the service worker too
+    precompress(),
   ],
   build: {
     outDir: fixtures ? 'dist-e2e' : 'dist',
