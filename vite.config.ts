@@ -50,6 +50,9 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // The first worker takes the page it installs from; a later one waits until the app lets it
+        // in (platform/service-worker-updates.ts, at a safe moment).
+        clientsClaim: true,
         // Only the bundler's hashed files may skip revisioning; our sounds and artwork keep their names.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
       },
