@@ -12,6 +12,7 @@ import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
+import { WebStoragePersistence } from './platform/storage-persistence';
 import { createAppServices, type AppServices } from './controllers/app-services';
 import { AppUpdateController } from './controllers/app-update-controller';
 import { NoticeLayer } from './widgets/notice-layer';
@@ -44,7 +45,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  services = createAppServices(shell, store, { ads, otherWindows: store }).services;
+  services = createAppServices(shell, store, { ads, otherWindows: store, persistence: new WebStoragePersistence() }).services;
   shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
