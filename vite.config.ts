@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { hexRgb } from './src/core/color';
 import { Palette } from './src/core/palette';
 import { paletteRootRule } from './src/core/palette-css';
+import { precompress } from './scripts/precompress-plugin';
 
 // Every page carries the palette's custom properties and the theme colour from its first paint.
 const palettePage: Plugin = {
@@ -75,10 +76,15 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // The first worker takes the page it installs from; a later one waits until the app lets it
+        // in (platform/service-worker-updates.ts, at a safe moment).
+        clientsClaim: true,
         // Only the bundler's hashed files may skip revisioning; our sounds and artwork keep their names.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
       },
     }),
+    // last: it compresses the service worker too
+    precompress(),
   ],
   build: {
     outDir: fixtures ? 'dist-e2e' : 'dist',

@@ -2,13 +2,15 @@
 // its fixture pages), serves it, and in Chromium at 390 × 844 (pixel ratio 3, touch) with 4× CPU
 // throttling records frame times for 5 s on the home screen, the mode selection screen, a 9 × 9
 // match in progress and the result screen; then prints the gzip size of the JavaScript and CSS
-// the app loads first.  Usage: npm run bench:ui   (SECONDS=n to record longer or shorter)
+// the app loads first, and the precache of the production build (bench/precache-size.mjs).
+// Usage: npm run bench:ui   (SECONDS=n to record longer or shorter)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
+import { reportPrecache } from './precache-size.mjs';
 
 const PORT = Number(process.env.PORT ?? 4399);
 const SECONDS = Number(process.env.SECONDS ?? 5);
@@ -158,3 +160,6 @@ for (const f of files) {
   else cssBytes += size;
 }
 console.log(`first load: JavaScript ${(js / 1024).toFixed(1)} kB gzip, CSS ${(cssBytes / 1024).toFixed(1)} kB gzip`);
+
+// What the production build's service worker stores for offline use.
+reportPrecache();

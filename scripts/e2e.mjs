@@ -1,6 +1,9 @@
 // The browser tests: finds (or installs) Chromium, builds the app with its fixture page into
-// dist-e2e (and a build without advertisements into dist-e2e-noads), and runs Playwright against that build served by the test run itself.
+// dist-e2e (and a build without advertisements into dist-e2e-noads, and a later version of that
+// one into dist-e2e-next for the update test), and runs Playwright against those builds served by
+// the test run itself.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { ensureChromium } from './find-chromium.mjs';
 
 function run(cmd, args, env = process.env) {
@@ -23,4 +26,12 @@ run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e-noads']
   E2E_FIXTURES: '1',
   VITE_ADS_PROVIDER: 'none',
 });
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { ...process.env, CHROME_PATH: chrome });
+// The next deploy of that app, told apart by the version it shows in settings.
+const nextVersion = `${JSON.parse(readFileSync('package.json', 'utf8')).version}-next`;
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e-next'], {
+  ...process.env,
+  E2E_FIXTURES: '1',
+  VITE_ADS_PROVIDER: 'none',
+  VITE_APP_VERSION: nextVersion,
+});
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { ...process.env, CHROME_PATH: chrome, E2E_NEXT_VERSION: nextVersion });

@@ -1,4 +1,6 @@
-// Serves a built app folder (default: dist) on 127.0.0.1 with the right content types.
+// Serves a built app folder (default: dist) on 127.0.0.1 with the right content types, the
+// build's brotli or gzip copies (written beside each file by scripts/precompress-plugin.ts) and
+// cache lifetimes that let hashed files live for a year while the page and its worker revalidate.
 // Usage: node scripts/serve.mjs [folder]   settings: PORT (default 4173), HOST (default 127.0.0.1;
 // 0.0.0.0 to reach it from a phone on the same network).
 import { createServer } from 'node:http';
@@ -45,6 +47,67 @@ function fileFor(urlPath) {
   return extname(full) === '' ? join(root, 'index.html') : null;
 }
 
+// --- caching --------------------------------------------------------------------------------
+
+/** Hashed bundle files never change under their name; everything else is asked about each time. */
+function cacheControlFor(file) {
+  // The bundler's content hash: eight characters before the extension (as in vite.config.ts).
+  const hashed = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8}\.\w+$/.test(file);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** A validator for the bytes sent, so a revalidation (index.html, sw.js) costs a 304. */
+function entityTag(stat, encoding) {
+  return `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+function isFresh(req, etag) {
+  const match = req.headers['if-none-match'];
+  return typeof match === 'string' && match.split(',').some((t) => t.trim().replace(/^W\//, '') === etag);
+}
+
+// --- compression ------------------------------------------------------------------------------
+
+/** Content codings the build writes, best first, with the suffix of their copy. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The q-value the client gives each coding (absent: not accepted; "*" stands for the rest). */
+function acceptedCodings(header) {
+  const q = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    q.set(name, qParam ? Number(qParam.slice(2)) || 0 : 1);
+  }
+  return (name) => q.get(name) ?? q.get('*') ?? 0;
+}
+
+/** The file to send for this request: the best precompressed copy the client takes, or the file. */
+function variantFor(file, acceptEncoding) {
+  const accepts = acceptedCodings(acceptEncoding);
+  const copies = encodings.filter((e) => existsSync(file + e.suffix));
+  const chosen = copies.find((e) => accepts(e.name) > 0);
+  return {
+    path: chosen ? file + chosen.suffix : file,
+    encoding: chosen?.name ?? null,
+    // Whether the answer depends on Accept-Encoding at all.
+    varies: copies.length > 0,
+  };
+}
+
+function compressionHeaders(variant) {
+  return {
+    ...(variant.encoding ? { 'content-encoding': variant.encoding } : {}),
+    ...(variant.varies ? { vary: 'Accept-Encoding' } : {}),
+  };
+}
+
+// --- the server -------------------------------------------------------------------------------
+
 const server = createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   if (!file) {
@@ -52,12 +115,23 @@ const server = createServer((req, res) => {
     res.end('not found');
     return;
   }
-  const hashed = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8,}\./.test(file);
-  res.writeHead(200, {
+  const variant = variantFor(file, req.headers['accept-encoding']);
+  const stat = statSync(variant.path);
+  const etag = entityTag(stat, variant.encoding);
+  const headers = {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+    'cache-control': cacheControlFor(file),
+    etag,
+    ...compressionHeaders(variant),
+  };
+  if (isFresh(req, etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': stat.size });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(variant.path).pipe(res);
 });
 
 server.listen(port, host, () => {

@@ -12,7 +12,9 @@ import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
+import { WebStoragePersistence } from './platform/storage-persistence';
 import { createAppServices, type AppServices } from './controllers/app-services';
+import { AppUpdateController } from './controllers/app-update-controller';
 import { NoticeLayer } from './widgets/notice-layer';
 
 export interface StartOptions {
@@ -24,8 +26,12 @@ export interface StartOptions {
 export async function startApp(options: StartOptions = {}): Promise<void> {
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: AppServices | null = null;
+  let updates: AppUpdateController | null = null;
   const shell = new Shell({
-    onRouteChange: (change) => services?.sound.handleRouting(change),
+    onRouteChange: (change) => {
+      services?.sound.handleRouting(change);
+      updates?.handleRouting(change);
+    },
     closeApp: () => {
       if (services) endSession(document.getElementById('app'), services.sound);
     },
@@ -37,7 +43,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  services = createAppServices(shell, store, { ads, otherWindows: store }).services;
+  services = createAppServices(shell, store, { ads, otherWindows: store, persistence: new WebStoragePersistence() }).services;
   shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
@@ -53,5 +59,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     document.getElementById('app')!,
   );
   options.afterStart?.(shell, services);
-  registerServiceWorker();
+  // A newer version takes over at the next safe moment, with the store's queue written first.
+  const worker = registerServiceWorker();
+  if (worker) updates = shell.registry.register(new AppUpdateController(shell, worker, () => store.flush()), { permanent: true });
 }

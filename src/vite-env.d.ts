@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_BANNER_ID?: string;
   /** The store listing address opened by "RATE US"; empty means none. */
   readonly VITE_STORE_URL?: string;
+  /** The version shown in settings; package.json's if absent. */
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

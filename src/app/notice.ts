@@ -19,7 +19,9 @@ export type NoticeKind =
   /** A squad name already taken. */
   | 'duplicate-player'
   /** A match asked for with no squad player. */
-  | 'no-players';
+  | 'no-players'
+  /** A newer version of the app took over since the last screen. */
+  | 'updated';
 
 export interface NoticeSpec {
   kind: NoticeKind;
@@ -42,6 +44,8 @@ const DURATION_MS: Readonly<Record<NoticeKind, number>> = {
   'progress-reset': 3000,
   'duplicate-player': 2000,
   'no-players': 2000,
+  // It comes unasked, after a reload: a little longer to be read.
+  updated: 3000,
 };
 
 /** Milliseconds a notice of this kind stays, counted from the start of its entrance. */

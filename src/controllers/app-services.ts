@@ -2,8 +2,10 @@ import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import { AdManager } from '../core/ads/ad-manager';
 import type { KeyValueStore } from '../platform/key-value-store';
+import type { StoragePersistence } from '../platform/storage-persistence';
 import { AchievementController } from './achievement-controller';
 import { followOtherWindows, type ExternalChanges } from './other-windows';
+import { persistAfterFirstRound } from './persist-after-first-round';
 import { ProfileController } from './profile-controller';
 import { ProgressionController } from './progression-controller';
 import { SoundManager } from './sound-manager';
@@ -29,6 +31,8 @@ export interface AppServicesOptions {
   sound?: SoundManager;
   /** Where another window's writes are heard; nothing is followed if absent. */
   otherWindows?: ExternalChanges;
+  /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
+  persistence?: StoragePersistence;
 }
 
 /**
@@ -70,7 +74,9 @@ export function createAppServices(
         ...(registry.isRegistered(SquadStore) ? [registry.find(SquadStore)] : []),
       ])
     : () => {};
+  const stopPersisting = options.persistence ? persistAfterFirstRound(progression, options.persistence) : () => {};
   const dispose = () => {
+    stopPersisting();
     stopFollowing();
     for (const service of [achievements, profile, progression, theme, sound]) service.onClose();
   };

@@ -1,12 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEST_AD_UNITS, readDeploymentSettings } from './deployment-settings';
+import { version as packageVersion } from '../../package.json';
 import { createAdsProvider } from '../platform/ads/create-ads-provider';
 import { NoAdsProvider } from '../platform/ads/no-ads-provider';
 import { TestAdsProvider } from '../platform/ads/test-ads-provider';
 
 describe('readDeploymentSettings', () => {
   it('an empty environment gives the test provider, the public test units and no store address', () => {
-    expect(readDeploymentSettings({})).toEqual({ adsProvider: 'test', adUnits: TEST_AD_UNITS, storeUrl: null });
+    expect(readDeploymentSettings({})).toEqual({ adsProvider: 'test', adUnits: TEST_AD_UNITS, storeUrl: null, appVersion: packageVersion });
+  });
+
+  it.each([
+    ['unset', undefined, packageVersion],
+    ['blank', ' ', packageVersion],
+    ['a build of its own', ' 2.5.0-rc1 ', '2.5.0-rc1'],
+  ])('VITE_APP_VERSION %s → the version shown', (_name, value, expected) => {
+    expect(readDeploymentSettings({ VITE_APP_VERSION: value }).appVersion).toBe(expected);
   });
 
   it.each([

@@ -7,8 +7,11 @@
 //   VITE_AD_BANNER_ID        banner unit        (default: the ads service's public test unit)
 //   VITE_STORE_URL           store listing address (no default: empty means none). Only https:,
 //                            market: and itms-apps: addresses are taken; anything else means none.
+//   VITE_APP_VERSION         the version shown in settings (default: package.json's version); a
+//                            build can name itself, as the update test's second build does.
 
 import type { AdsProviderName } from '../platform/ads/create-ads-provider';
+import { version as packageVersion } from '../../package.json';
 
 export type { AdsProviderName };
 
@@ -23,6 +26,7 @@ export interface DeploymentSettings {
   readonly adUnits: AdUnitIds;
   /** Null when the deployment gives no usable address. */
   readonly storeUrl: string | null;
+  readonly appVersion: string;
 }
 
 /** The ads service's published test units: they never serve real advertisements. */
@@ -66,6 +70,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
       banner: _text(env, 'VITE_AD_BANNER_ID') || TEST_AD_UNITS.banner,
     },
     storeUrl: _storeUrl(_text(env, 'VITE_STORE_URL')),
+    appVersion: _text(env, 'VITE_APP_VERSION') || packageVersion,
   };
 }
 

@@ -62,6 +62,24 @@ describe('LocalStorageStore', () => {
     expect(store.read('a')).toBeUndefined();
   });
 
+  it('flush puts every queued change on the device at once, in order, and settles their promises', async () => {
+    const s = new FakeStorage();
+    const store = await LocalStorageStore.open(P, s);
+    const a = store.write('a', 1);
+    const b = store.remove('a');
+    const c = store.write('b', 'two');
+    store.flush();
+    // Synchronously: nothing is left for a page that goes now.
+    expect(s.log).toEqual(['set test:a=1', 'remove test:a', 'set test:b="two"']);
+    expect(await Promise.all([a, b, c])).toEqual([true, true, true]);
+    // The flush that was scheduled finds nothing left to write twice.
+    await Promise.resolve();
+    expect(s.log).toHaveLength(3);
+    const d = store.write('c', 3);
+    expect(await d).toBe(true);
+    expect(s.log).toEqual(['set test:a=1', 'remove test:a', 'set test:b="two"', 'set test:c=3']);
+  });
+
   it('keeps the written value in memory and the old value on the device when the device refuses', async () => {
     const s = new FakeStorage();
     s.map.set('test:wins', '4');

@@ -60,6 +60,11 @@ export class LocalStorageStore implements KeyValueStore {
     return this._enqueue(key, null);
   }
 
+  /** Writes every change still queued to the device now (before the page goes, say). */
+  flush(): void {
+    this._flush();
+  }
+
   private _load(): void {
     if (!this._storage) return;
     try {

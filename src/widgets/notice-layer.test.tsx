@@ -55,6 +55,7 @@ describe('NoticeLayer draws each kind in its own look', () => {
     ['copied', 'glass, light cyan copy mark', { background: GLASS, text: WHITE, icon: 'content_copy', iconColor: LIGHT_CYAN, border: 'rgba(0, 229, 255, 0.302)', blur: 20, sides: 16, top: 16, radius: 12, ms: 2000 }],
     ['progress-reset', 'glass in the notice defaults of margin, radius and 3 s', { background: GLASS, text: WHITE, icon: 'refresh', iconColor: LIGHT_CYAN, border: 'rgba(0, 229, 255, 0.302)', blur: 20, sides: 10, top: 0, radius: 15, ms: 3000 }],
     ['duplicate-player', 'a faint orange wash with orange text, no border', { background: 'rgba(255, 107, 0, 0.149)', text: ORANGE, icon: 'warning_amber', iconColor: ORANGE, border: null, blur: 7, sides: 16, top: 16, radius: 12, ms: 2000 }],
+    ['updated', 'glass in cyan with a check, read for 3 s', { background: GLASS, text: WHITE, icon: 'check_circle_outline', iconColor: 'rgba(0, 245, 255, 1)', border: 'rgba(0, 245, 255, 0.302)', blur: 20, sides: 16, top: 16, radius: 12, ms: 3000 }],
     ['no-players', 'glass in magenta', { background: GLASS, text: WHITE, icon: 'warning_amber', iconColor: 'rgba(255, 0, 204, 1)', border: 'rgba(255, 0, 204, 0.302)', blur: 20, sides: 16, top: 16, radius: 12, ms: 2000 }],
   ])('%s: %s', (kind, _reason, drawn) => {
     const { queue, notice } = showOne(kind);

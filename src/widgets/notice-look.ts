@@ -144,6 +144,7 @@ const _LOOKS: Readonly<Record<NoticeKind, NoticeLookRequest>> = {
     borderRadius: 12,
   },
   'no-players': _glass('warning_amber', Palette.magenta),
+  updated: _glass('check_circle_outline', Palette.cyan),
 };
 
 const _RESOLVED = Object.fromEntries(

@@ -1,7 +1,7 @@
 import { h, sp, w } from '../../app/units';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { version } from '../../../package.json';
+import { deploymentSettings } from '../../core/deployment-settings';
 
 /** The build's version in a yellow pill. */
 export function VersionPill() {
@@ -16,7 +16,7 @@ export function VersionPill() {
         color: css(Palette.yellow),
       }}
     >
-      {version}
+      {deploymentSettings.appVersion}
     </span>
   );
 }
