@@ -41,6 +41,9 @@ const preloadFirstFont: Plugin = {
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
 
+/** The looping music tracks under public/assets/game_sounds/. */
+const MUSIC_LOOPS = ['background_sound.mp3', 'back_music.mp3'];
+
 export default defineConfig({
   plugins: [
     preact(),
@@ -72,7 +75,16 @@ export default defineConfig({
       includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
-        globIgnores: ['e2e/**'],
+        // The two music loops are most of the weight and not needed to start: they are cached when
+        // first fetched through the worker (see registerServiceWorker's warm-up), not at install.
+        globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`)],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => MUSIC_LOOPS.some((file) => url.pathname.endsWith(`/assets/game_sounds/${file}`)),
+            handler: 'CacheFirst',
+            options: { cacheName: 'music', cacheableResponse: { statuses: [200] } },
+          },
+        ],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/e2e\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

@@ -15,6 +15,7 @@ import { registerServiceWorker } from './platform/service-worker';
 import { WebStoragePersistence } from './platform/storage-persistence';
 import { createAppServices, type AppServices } from './controllers/app-services';
 import { AppUpdateController } from './controllers/app-update-controller';
+import { SoundAssets } from './controllers/sound-assets';
 import { NoticeLayer } from './widgets/notice-layer';
 
 export interface StartOptions {
@@ -60,6 +61,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   );
   options.afterStart?.(shell, services);
   // A newer version takes over at the next safe moment, with the store's queue written first.
-  const worker = registerServiceWorker();
+  const music = [SoundAssets.homeMusic, SoundAssets.arenaMusic].map((path) => `${import.meta.env.BASE_URL}assets/${path}`);
+  const worker = registerServiceWorker({ warmUp: music });
   if (worker) updates = shell.registry.register(new AppUpdateController(shell, worker, () => store.flush()), { permanent: true });
 }
