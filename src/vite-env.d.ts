@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_BANNER_ID?: string;
   /** The store listing address opened by "RATE US"; empty means none. */
   readonly VITE_STORE_URL?: string;
+  /** Origins beside the app's own that the content security policy allows (spaces or commas between). */
+  readonly VITE_CSP_EXTRA_ORIGINS?: string;
 }
 
 interface ImportMeta {

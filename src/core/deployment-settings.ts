@@ -7,6 +7,9 @@
 //   VITE_AD_BANNER_ID        banner unit        (default: the ads service's public test unit)
 //   VITE_STORE_URL           store listing address (no default: empty means none). Only https:,
 //                            market: and itms-apps: addresses are taken; anything else means none.
+//   VITE_CSP_EXTRA_ORIGINS   origins an ads provider loads from, beside the app's own (default:
+//                            none), separated by spaces or commas: https://host, https://host:port
+//                            or https://*.host. Anything else is left out of the policy.
 
 import type { AdsProviderName } from '../platform/ads/create-ads-provider';
 
@@ -23,6 +26,8 @@ export interface DeploymentSettings {
   readonly adUnits: AdUnitIds;
   /** Null when the deployment gives no usable address. */
   readonly storeUrl: string | null;
+  /** Origins the content security policy allows besides the app's own. */
+  readonly cspExtraOrigins: readonly string[];
 }
 
 /** The ads service's published test units: they never serve real advertisements. */
@@ -56,6 +61,24 @@ function _storeUrl(raw: string): string | null {
   }
 }
 
+const _httpsOrigin = /^https:\/\/(\*\.)?([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)*[a-z0-9]([a-z0-9-]*[a-z0-9])?(:\d{1,5})?$/;
+
+/**
+ * The origins of a VITE_CSP_EXTRA_ORIGINS value, in lower case, once each, and what was left out:
+ * a path, a quoted keyword, a bare "*" or a scheme other than https would open the policy wider
+ * than one origin.
+ */
+export function splitCspOrigins(raw: string): { origins: string[]; rejected: string[] } {
+  const origins: string[] = [];
+  const rejected: string[] = [];
+  for (const token of raw.split(/[\s,]+/).filter((t) => t !== '')) {
+    const origin = token.toLowerCase().replace(/\/$/, '');
+    if (!_httpsOrigin.test(origin)) rejected.push(token);
+    else if (!origins.includes(origin)) origins.push(origin);
+  }
+  return { origins, rejected };
+}
+
 /** The settings from an environment map; missing or blank values take their defaults. */
 export function readDeploymentSettings(env: Env): DeploymentSettings {
   return {
@@ -66,6 +89,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
       banner: _text(env, 'VITE_AD_BANNER_ID') || TEST_AD_UNITS.banner,
     },
     storeUrl: _storeUrl(_text(env, 'VITE_STORE_URL')),
+    cspExtraOrigins: splitCspOrigins(_text(env, 'VITE_CSP_EXTRA_ORIGINS')).origins,
   };
 }
 
