@@ -1,18 +1,23 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { hexRgb } from './src/core/color';
+import { contentSecurityPolicy } from './src/core/content-security-policy';
+import { splitCspOrigins } from './src/core/deployment-settings';
 import { Palette } from './src/core/palette';
 import { paletteRootRule } from './src/core/palette-css';
 import { precompress } from './scripts/precompress-plugin';
+
+const paletteRule = paletteRootRule();
 
 // Every page carries the palette's custom properties and the theme colour from its first paint.
 const palettePage: Plugin = {
   name: 'palette-page',
   transformIndexHtml: () => [
     { tag: 'meta', attrs: { name: 'theme-color', content: hexRgb(Palette.background) }, injectTo: 'head' },
-    { tag: 'style', children: paletteRootRule(), injectTo: 'head' },
+    { tag: 'style', children: paletteRule, injectTo: 'head' },
   ],
 };
 
@@ -37,6 +42,26 @@ const preloadFirstFont: Plugin = {
         })),
   },
 };
+// Every built page names what it may load: its own origin, the palette's inline rule by its digest,
+// and the origins the deployment adds for its ads provider. The development server injects styles
+// and scripts of its own and goes without.
+function securityPolicyPage(extraOrigins: string): Plugin {
+  const { origins, rejected } = splitCspOrigins(extraOrigins);
+  const policy = contentSecurityPolicy({
+    extraOrigins: origins,
+    inlineStyleHashes: [createHash('sha256').update(paletteRule, 'utf8').digest('base64')],
+  });
+  return {
+    name: 'security-policy-page',
+    apply: 'build',
+    configResolved(config) {
+      for (const token of rejected) config.logger.warn(`VITE_CSP_EXTRA_ORIGINS: left out "${token}" (not an https origin)`);
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
 
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
@@ -44,11 +69,12 @@ const fixtures = process.env.E2E_FIXTURES === '1';
 /** The looping music tracks under public/assets/game_sounds/. */
 const MUSIC_LOOPS = ['background_sound.mp3', 'back_music.mp3'];
 
-export default defineConfig({
+export default defineConfig(({ mode }): UserConfig => ({
   plugins: [
     preact(),
     palettePage,
     preloadFirstFont,
+    securityPolicyPage(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_CSP_EXTRA_ORIGINS ?? ''),
     VitePWA({
       // main registers the worker itself, once the first screen is up
       injectRegister: false,
@@ -113,4 +139,4 @@ export default defineConfig({
     },
   },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -158,6 +158,25 @@ test.describe('settings', () => {
     expect(context.pages()).toHaveLength(1);
   });
 
+  test('ten quick taps on RATE US show one ERROR notice, and nothing after it', async ({ page }) => {
+    const errors = collectErrors(page);
+    await open(page, '/settings');
+    const rate = page.getByRole('button', { name: 'RATE US' });
+    for (let i = 0; i < 10; i++) await rate.tap();
+    const notice = page.getByRole('status');
+    await expect(notice).toHaveCount(1);
+    await expect(notice).toContainText('ERROR');
+    await expect(notice).toContainText('COULD NOT OPEN PLAY STORE');
+    // Its 2 s and its slide out; had the other nine been queued, the next would follow at once.
+    await expect(notice).toHaveCount(0, { timeout: 6_000 });
+    await page.waitForTimeout(1_500);
+    await expect(notice).toHaveCount(0);
+    // Back and Home were never covered for long: the header still answers.
+    await page.getByRole('button', { name: 'Home' }).tap();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('SHARE ARCADE without a share sheet copies the invitation and says so', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL! });
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));

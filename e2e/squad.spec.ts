@@ -174,6 +174,59 @@ test.describe('the squad screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('names that show nothing are refused as blank; invisible ends and direction overrides are trimmed, emoji kept whole', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const view = await openSquad(page, []);
+    const field = view.getByRole('textbox', { name: 'Player name' });
+    const add = view.getByRole('button', { name: 'Add player' });
+    for (const blank of ['\u200B\u200B\u200B', ' \u200B\u2060\uFEFF ', '\u202E\u2066\u2069']) {
+      await field.fill(blank);
+      await expect(add).toBeDisabled();
+      await field.press('Enter');
+      await expect(view.getByText('No players in squad')).toBeVisible();
+    }
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    await field.fill('\u200B\u202ENova\u200D ');
+    await add.tap();
+    await field.fill('👨‍👩‍👧 Crew\u200B');
+    await field.press('Enter');
+    await expect.poll(() => cardNames(view)).toEqual(['Nova', '👨‍👩‍👧 Crew']);
+    await expect(card(view, '👨‍👩‍👧 Crew').locator('.squad-card__badge')).toHaveText('👨‍👩‍👧');
+    await expect.poll(() => stored(page)).toEqual(['Nova', '👨‍👩‍👧 Crew']);
+
+    await field.fill('\u2060NOVA\u200B');
+    await field.press('Enter');
+    await expect(page.getByRole('status')).toContainText('"NOVA" is already in the list.');
+    expect(await cardNames(view)).toEqual(['Nova', '👨‍👩‍👧 Crew']);
+
+    // Renaming to nothing but invisibles keeps the old name.
+    await card(view, 'Nova').getByRole('button', { name: 'Player options' }).tap();
+    await view.getByRole('menuitem', { name: 'EDIT' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'EDIT PLAYER' });
+    await dialog.getByRole('textbox', { name: 'New player name' }).fill('\u200B\u200C\u200D');
+    await dialog.getByRole('button', { name: 'SAVE' }).tap();
+    await expect(dialog).toHaveCount(0);
+    expect(await cardNames(view)).toEqual(['Nova', '👨‍👩‍👧 Crew']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored name that shows nothing draws no card, and the stored list stays as it was until the squad changes', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const names = ['\u200B\u200B', 'Ana', '\u202E\uFEFF'];
+    const view = await openSquad(page, names);
+    await expect.poll(() => cardNames(view)).toEqual(['Ana']);
+    expect(await stored(page)).toEqual(names);
+    await view.getByRole('button', { name: 'RANDOM NAME' }).tap();
+    await expect.poll(() => stored(page)).toHaveLength(2);
+    expect((await stored(page))[0]).toBe('Ana');
+    expect(errors).toEqual([]);
+  });
+
   test('a selected player goes on to the arena choice and into a pass-and-play match under its name and colour', async ({
     page,
   }) => {

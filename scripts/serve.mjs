@@ -4,7 +4,7 @@
 // Usage: node scripts/serve.mjs [folder]   settings: PORT (default 4173), HOST (default 127.0.0.1;
 // 0.0.0.0 to reach it from a phone on the same network).
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -31,6 +31,21 @@ const types = {
   '.mp3': 'audio/mpeg',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// The content security policy the build wrote into its page, sent with every response as a header
+// too (a header also covers the offline worker's script), and the two headers that go with it.
+function securityHeaders(folder) {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page);
+  const entities = { '&#39;': "'", '&quot;': '"', '&lt;': '<', '&gt;': '>', '&amp;': '&' };
+  const policy = meta?.[1].replace(/&(#39|quot|lt|gt|amp);/g, (e) => entities[e]);
+  const headers = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' };
+  if (policy) headers['content-security-policy'] = policy;
+  return (res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  };
+}
+const sendSecurityHeaders = securityHeaders(root);
 
 function fileFor(urlPath) {
   let path;
@@ -109,6 +124,7 @@ function compressionHeaders(variant) {
 // --- the server -------------------------------------------------------------------------------
 
 const server = createServer((req, res) => {
+  sendSecurityHeaders(res);
   const file = fileFor(req.url ?? '/');
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });

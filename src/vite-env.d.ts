@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   /** The version shown in settings; package.json's if absent. */
   readonly VITE_APP_VERSION?: string;
+  /** Origins beside the app's own that the content security policy allows (spaces or commas between). */
+  readonly VITE_CSP_EXTRA_ORIGINS?: string;
 }
 
 interface ImportMeta {

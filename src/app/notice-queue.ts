@@ -14,7 +14,11 @@ export interface ActiveNotice {
   phase: NoticePhase;
 }
 
-/** One notice at a time, in the order asked; each slides in, stays its duration and slides out. */
+/**
+ * One notice at a time, in the order asked; each slides in, stays its duration and slides out. A
+ * notice the same as the one on screen or one still waiting is not queued again: ten taps on a
+ * refused button say so once, not for half a minute over the controls.
+ */
 export class NoticeQueue {
   private readonly _active = signal<ActiveNotice | null>(null);
   private readonly _waiting: Notice[] = [];
@@ -32,9 +36,10 @@ export class NoticeQueue {
     return a !== null && a.phase !== 'leaving';
   }
 
-  /** Queues a notice and returns at once. */
+  /** Queues a notice, unless the same one is on screen or waiting, and returns at once. */
   show(spec: NoticeSpec): void {
     const { kind, title, message } = spec;
+    if (this._isPending(spec)) return;
     this._waiting.push({ kind, title, message, id: this._nextId++, duration: noticeDuration(kind) });
     if (!this._active.peek()) this._showNext();
   }
@@ -52,6 +57,13 @@ export class NoticeQueue {
     this._clearTimers();
     this._waiting.length = 0;
     this._active.value = null;
+  }
+
+  // One already leaving counts as gone: asked for again, it comes back after its slide out.
+  private _isPending(spec: NoticeSpec): boolean {
+    const a = this._active.peek();
+    if (a !== null && a.phase !== 'leaving' && _same(a.notice, spec)) return true;
+    return this._waiting.some((n) => _same(n, spec));
   }
 
   private _showNext(): void {
@@ -83,3 +95,5 @@ export class NoticeQueue {
     this._timers = [];
   }
 }
+
+const _same = (a: NoticeSpec, b: NoticeSpec): boolean => a.kind === b.kind && a.title === b.title && a.message === b.message;

@@ -74,6 +74,38 @@ describe('adding players', () => {
     expect(log()).toEqual([]);
   });
 
+  it.each([
+    ['only zero-width spaces', '\u200B\u200B\u200B'],
+    ['zero-width spaces, joiners and spaces', ' \u200B\u200D \u2060\uFEFF '],
+    ['only direction overrides and isolates', '\u202E\u2066\u2069\u202C'],
+  ])('a name of %s is blank: the add button stays off and nothing is added or said', (_, typed) => {
+    enterSquad();
+    squad.onInputChanged(typed);
+    expect(squad.hasInput.value).toBe(false);
+    const log = since();
+    squad.addPlayer();
+    expect([players(), log(), app.notices]).toEqual([[], [], []]);
+    expect(app.store.read('squad_players')).toEqual([]);
+  });
+
+  it.each([
+    ['invisible ends and an override', '\u200B\u202ENova\u200D ', 'Nova'],
+    ['a joined family, kept whole', ' 👨‍👩‍👧 Crew\u200B', '👨‍👩‍👧 Crew'],
+    ['a flag and a skin tone', '\uFEFF🇫🇷 Ana 👋🏽', '🇫🇷 Ana 👋🏽'],
+  ])('a name with %s is stored cleaned', (_, typed, kept) => {
+    enterSquad();
+    type(typed);
+    expect(players()).toEqual([kept]);
+    expect(app.store.read('squad_players')).toEqual([kept]);
+  });
+
+  it('a name that reads as one already there, but for invisible characters, is refused as a duplicate', () => {
+    enterSquad(['Nova']);
+    type('\u200BNOVA\u2060');
+    expect(app.notices.at(-1)?.message).toBe('"NOVA" is already in the list.');
+    expect(players()).toEqual(['Nova']);
+  });
+
   it('keeps any text as a plain name: markup, emoji, 10,000 characters', () => {
     enterSquad();
     const long = 'x'.repeat(10_000);
@@ -145,6 +177,11 @@ describe('editPlayer', () => {
     ['only the letter case', 'b', ['A', 'b', 'C']],
     ["another player's name in other case", 'c', ['A', 'B', 'C']],
     ['a blank name', '   ', ['A', 'B', 'C']],
+    ['a name of only zero-width spaces', '\u200B\u200B', ['A', 'B', 'C']],
+    ['a name of only direction overrides', '\u202E\u202D', ['A', 'B', 'C']],
+    ['a new name with invisible ends, cleaned', '\u200BZed\u2060\u202E', ['A', 'Zed', 'C']],
+    ["another player's name with invisible ends", '\u200Bc\u200B', ['A', 'B', 'C']],
+    ['the same name with invisible ends (unchanged)', 'B\u200B', ['A', 'B', 'C']],
   ])('saving %s', async (_reason, text, expected) => {
     enterSquad(['A', 'B', 'C']);
     squad.toggleSelection(2);

@@ -3,9 +3,10 @@ import { Controller } from '../app/controller';
 import type { NoticeSpec } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { clipText } from '../core/clip-text';
+import { cleanPlayerName, isBlankPlayerName, samePlayerName } from '../core/player-name';
 import { pickUniform } from '../match/chance';
 import type { SoundManager } from './sound-manager';
-import { sameName, type SquadStore } from './squad-store';
+import type { SquadStore } from './squad-store';
 import { squadColor } from './squad-colors';
 import { funnyNames } from './funny-names';
 
@@ -32,8 +33,8 @@ export class AddPlayersController extends Controller {
 
   /** The name field's text. */
   readonly nameInput: ReadonlySignal<string> = this._nameInput;
-  /** The typed name is not blank: the add button is enabled. */
-  readonly hasInput: ReadonlySignal<boolean> = computed(() => this._nameInput.value.trim() !== '');
+  /** The typed name is not blank (white space and invisible characters only): the add button is enabled. */
+  readonly hasInput: ReadonlySignal<boolean> = computed(() => !isBlankPlayerName(this._nameInput.value));
   /** Rises each time the name field should take the focus. */
   readonly nameFocus: ReadonlySignal<number> = this._nameFocus;
   /** Position of the selected player, −1 for none. */
@@ -70,11 +71,11 @@ export class AddPlayersController extends Controller {
     this._nameInput.value = text;
   }
 
-  /** Adds the typed name, trimmed, unless it is blank or already in the squad. */
+  /** Adds the typed name, cleaned of what does not show, unless it is blank or already in the squad. */
   addPlayer(): void {
-    const name = this._nameInput.peek().trim();
+    const name = cleanPlayerName(this._nameInput.peek());
     if (name === '') return;
-    if (this._squad().some((p) => sameName(p, name))) {
+    if (this._squad().some((p) => samePlayerName(p, name))) {
       this._sound.playSnackbar();
       this._shell.showNotice(_alreadyAddedNotice(name));
       return;
@@ -89,7 +90,7 @@ export class AddPlayersController extends Controller {
   useRandomFunnyName(): void {
     const squad = this._squad();
     const name = pickUniform(
-      funnyNames.filter((n) => !squad.some((p) => sameName(p, n))),
+      funnyNames.filter((n) => !squad.some((p) => samePlayerName(p, n))),
       this._rng,
     );
     if (name === undefined) return;
@@ -110,7 +111,7 @@ export class AddPlayersController extends Controller {
     if (old === undefined) return;
     this._sound.playTap();
     const text = await this._shell.dialogs.askPlayerName(old);
-    if (text !== null) this._renamePlayer(position, old, text.trim());
+    if (text !== null) this._renamePlayer(position, old, cleanPlayerName(text));
   }
 
   /** Asks, then removes the player at this position; the selection stays on the same player. */
@@ -171,7 +172,7 @@ export class AddPlayersController extends Controller {
   private _renamePlayer(position: number, old: string, name: string): void {
     const squad = this._squad();
     if (name === '' || name === old || squad[position] !== old) return;
-    if (squad.some((p) => p !== old && sameName(p, name))) return;
+    if (squad.some((p) => p !== old && samePlayerName(p, name))) return;
     this._setSquad(squad.map((p, i) => (i === position ? name : p)));
   }
 

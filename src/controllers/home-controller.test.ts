@@ -48,6 +48,16 @@ describe('HomeController squad', () => {
     expect(home.players.value).toEqual(['Ana', 'Bo']);
   });
 
+  it('drops stored names that show nothing and duplicates but for invisibles, keeps the rest as stored, and writes nothing', () => {
+    const stored = ['\u200B\u200B', 'Ana\u200B', '\u202E\u2066\u2069', 'ANA', '\uFEFF', 'No\u202Eva', '👨‍👩‍👧', ' Bo '];
+    const store = new MemoryStore({ squad_players: stored });
+    const write = vi.spyOn(store, 'write');
+    const { home } = enterHome(store);
+    expect(home.players.value).toEqual(['Ana\u200B', 'No\u202Eva', '👨‍👩‍👧', ' Bo ']);
+    expect(write).not.toHaveBeenCalled();
+    expect(store.read('squad_players')).toEqual(stored);
+  });
+
   it('stops saving once released; going home anew reloads what was saved', () => {
     const store = new MemoryStore();
     const { app, home } = enterHome(store);

@@ -3,7 +3,7 @@ import { Controller } from '../app/controller';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { GlyphName } from '../core/glyph-name';
 import { avatars, neonColors, symbols, type ProfileSymbol } from './profile-catalogues';
-import { readCount } from './store-values';
+import { readWhole } from './store-values';
 import type { SoundManager } from './sound-manager';
 
 const KEY_AVATAR = 'user_avatar';
@@ -78,16 +78,16 @@ export class ProfileController extends Controller {
 
   // Key by key: one unreadable value leaves only its own default in place.
   private _loadData(): void {
-    const color = readCount(this._store.read(KEY_COLOR), _LARGEST_ARGB);
+    const color = readWhole(this._store.read(KEY_COLOR), _LARGEST_ARGB);
     if (color !== undefined) this._selectedColor.value = color;
 
     const symbol = this._store.read(KEY_SYMBOL);
     if (typeof symbol === 'string' && symbol !== '') this._selectedSymbol.value = symbol;
 
-    const avatar = readCount(this._store.read(KEY_AVATAR), this.avatars.length - 1);
+    const avatar = readWhole(this._store.read(KEY_AVATAR), this.avatars.length - 1);
     if (avatar !== undefined) this._selectedAvatar.value = this.avatars[avatar]!;
 
-    const icon = readCount(this._store.read(KEY_SYMBOL_ICON), this.symbols.length - 1);
+    const icon = readWhole(this._store.read(KEY_SYMBOL_ICON), this.symbols.length - 1);
     if (icon !== undefined) this._selectedSymbolIcon.value = this.symbols[icon]!.icon;
   }
 }

@@ -140,7 +140,6 @@ describe('ProgressionController', () => {
     ['a map', { value: 4 }],
     ['null', null],
     ['a boolean', true],
-    ['an unsafe integer', 2 ** 60],
   ])('a counter key holding %s reads as its default, and nothing is written back', (_, garbage) => {
     const store = new MemoryStore(Object.fromEntries(KEYS.map((k) => [k, garbage])));
     const before = snapshot(store);
@@ -148,6 +147,73 @@ describe('ProgressionController', () => {
     expect([p.wins.value, p.losses.value, p.draws.value, p.level.value, p.exp.value]).toEqual([0, 0, 0, 1, 0]);
     expect(p.arenaWins.value.size).toBe(0);
     expect(store.persisted).toEqual(before);
+  });
+
+  describe('a counter near or past the largest safe integer', () => {
+    const MAX = Number.MAX_SAFE_INTEGER;
+
+    it.each([
+      ['the largest safe integer is read as it is', MAX, MAX],
+      ['one past it (a count that once went over) keeps the largest', 2 ** 53, MAX],
+      ['one far past it keeps the largest', 2 ** 60, MAX],
+      ['1e999 in the stored text (Infinity) keeps the largest', Infinity, MAX],
+      ['a fraction is no count: the default', 4.5, 0],
+    ])('%s', (_, stored, expected) => {
+      const store = new MemoryStore({ progression_wins: stored, progression_losses: stored, progression_draws: stored, progression_exp: stored });
+      const before = snapshot(store);
+      const { progression: p } = startAppServices(store);
+      expect([p.wins.value, p.losses.value, p.draws.value, p.exp.value]).toEqual([expected, expected, expected, expected]);
+      expect(store.persisted).toEqual(before);
+    });
+
+    it('stays at the largest safe integer through wins, losses and draws, and a restart keeps every count', () => {
+      const store = new MemoryStore({
+        progression_wins: MAX,
+        progression_losses: MAX,
+        progression_draws: MAX - 1,
+        progression_exp: MAX - 50,
+        progression_level: Math.floor((MAX - 50) / 300) + 1,
+        progression_arena_wins: { '9': MAX },
+      });
+      const { progression: p } = startAppServices(store);
+      p.addWin(9);
+      p.addLoss();
+      p.addDraw();
+      p.addDraw();
+      const counts = [p.wins.value, p.losses.value, p.draws.value, p.exp.value, p.arenaWins.value.get(9)];
+      expect(counts).toEqual([MAX, MAX, MAX, MAX, MAX]);
+      for (const key of ['progression_wins', 'progression_losses', 'progression_draws', 'progression_exp']) {
+        expect(Number.isSafeInteger(store.read(key)), key).toBe(true);
+      }
+
+      const again = startAppServices(store).progression;
+      expect([again.wins.value, again.losses.value, again.draws.value, again.exp.value, again.arenaWins.value.get(9)]).toEqual(counts);
+      expect(again.level.value).toBe(Math.floor(MAX / 300) + 1);
+    });
+  });
+
+  it.each<[unknown, number | undefined, number, string]>([
+    // stored level, stored XP, level read, why
+    [50, 0, 1, 'a level with no XP behind it was never written: the XP decides'],
+    [1, 950, 4, 'a level behind its XP follows the XP'],
+    [4, 950, 4, 'the level the XP gives is taken'],
+    [5, 1199, 4, 'one level ahead of the XP, as a write cut short might leave, follows the XP'],
+    [undefined, 600, 3, 'a missing level comes from the XP'],
+    ['9', 600, 3, 'an unreadable level comes from the XP'],
+    [7, undefined, 1, 'without XP the level is the first'],
+  ])('stored level %j with XP %j reads as level %i (%s)', (level, exp, expected) => {
+    const store = new MemoryStore({
+      ...(level === undefined ? {} : { progression_level: level }),
+      ...(exp === undefined ? {} : { progression_exp: exp }),
+    });
+    const before = snapshot(store);
+    const { progression: p, achievements } = startAppServices(store);
+    expect(p.level.value).toBe(expected);
+    expect(store.persisted).toEqual(before);
+    // The next round raises it by its XP only: no burst of level achievements from a stray level.
+    p.addWin(3);
+    expect(p.level.value).toBe(Math.floor(p.exp.value / 300) + 1);
+    expect(achievements.unlockedIds.value.filter((id) => id.startsWith('level_'))).toEqual(p.level.value >= 5 ? ['level_5'] : []);
   });
 
   it('keeps the readable counters when others are garbage, and rebuilds an unreadable level from the XP', () => {
@@ -164,6 +230,14 @@ describe('ProgressionController', () => {
     [
       'a map with bad entries',
       { '3': 4, '4': '5', abc: 2, '7': 6, '5': -1, '6': 2.5, ' 9': 3, '9': 7 },
+      [
+        [3, 4],
+        [9, 7],
+      ],
+    ],
+    [
+      'a map with sizes not written the way the app writes them',
+      { '03': 5, '3': 4, '4.0': 2, '+5': 2, '0x6': 2, '9e0': 3, '6 ': 1, '9': 7 },
       [
         [3, 4],
         [9, 7],

@@ -2,7 +2,7 @@ import { batch, computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { isBoardSize } from '../match/vocabulary';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { readCount, readMap } from './store-values';
+import { addToCounter, readCounter, readMap } from './store-values';
 
 export const XP_PER_LEVEL = 300;
 export const CHALLENGE_XP = 100;
@@ -59,9 +59,9 @@ export class ProgressionController extends Controller {
   /** Counts a win of the commander on a board of this size and awards its XP. */
   addWin(boardSize: number): void {
     // Not batched: achievement watchers see the new win count before any level-up.
-    this._wins.value += 1;
+    this._wins.value = addToCounter(this._wins.peek(), 1);
     const arena = new Map(this._arenaWins.peek());
-    arena.set(boardSize, (arena.get(boardSize) ?? 0) + 1);
+    arena.set(boardSize, addToCounter(arena.get(boardSize) ?? 0, 1));
     this._arenaWins.value = arena;
     const challenge = this._isArenaAChallenge(boardSize);
     this._addExp(challenge ? CHALLENGE_XP : ROUTINE_XP);
@@ -70,12 +70,12 @@ export class ProgressionController extends Controller {
   }
 
   addLoss(): void {
-    this._losses.value += 1;
+    this._losses.value = addToCounter(this._losses.peek(), 1);
     this._saveData();
   }
 
   addDraw(): void {
-    this._draws.value += 1;
+    this._draws.value = addToCounter(this._draws.peek(), 1);
     this._saveData();
   }
 
@@ -111,7 +111,7 @@ export class ProgressionController extends Controller {
   }
 
   private _addExp(amount: number): void {
-    this._exp.value += amount;
+    this._exp.value = addToCounter(this._exp.peek(), amount);
   }
 
   private _checkLevelUp(): void {
@@ -120,20 +120,21 @@ export class ProgressionController extends Controller {
   }
 
   private _loadData(): void {
-    const exp = readCount(this._store.read(KEY_EXP)) ?? 0;
-    this._wins.value = readCount(this._store.read(KEY_WINS)) ?? 0;
-    this._losses.value = readCount(this._store.read(KEY_LOSSES)) ?? 0;
-    this._draws.value = readCount(this._store.read(KEY_DRAWS)) ?? 0;
+    const exp = readCounter(this._store.read(KEY_EXP)) ?? 0;
+    this._wins.value = readCounter(this._store.read(KEY_WINS)) ?? 0;
+    this._losses.value = readCounter(this._store.read(KEY_LOSSES)) ?? 0;
+    this._draws.value = readCounter(this._store.read(KEY_DRAWS)) ?? 0;
     this._exp.value = exp;
-    // An unreadable level is rebuilt from the XP, which is what it always follows.
-    const level = readCount(this._store.read(KEY_LEVEL));
-    this._level.value = level !== undefined && level >= 1 ? level : levelForExp(exp);
+    // Only the level-up check raises the level, to what the XP gives, and a reset lowers both: so the
+    // level the XP gives is the only one ever stored with it. Any other stored level was not ours.
+    this._level.value = levelForExp(exp);
 
     const stored = readMap(this._store.read(KEY_ARENA_WINS));
     const arena = new Map<number, number>();
     for (const [key, value] of Object.entries(stored ?? {})) {
-      const size = /^[0-9]+$/.test(key) ? Number(key) : NaN;
-      const count = readCount(value);
+      // Keys as _saveData writes them: "3", never "03" or " 3".
+      const size = Number(key);
+      const count = String(size) === key ? readCounter(value) : undefined;
       // Entry by entry: one bad pair does not cost the other arenas their wins.
       if (isBoardSize(size) && count !== undefined && count > 0) arena.set(size, count);
     }

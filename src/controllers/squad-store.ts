@@ -1,17 +1,13 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import { isBlankPlayerName, playerNameKey } from '../core/player-name';
 import type { KeyValueStore } from '../platform/key-value-store';
 
 const KEY_SQUAD = 'squad_players';
 
-/** Squad names are compared ignoring letter case. */
-export function sameName(a: string, b: string): boolean {
-  return a.toLowerCase() === b.toLowerCase();
-}
-
 /**
- * The squad that the home screen loads and the squad screen edits: trimmed, non-empty names in the
- * order added, no two equal ignoring case. Loaded when it is built; for as long as it lives, every
+ * The squad that the home screen loads and the squad screen edits: cleaned, non-blank names in the
+ * order added, no two equal ignoring case (core/player-name). Loaded when it is built; for as long as it lives, every
  * change is written to the store.
  */
 export class SquadStore extends Controller {
@@ -45,10 +41,15 @@ export class SquadStore extends Controller {
       this.players.value = [];
       return;
     }
-    // Only the app writes the key, but a hand-edited list must not break the squad's rules.
+    // Only the app writes the key, but a hand-edited list must not break the squad's rules. Names
+    // are kept as stored: the store is rewritten only by the next change to the squad.
     const squad: string[] = [];
+    const keys = new Set<string>();
     for (const name of stored) {
-      if (name.trim() !== '' && !squad.some((p) => sameName(p, name))) squad.push(name);
+      const key = playerNameKey(name);
+      if (isBlankPlayerName(name) || keys.has(key)) continue;
+      keys.add(key);
+      squad.push(name);
     }
     this.players.value = squad;
   }

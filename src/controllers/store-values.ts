@@ -1,8 +1,23 @@
 /** Readers that turn whatever a store key holds into a usable value, or undefined. */
 
-/** A whole number from 0 up to `max` (inclusive); anything else is unusable. */
-export function readCount(value: unknown, max = Number.MAX_SAFE_INTEGER): number | undefined {
+/** A safe whole number from 0 up to `max` (inclusive), such as a catalogue position; anything else is unusable. */
+export function readWhole(value: unknown, max: number): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= max ? value : undefined;
+}
+
+/**
+ * A counter: a whole number from 0. One beyond the largest safe integer (a count that went past it
+ * before counts stopped there) reads as that largest value, never as a fresh 0.
+ */
+export function readCounter(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !(value >= 0)) return undefined;
+  if (value > Number.MAX_SAFE_INTEGER) return Number.MAX_SAFE_INTEGER;
+  return Number.isInteger(value) ? value : undefined;
+}
+
+/** A counter moved on by `amount`; it stops at the largest safe integer instead of losing its exactness. */
+export function addToCounter(count: number, amount: number): number {
+  return Math.min(count + amount, Number.MAX_SAFE_INTEGER);
 }
 
 /** A plain string-keyed map (not a list, not null). */

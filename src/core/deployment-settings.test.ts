@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TEST_AD_UNITS, readDeploymentSettings } from './deployment-settings';
+import { TEST_AD_UNITS, readDeploymentSettings, splitCspOrigins } from './deployment-settings';
 import { version as packageVersion } from '../../package.json';
 import { createAdsProvider } from '../platform/ads/create-ads-provider';
 import { NoAdsProvider } from '../platform/ads/no-ads-provider';
@@ -7,7 +7,13 @@ import { TestAdsProvider } from '../platform/ads/test-ads-provider';
 
 describe('readDeploymentSettings', () => {
   it('an empty environment gives the test provider, the public test units and no store address', () => {
-    expect(readDeploymentSettings({})).toEqual({ adsProvider: 'test', adUnits: TEST_AD_UNITS, storeUrl: null, appVersion: packageVersion });
+    expect(readDeploymentSettings({})).toEqual({
+      adsProvider: 'test',
+      adUnits: TEST_AD_UNITS,
+      storeUrl: null,
+      appVersion: packageVersion,
+      cspExtraOrigins: [],
+    });
   });
 
   it.each([
@@ -49,6 +55,35 @@ describe('readDeploymentSettings', () => {
     ['not an address', 'store page', null],
   ])('VITE_STORE_URL with %s', (_name, value, expected) => {
     expect(readDeploymentSettings({ VITE_STORE_URL: value }).storeUrl).toBe(expected);
+  });
+});
+
+describe('VITE_CSP_EXTRA_ORIGINS', () => {
+  it.each([
+    ['unset', undefined, []],
+    ['blank', '  ', []],
+    ['one origin', 'https://ads.example', ['https://ads.example']],
+    ['origins between spaces and commas', ' https://a.example, https://b.example:8443\nhttps://*.c.example ', ['https://a.example', 'https://b.example:8443', 'https://*.c.example']],
+    ['upper case and a closing slash', 'HTTPS://Ads.Example/', ['https://ads.example']],
+    ['the same origin twice', 'https://a.example https://A.example', ['https://a.example']],
+  ])('%s → %j', (_name, value, expected) => {
+    expect(readDeploymentSettings({ VITE_CSP_EXTRA_ORIGINS: value }).cspExtraOrigins).toEqual(expected);
+  });
+
+  // Each of these would open the policy wider than one origin, or break it.
+  it.each([
+    ['plain http', 'http://ads.example'],
+    ['a path', 'https://ads.example/sdk.js'],
+    ['a quoted keyword', "'unsafe-inline'"],
+    ['a directive smuggled in', 'https://ads.example;script-src'],
+    ['any origin', '*'],
+    ['any https origin', 'https:'],
+    ['data addresses', 'data:'],
+    ['a host without a scheme', 'ads.example'],
+    ['a wildcard in the middle', 'https://ads.*.example'],
+    ['a user name', 'https://me@ads.example'],
+  ])('leaves out %s', (_name, value) => {
+    expect(splitCspOrigins(`https://ok.example ${value}`)).toEqual({ origins: ['https://ok.example'], rejected: [value] });
   });
 });
 

@@ -9,6 +9,9 @@
 //                            market: and itms-apps: addresses are taken; anything else means none.
 //   VITE_APP_VERSION         the version shown in settings (default: package.json's version); a
 //                            build can name itself, as the update test's second build does.
+//   VITE_CSP_EXTRA_ORIGINS   origins an ads provider loads from, beside the app's own (default:
+//                            none), separated by spaces or commas: https://host, https://host:port
+//                            or https://*.host. Anything else is left out of the policy.
 
 import type { AdsProviderName } from '../platform/ads/create-ads-provider';
 import { version as packageVersion } from '../../package.json';
@@ -27,6 +30,8 @@ export interface DeploymentSettings {
   /** Null when the deployment gives no usable address. */
   readonly storeUrl: string | null;
   readonly appVersion: string;
+  /** Origins the content security policy allows besides the app's own. */
+  readonly cspExtraOrigins: readonly string[];
 }
 
 /** The ads service's published test units: they never serve real advertisements. */
@@ -60,6 +65,24 @@ function _storeUrl(raw: string): string | null {
   }
 }
 
+const _httpsOrigin = /^https:\/\/(\*\.)?([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)*[a-z0-9]([a-z0-9-]*[a-z0-9])?(:\d{1,5})?$/;
+
+/**
+ * The origins of a VITE_CSP_EXTRA_ORIGINS value, in lower case, once each, and what was left out:
+ * a path, a quoted keyword, a bare "*" or a scheme other than https would open the policy wider
+ * than one origin.
+ */
+export function splitCspOrigins(raw: string): { origins: string[]; rejected: string[] } {
+  const origins: string[] = [];
+  const rejected: string[] = [];
+  for (const token of raw.split(/[\s,]+/).filter((t) => t !== '')) {
+    const origin = token.toLowerCase().replace(/\/$/, '');
+    if (!_httpsOrigin.test(origin)) rejected.push(token);
+    else if (!origins.includes(origin)) origins.push(origin);
+  }
+  return { origins, rejected };
+}
+
 /** The settings from an environment map; missing or blank values take their defaults. */
 export function readDeploymentSettings(env: Env): DeploymentSettings {
   return {
@@ -71,6 +94,7 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     },
     storeUrl: _storeUrl(_text(env, 'VITE_STORE_URL')),
     appVersion: _text(env, 'VITE_APP_VERSION') || packageVersion,
+    cspExtraOrigins: splitCspOrigins(_text(env, 'VITE_CSP_EXTRA_ORIGINS')).origins,
   };
 }
 

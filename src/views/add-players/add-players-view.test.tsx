@@ -29,6 +29,12 @@ afterEach(() => {
 });
 
 describe('player cards', () => {
+  it('a stored name with invisible characters at its start shows its first visible character in the badge', () => {
+    const { container } = showSquad(['\u200B\u2060ana', ' bo', '\u202Ecy']);
+    const badges = Array.from(container.querySelectorAll('.squad-card__badge'), (b) => b.textContent);
+    expect(badges).toEqual(['A', 'B', 'C']);
+  });
+
   it('show names as text, never as markup, with the whole first character upper-cased in the badge', () => {
     const long = 'w'.repeat(10_000);
     const { container } = showSquad(['<img src=x onerror=alert(1)>', '👩‍👩‍👧 crew', 'zoë', 'Émile', long]);

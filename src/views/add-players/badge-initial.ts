@@ -1,6 +1,8 @@
 import { firstGrapheme } from '../../core/clip-text';
+import { cleanPlayerName } from '../../core/player-name';
 
-/** The badge letter of a squad card: the name's first character in upper case, "?" for none. */
+/** The badge letter of a squad card: the name's first visible character in upper case, "?" for none. */
 export function badgeInitial(name: string): string {
-  return name === '' ? '?' : firstGrapheme(name).toUpperCase();
+  const shown = cleanPlayerName(name);
+  return shown === '' ? '?' : firstGrapheme(shown).toUpperCase();
 }

@@ -1,3 +1,4 @@
+import { clipText } from '../../core/clip-text';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
@@ -7,6 +8,8 @@ import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
 
 const _waitingText = Palette.slate;
+// The tag is one mark wide: a stored symbol of any length shows as its start.
+const _TAG_CHARS = 2;
 
 interface PlayerAvatarProps {
   player: 1 | 2;
@@ -49,7 +52,7 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
             ...labelStyle(Palette.black, 11, 0),
           }}
         >
-          {symbol}
+          {clipText(symbol, _TAG_CHARS)}
         </div>
       </div>
       <div class="badge__name" style={{ ...labelStyle(onTurn ? Palette.white : _waitingText, 12, 1.5), marginTop: h(8) }}>

@@ -1,8 +1,12 @@
+import { clipText } from '../../core/clip-text';
 import { css, shadow, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
+
+// A symbol read from the store may be any text; the badge shows its start.
+const _SYMBOL_CHARS = 12;
 
 /** The commander as the match will show them, redrawn on every profile change. */
 export function PreviewCard({ profile }: { profile: ProfileController }) {
@@ -29,7 +33,7 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
         <div style={{ fontSize: sp(20), letterSpacing: '2px', color: css(Palette.white) }}>COMMANDER</div>
         <div class="preview-card__badges" style={{ marginTop: h(8), gap: w(8) }}>
           <_Badge color={c}>ACTIVE</_Badge>
-          <_Badge color={withAlpha(Palette.white, 0.4)}>{`SYMBOL: ${profile.selectedSymbol.value}`}</_Badge>
+          <_Badge color={withAlpha(Palette.white, 0.4)}>{`SYMBOL: ${clipText(profile.selectedSymbol.value, _SYMBOL_CHARS)}`}</_Badge>
         </div>
       </div>
     </section>

@@ -43,6 +43,22 @@ describe('ProfileView', () => {
     expect(button('Avatar 1').style.color).toBe('rgba(18, 52, 86, 1)');
   });
 
+  it.each([
+    ['a catalogue symbol shows as it is', '★', 'SYMBOL: ★'],
+    ['the two-code-point shield shows whole', '\u{1F6E1}\uFE0F', 'SYMBOL: \u{1F6E1}\uFE0F'],
+    ['a short text of its own shows as it is', 'Zed', 'SYMBOL: Zed'],
+    ['forty letters show their first eleven and a cut', 'Q'.repeat(40), `SYMBOL: ${'Q'.repeat(11)}…`],
+    ['a megabyte shows the same few letters', 'M'.repeat(1 << 20), `SYMBOL: ${'M'.repeat(11)}…`],
+    ['family emoji are cut between, never inside', '👨‍👩‍👧'.repeat(20), `SYMBOL: ${'👨‍👩‍👧'.repeat(11)}…`],
+  ])('a stored symbol: %s', (_, stored, shown) => {
+    const store = new MemoryStore({ user_symbol: stored });
+    const { services } = openScreen(store, '/profile');
+    expect(screen.getByText(/^SYMBOL: /).textContent).toBe(shown);
+    // The text itself is kept as stored: the match still plays it.
+    expect(services.profile.selectedSymbol.value).toBe(stored);
+    expect(store.read('user_symbol')).toBe(stored);
+  });
+
   // The SYMBOL badge's colour is white at 0.4: its fill and border show at the badge's own 0.1
   // and 0.3, as the ACTIVE badge's do in the commander's colour.
   it.each([
