@@ -106,7 +106,8 @@ export default defineConfig(({ mode }): UserConfig => ({
         globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`)],
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => MUSIC_LOOPS.some((file) => url.pathname.endsWith(`/assets/game_sounds/${file}`)),
+            // A pattern, not a function: the worker is written out as text and closes over nothing.
+            urlPattern: new RegExp(`/assets/game_sounds/(${MUSIC_LOOPS.map((f) => f.replace('.', '\\.')).join('|')})$`),
             handler: 'CacheFirst',
             options: { cacheName: 'music', cacheableResponse: { statuses: [200] } },
           },

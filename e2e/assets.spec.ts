@@ -52,10 +52,12 @@ test('every icon the manifest and the page name is a PNG of the size it claims',
   }
 });
 
-test('the worker precaches every file once: the badge, the icons, the sounds and the manifest', async ({ page }) => {
+test('the worker precaches every file once: the badge, the icons, the effects and the manifest; the music when first played', async ({ page }) => {
   const worker = await (await page.request.get('/sw.js')).text();
   const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!);
   expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
+  const music = [SoundAssets.homeMusic, SoundAssets.arenaMusic].map((path) => `assets/${path}`);
+  expect(urls.filter((u) => music.includes(u))).toEqual([]);
   const expected = [
     'index.html',
     'manifest.webmanifest',
@@ -64,7 +66,9 @@ test('the worker precaches every file once: the badge, the icons, the sounds and
     'icons/icon-512.png',
     'icons/icon-maskable-512.png',
     ...[180, 360, 512].map((size) => `assets/images/tic_tac_toe-${size}.webp`),
-    ...Object.values(SoundAssets).map((path) => `assets/${path}`),
+    ...Object.values(SoundAssets)
+      .map((path) => `assets/${path}`)
+      .filter((url) => !music.includes(url)),
   ];
   expect(urls).toEqual(expect.arrayContaining(expected));
 });
