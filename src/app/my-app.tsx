@@ -21,9 +21,9 @@ export interface MyAppProps {
 
 /** The root: scaling units, the theme, the navigation stack and what is drawn over it. */
 export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyAppProps) {
-  const root = useRef<HTMLDivElement>(null);
+  const appRoot = useRef<HTMLDivElement>(null);
   // A tap belongs to the layer it began on: the root holds back what a layer change overtook.
-  useLayoutEffect(() => guardInput(root.current!, shell.input), [shell]);
+  useLayoutEffect(() => guardInput(appRoot.current!, shell.input), [shell]);
   useLayoutEffect(() => {
     const root = document.documentElement;
     const update = () => applyUnits(root, window.innerWidth, window.innerHeight);
@@ -34,7 +34,7 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyApp
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <div ref={root} class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
+    <div ref={appRoot} class="app-root" data-theme={theme.brightness} style={themeVars(theme)}>
       <NavigatorView shell={shell} />
       {children}
     </div>
