@@ -89,7 +89,7 @@ test.describe('the home screen', () => {
 
     await page.goBack();
     await expect(dialog).toBeVisible();
-    await page.touchscreen.tap(8, 422); // on the dimmed barrier, in the strip beside the panel
+    await page.locator('.dialog-layer__barrier').tap({ position: { x: 8, y: 422 } }); // in the strip beside the panel
     await expect(dialog).toHaveCount(0);
     await expect(home).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/e2e/fixture/screens.html');
@@ -116,7 +116,14 @@ test.describe('the home screen', () => {
     await expect(popup.locator('[data-route="/home"]')).toBeVisible();
     await popup.goBack();
     const closed = popup.waitForEvent('close');
-    await popup.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' }).getByRole('button', { name: 'EXIT' }).tap();
+    // The tap closes the page it lands on; the driver may then fail to hear back from it.
+    await popup
+      .getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' })
+      .getByRole('button', { name: 'EXIT' })
+      .tap()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
     await closed;
     expect(problems).toEqual([]);
   });

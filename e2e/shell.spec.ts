@@ -15,7 +15,7 @@ test.describe('the shell', () => {
 
     await page.getByRole('button', { name: 'OPEN DIALOG' }).tap();
     await expect(dialog).toBeVisible();
-    await page.touchscreen.tap(195, 30); // on the dimmed barrier, above the panel
+    await page.locator('.dialog-layer__barrier').tap({ position: { x: 195, y: 30 } }); // above the panel
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Confirmed 0')).toBeVisible();
 

@@ -94,7 +94,7 @@ test.describe('the squad screen', () => {
     // A tap outside closes the menu and reaches nothing under it.
     await options('Bo').tap();
     const ana = (await card(view, 'Ana').boundingBox())!;
-    await page.touchscreen.tap(ana.x + 30, ana.y + ana.height / 2);
+    await view.locator('.squad-menu-layer__outside').tap({ position: { x: ana.x + 30, y: ana.y + ana.height / 2 } });
     await expect(menu).toHaveCount(0);
     await expect(pick(view, 'Ana')).toHaveAttribute('aria-pressed', 'false');
 

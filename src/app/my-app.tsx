@@ -1,10 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
 import { applyUnits } from './units';
 import { NavigatorView } from './navigator-view';
+import { guardInput } from './input-guard';
 import { onResumed } from '../platform/page-visibility';
 import type { Shell } from './shell';
 
@@ -20,6 +21,9 @@ export interface MyAppProps {
 
 /** The root: scaling units, the theme, the navigation stack and what is drawn over it. */
 export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyAppProps) {
+  const appRoot = useRef<HTMLDivElement>(null);
+  // A tap belongs to the layer it began on: the root holds back what a layer change overtook.
+  useLayoutEffect(() => guardInput(appRoot.current!, shell.input), [shell]);
   useLayoutEffect(() => {
     const root = document.documentElement;
     const update = () => applyUnits(root, window.innerWidth, window.innerHeight);
@@ -30,7 +34,7 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyApp
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <div class="app-root" style={themeVars(theme)}>
+    <div ref={appRoot} class="app-root" style={themeVars(theme)}>
       <NavigatorView shell={shell} />
       {children}
     </div>

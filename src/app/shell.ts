@@ -5,9 +5,15 @@ import { Navigator, type NavigatorOptions } from './navigator';
 import { NoticeQueue } from './notice-queue';
 import type { ConfirmSpec } from './confirm-spec';
 import { Dialogs } from './dialogs';
+import { InputGate } from './input-gate';
 import type { NoticeSpec } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
 import type { ArgsOf, RouteName } from './route-names';
+
+export interface ShellOptions extends Omit<NavigatorOptions, 'registry' | 'notices'> {
+  /** The clock input is timed on (the page's by default). */
+  now?: () => number;
+}
 
 /**
  * The registry, the navigator, the notice queue and the dialogs of one run of the app, and the
@@ -16,11 +22,23 @@ import type { ArgsOf, RouteName } from './route-names';
 export class Shell {
   readonly registry = new Registry();
   readonly notices = new NoticeQueue();
+  /** Which input reaches the layer showing; every change of the stack is a change of layer. */
+  readonly input: InputGate;
   readonly navigator: Navigator;
   readonly dialogs: Dialogs;
 
-  constructor(options: Omit<NavigatorOptions, 'registry' | 'notices'>) {
-    this.navigator = new Navigator({ ...options, registry: this.registry, notices: this.notices });
+  constructor({ now, ...options }: ShellOptions) {
+    this.input = new InputGate(now);
+    const onRouteChange = options.onRouteChange;
+    this.navigator = new Navigator({
+      ...options,
+      registry: this.registry,
+      notices: this.notices,
+      onRouteChange: (change) => {
+        this.input.layerChanged();
+        onRouteChange?.(change);
+      },
+    });
     this.dialogs = new Dialogs(this.navigator);
   }
 

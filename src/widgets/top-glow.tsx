@@ -13,5 +13,9 @@ interface TopGlowProps {
 
 /** The soft light near a screen's top edge; it takes no touches. */
 export function TopGlow({ background = topGlow, width = w(600), height = h(400), top = h(-100) }: TopGlowProps) {
-  return <div class="top-glow decor" aria-hidden="true" style={{ width, height, top, background }} />;
+  return (
+    <div class="top-glow-frame decor" aria-hidden="true">
+      <div class="top-glow" style={{ width, height, top, background }} />
+    </div>
+  );
 }

@@ -93,6 +93,22 @@ describe('the card menu', () => {
   });
 
   it.each([
+    ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+    ['a tap outside', () => fireEvent.click(document.querySelector('.squad-menu-layer__outside')!)],
+  ])('is a layer of its own: its opening holds input back, and so does its closing by %s', (_name, close) => {
+    showSquad(['Ana', 'Bo']);
+    const gate = app.shell.input;
+    const changes = gate.changes.value;
+    fireEvent.click(optionsOf(1));
+    // The second tap of the one that opened it would otherwise choose EDIT, under the same finger.
+    expect(gate.changes.value).toBe(changes + 1);
+    expect(gate.pointerDown()).toBe(false);
+    close();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(gate.changes.value).toBe(changes + 2);
+  });
+
+  it.each([
     ['EDIT', { title: 'EDIT PLAYER', confirmText: 'SAVE' }, ['sound:tap']],
     ['DELETE', { title: 'DELETE PLAYER', message: 'Are you sure you want to delete "Bo"?' }, ['sound:tap', 'sound:gameQuit']],
   ])('%s asks about the player of that card', (item, dialog, sounds) => {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { useBackInterceptor } from '../../app/route-entry-context';
+import { useInputLayer } from '../../app/input-layer';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
@@ -26,6 +27,8 @@ export function CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
   const menu = useRef<HTMLDivElement>(null);
   // The device back button closes the menu first, as it would any popup.
   useBackInterceptor(() => onClose(true));
+  // The menu opens over its button: a second tap of the one that opened it must not choose EDIT.
+  useInputLayer();
 
   useLayoutEffect(() => {
     const el = menu.current;
