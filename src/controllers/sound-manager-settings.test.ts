@@ -152,6 +152,7 @@ describe('settings at start', () => {
         return odd[key] as boolean | undefined;
       },
       setBool: async () => true,
+      update: async () => true,
     };
     const { sm } = await started({ prefs });
     expect([sm.isClickSoundEnabled.value, sm.isArenaMusicEnabled.value, sm.isBgmEnabled.value]).toEqual([true, true, false]);
