@@ -17,10 +17,16 @@ export interface WindowChannel {
  * window's lock is released, so it cannot tell on its own whether it is up to date.
  */
 export interface WriteJournal {
-  /** The texts last committed for these storage keys (null: removed); keys never committed are left out. */
-  read(keys: readonly string[]): Promise<ReadonlyMap<string, string | null>>;
-  /** Records a commit's texts; resolves once every window would read them. Never rejects. */
-  record(texts: ReadonlyMap<string, string | null>): Promise<void>;
+  /** The texts last committed for these storage keys (null: removed; keys never committed are left out) and the last commit's number. */
+  read(keys: readonly string[]): Promise<JournalEntry>;
+  /** Records a commit's texts and number; resolves once every window would read them. Never rejects. */
+  record(texts: ReadonlyMap<string, string | null>, revision: number): Promise<void>;
+}
+
+export interface JournalEntry {
+  texts: ReadonlyMap<string, string | null>;
+  /** Counts the commits of every window; 0 before the first. */
+  revision: number;
 }
 
 /** How a store keeps in step with the app's other windows; each part may be missing. */

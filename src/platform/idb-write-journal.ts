@@ -1,7 +1,9 @@
-import type { WriteJournal } from './cross-window';
+import type { JournalEntry, WriteJournal } from './cross-window';
 
 const DB_NAME = 'neon_arcade.sync';
 const STORE = 'latest';
+/** Where the commit number is kept beside the storage keys (which all begin with the store's prefix). */
+const REVISION_KEY = '#revision';
 /** An IndexedDB that does not answer in this time is treated as absent, so the lock is never held for long. */
 const ANSWER_MS = 1000;
 
@@ -20,27 +22,33 @@ export class IdbWriteJournal implements WriteJournal {
     return factory ? new IdbWriteJournal(factory) : null;
   }
 
-  async read(keys: readonly string[]): Promise<ReadonlyMap<string, string | null>> {
-    const found = new Map<string, string | null>();
+  async read(keys: readonly string[]): Promise<JournalEntry> {
+    const texts = new Map<string, string | null>();
+    const entry = { texts, revision: 0 };
     const db = await this._opened();
-    if (!db) return found;
+    if (!db) return entry;
     await this._run(db, 'readonly', (store) => {
       for (const key of keys) {
         const request = store.get(key);
         request.onsuccess = () => {
           const text: unknown = request.result;
-          if (typeof text === 'string' || text === null) found.set(key, text);
+          if (typeof text === 'string' || text === null) texts.set(key, text);
         };
       }
+      const revision = store.get(REVISION_KEY);
+      revision.onsuccess = () => {
+        if (typeof revision.result === 'number') entry.revision = revision.result;
+      };
     });
-    return found;
+    return entry;
   }
 
-  async record(texts: ReadonlyMap<string, string | null>): Promise<void> {
+  async record(texts: ReadonlyMap<string, string | null>, revision: number): Promise<void> {
     const db = await this._opened();
     if (!db) return;
     await this._run(db, 'readwrite', (store) => {
       for (const [key, text] of texts) store.put(text, key);
+      store.put(revision, REVISION_KEY);
     });
   }
 

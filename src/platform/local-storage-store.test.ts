@@ -123,11 +123,17 @@ describe('LocalStorageStore', () => {
       const heard: (string | null)[] = [];
       store.onExternalChange((key) => heard.push(key));
 
-      windows.dispatchEvent(change(s, 'test:wins', '4'));
-      windows.dispatchEvent(change(s, 'test:squad', null));
-      windows.dispatchEvent(change(s, 'test:level', '{oops'));
-      windows.dispatchEvent(change(s, 'other:wins', '99'));
-      windows.dispatchEvent(change(new FakeStorage(), 'test:wins', '77'));
+      // As a browser does: the area holds the new text by the time its event comes.
+      const lands = (area: FakeStorage, key: string, text: string | null) => {
+        if (text === null) area.map.delete(key);
+        else area.map.set(key, text);
+        windows.dispatchEvent(change(area, key, text));
+      };
+      lands(s, 'test:wins', '4');
+      lands(s, 'test:squad', null);
+      lands(s, 'test:level', '{oops');
+      lands(s, 'other:wins', '99');
+      lands(new FakeStorage(), 'test:wins', '77');
 
       expect(store.read('wins')).toBe(4);
       expect(store.read('squad')).toBeUndefined();
@@ -232,6 +238,20 @@ describe('LocalStorageStore across windows', () => {
     void a.update(['wins', 'exp'], () => ({ wins: 1, exp: 100 }));
     await vi.advanceTimersByTimeAsync(10);
     expect(seen).toEqual(['key wins', 'key exp', 'commit wins=1 exp=100']);
+  });
+
+  it.each([
+    { late: 'storage event', eventLagMs: 50, channelLagMs: 0, channel: false },
+    { late: 'channel note', eventLagMs: 0, channelLagMs: 50, channel: true },
+  ])("a $late that comes after this window committed over it does not take it back", async ({ eventLagMs, channelLagMs, channel }) => {
+    const { origin, a, b, device } = twoWindows({ channel }, { wins: 3 });
+    Object.assign(origin, { lagMs: 1, eventLagMs, channelLagMs });
+    void addWin(b); // 4, heard by a's copy 1 ms later, by its event or note 50 ms later
+    await vi.advanceTimersByTimeAsync(5);
+    void addWin(a); // 5, on top of it
+    await vi.runAllTimersAsync();
+    expect(device('wins')).toBe(5);
+    expect([a.read('wins'), b.read('wins')]).toEqual([5, 5]);
   });
 
   it('goes on without the lock where the lock manager refuses', async () => {

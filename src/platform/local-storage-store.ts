@@ -1,18 +1,16 @@
 import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
-import { applyChange, commitChanges, parseText, toText, type PendingChange, type StoredText } from './store-commit';
+import { applyChange, commitChanges, latestTexts, parseText, toText, type PendingChange, type StoredText } from './store-commit';
 
 export const STORE_PREFIX = 'neon_arcade:';
-
-/** How long a commit waits for this window's copy of localStorage to show what the journal says was committed. */
-const CATCH_UP_MS = 250;
-const CATCH_UP_POLL_MS = 2;
 
 type Pending = PendingChange & { done: (ok: boolean) => void };
 
 /** What a commit tells the other windows: the texts the device now holds for the keys it read. */
 interface CommitNote {
   texts: [string, StoredText][];
+  /** The commit's number in the journal, by which a note that comes late is known. */
+  revision?: number;
 }
 
 /**
@@ -33,6 +31,8 @@ export class LocalStorageStore implements KeyValueStore {
   private _committing = false;
   private _batchTaken = false;
   private _commitAgain = false;
+  /** The newest commit this window has seen, by its journal number. */
+  private _revision = 0;
   private readonly _channel: WindowChannel | null;
   private readonly _externalListeners = new Set<(key: string | null) => void>();
   private readonly _commitListeners = new Set<() => void>();
@@ -149,14 +149,18 @@ export class LocalStorageStore implements KeyValueStore {
     const before = this._textsOf(keys);
     let ok = false;
     if (this._storage) {
-      const latest = await this._latestTexts(this._storage, keys);
+      const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal);
       const commit = commitChanges(this._storage, this._prefix, latest, batch);
       ok = commit.ok;
       for (const [key, text] of commit.texts) this._setStored(key, text);
       if (ok) {
         const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
-        await this._cross.journal?.record(full);
-        this._channel?.post({ texts: [...commit.texts] } satisfies CommitNote);
+        const journal = this._cross.journal;
+        if (journal) {
+          this._revision = Math.max(this._revision, revision + 1);
+          await journal.record(full, revision + 1);
+        }
+        this._channel?.post({ texts: [...commit.texts], ...(journal ? { revision: revision + 1 } : {}) } satisfies CommitNote);
       }
     } else {
       // No device to write to: memory is all there is.
@@ -172,25 +176,6 @@ export class LocalStorageStore implements KeyValueStore {
     // What the commit found stored elsewhere shows here as another window's change.
     const changed = keys.filter((key) => toText(this._values.get(key)) !== before.get(key));
     this._tell(changed, changed.length > 0);
-  }
-
-  /**
-   * The device's texts of these keys. When the journal says another window committed texts this
-   * window's copy does not show yet, wait a moment for them to arrive; after that the copy wins
-   * (a writer that keeps no journal changed it).
-   */
-  private async _latestTexts(storage: Storage, keys: readonly string[]): Promise<Map<string, StoredText>> {
-    const committed = (await this._cross.journal?.read(keys.map((k) => this._prefix + k))) ?? new Map<string, StoredText>();
-    const deadline = Date.now() + CATCH_UP_MS;
-    for (;;) {
-      const texts = new Map(keys.map((key) => [key, this._readDevice(storage, key)] as const));
-      const behind = keys.some((key) => {
-        const full = this._prefix + key;
-        return committed.has(full) && committed.get(full) !== texts.get(key);
-      });
-      if (!behind || Date.now() >= deadline) return texts;
-      await new Promise((resolve) => setTimeout(resolve, CATCH_UP_POLL_MS));
-    }
   }
 
   private _readDevice(storage: Storage, key: string): StoredText {
@@ -226,12 +211,19 @@ export class LocalStorageStore implements KeyValueStore {
     }
     if (!e.key.startsWith(this._prefix)) return;
     const key = e.key.slice(this._prefix.length);
-    this._takeTexts([[key, e.newValue]], false);
+    // The copy as it is now, not the event's value: an event comes as a task of its own, after the
+    // copy has changed, maybe after this window has committed a newer value over it.
+    this._takeTexts([[key, this._readDevice(this._storage, key)]], false);
   }
 
   private _takeCommitNote(message: unknown): void {
-    const texts = (message as Partial<CommitNote> | null)?.texts;
+    const note = message as Partial<CommitNote> | null;
+    const texts = note?.texts;
     if (!Array.isArray(texts)) return;
+    if (typeof note?.revision === 'number') {
+      if (note.revision <= this._revision) return; // older than what this window knows
+      this._revision = note.revision;
+    }
     const valid = texts.filter(
       (entry): entry is [string, StoredText] =>
         Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),

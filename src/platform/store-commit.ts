@@ -1,4 +1,9 @@
+import type { WriteJournal } from './cross-window';
 import type { StoreChange, StoreChanges } from './key-value-store';
+
+/** How long a commit waits for this window's copy of localStorage to show what the journal says was committed. */
+const CATCH_UP_MS = 250;
+const CATCH_UP_POLL_MS = 2;
 
 /** A text as the device stores it; null for an absent key. */
 export type StoredText = string | null;
@@ -110,4 +115,34 @@ export function commitChanges(
   const texts = new Map(latest);
   for (const [key, text] of written) texts.set(key, text);
   return { ok: true, texts };
+}
+
+/**
+ * The texts of these keys a commit works on, and the journal's last commit number. When the
+ * journal says another window committed texts this window's copy does not show yet, waits a
+ * moment for them to arrive; after that the copy wins (a writer that keeps no journal changed it).
+ */
+export async function latestTexts(
+  storage: Storage,
+  prefix: string,
+  keys: readonly string[],
+  journal: WriteJournal | null | undefined,
+): Promise<{ texts: Map<string, StoredText>; revision: number }> {
+  const entry = await journal?.read(keys.map((key) => prefix + key));
+  const committed = entry?.texts ?? new Map<string, StoredText>();
+  const deadline = Date.now() + CATCH_UP_MS;
+  for (;;) {
+    const texts = new Map(keys.map((key) => [key, _readText(storage, prefix + key)] as const));
+    const behind = keys.some((key) => committed.has(prefix + key) && committed.get(prefix + key) !== texts.get(key));
+    if (!behind || Date.now() >= deadline) return { texts, revision: entry?.revision ?? 0 };
+    await new Promise((resolve) => setTimeout(resolve, CATCH_UP_POLL_MS));
+  }
+}
+
+function _readText(storage: Storage, full: string): StoredText {
+  try {
+    return storage.getItem(full);
+  } catch {
+    return null;
+  }
 }

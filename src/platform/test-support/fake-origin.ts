@@ -2,7 +2,7 @@
 // copy of localStorage that hears the others' writes (and gets their storage events) `lagMs`
 // later; a lock manager and a journal that every window sees at once; BroadcastChannels between
 // the windows. Timers drive the lag, so tests run it with vi's fake timers.
-import type { CrossWindow, LockManagerLike, WindowChannel, WriteJournal } from '../cross-window';
+import type { CrossWindow, JournalEntry, LockManagerLike, WindowChannel, WriteJournal } from '../cross-window';
 
 /** Web Locks: one holder per name at a time, granted in the order asked. */
 export class FakeLocks implements LockManagerLike {
@@ -32,11 +32,14 @@ export class FakeLocks implements LockManagerLike {
 /** A journal every window reads the same from, at once. */
 export class MemoryJournal implements WriteJournal {
   readonly texts = new Map<string, string | null>();
-  async read(keys: readonly string[]): Promise<ReadonlyMap<string, string | null>> {
-    return new Map(keys.filter((k) => this.texts.has(k)).map((k) => [k, this.texts.get(k)!] as const));
+  revision = 0;
+  async read(keys: readonly string[]): Promise<JournalEntry> {
+    const texts = new Map(keys.filter((k) => this.texts.has(k)).map((k) => [k, this.texts.get(k)!] as const));
+    return { texts, revision: this.revision };
   }
-  async record(texts: ReadonlyMap<string, string | null>): Promise<void> {
+  async record(texts: ReadonlyMap<string, string | null>, revision: number): Promise<void> {
     for (const [k, t] of texts) this.texts.set(k, t);
+    this.revision = revision;
   }
 }
 
@@ -49,6 +52,8 @@ export class FakeOrigin {
   lagMs = 0;
   /** How long a BroadcastChannel message takes. */
   channelLagMs = 0;
+  /** How long after a copy has heard a write its storage event comes (a task of its own). */
+  eventLagMs = 0;
   /** The device refuses a write that would make its texts (keys and values) longer than this. */
   quota = Infinity;
   readonly windows: FakeWindow[] = [];
@@ -137,7 +142,8 @@ export class FakeWindow {
     const oldValue = this.copy.get(key) ?? null;
     if (text === null) this.copy.delete(key);
     else this.copy.set(key, text);
-    this.events.dispatchEvent(Object.assign(new Event('storage'), { key, oldValue, newValue: text, storageArea: this.storage }));
+    const event = Object.assign(new Event('storage'), { key, oldValue, newValue: text, storageArea: this.storage });
+    setTimeout(() => this.events.dispatchEvent(event), this._origin.eventLagMs);
   }
 
   private _makeStorage(): Storage {
