@@ -61,10 +61,14 @@ for (const apart of [0, 10, 25, 50, 100]) {
       for (const page of pages) await upToTheWinningMove(page);
       await atOnce(pages, apart, '[data-route="/game"] [data-index="2"]');
       races++;
-      // Both wins are in once each window has committed; a lost one never comes.
+      // Both wins are in, counted and on their arena, once each window has committed; a lost one never comes.
       const both = wins + 2;
-      await expect.poll(() => stored(pages[0]!, 'progression_wins'), { timeout: 3_000 }).toBe(both).catch(() => {});
-      const now = Number(await stored(pages[0]!, 'progression_wins'));
+      const counted = async () => {
+        const arena = (await stored(pages[0]!, 'progression_arena_wins')) as Record<string, number> | null;
+        return Math.min(Number(await stored(pages[0]!, 'progression_wins')), arena?.['3'] ?? 0);
+      };
+      await expect.poll(counted, { timeout: 3_000 }).toBe(both).catch(() => {});
+      const now = await counted();
       lost += both - now;
       wins = now;
       for (const page of pages) {

@@ -146,7 +146,6 @@ export class LocalStorageStore implements KeyValueStore {
     const batch = this._pending.slice();
     if (batch.length === 0) return;
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
-    const before = this._textsOf(keys);
     let ok = false;
     if (this._storage) {
       const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal);
@@ -167,6 +166,7 @@ export class LocalStorageStore implements KeyValueStore {
       for (const pending of batch) _applyQuietly(this._stored, pending);
     }
     if (ok || !this._storage) this._pending.splice(0, batch.length);
+    const before = this._textsOf(keys);
     this._rebuildValues();
     for (const pending of batch) {
       pending.done(ok);
