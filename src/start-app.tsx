@@ -7,7 +7,11 @@ import { AdManager } from './core/ads/ad-manager';
 import { hexRgb } from './core/color';
 import { Palette } from './core/palette';
 import { neonDialogs } from './widgets/neon-dialogs';
-import { LocalStorageStore } from './platform/local-storage-store';
+import { LocalStorageStore, STORE_PREFIX } from './platform/local-storage-store';
+import { browserStorage, broadcastChannel } from './platform/cross-window';
+import { IdbWriteJournal } from './platform/idb-write-journal';
+import { onHidden } from './platform/page-visibility';
+import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { endSession } from './platform/app-exit';
@@ -16,6 +20,7 @@ import { WebStoragePersistence } from './platform/storage-persistence';
 import { createAppServices, type AppServices } from './controllers/app-services';
 import { AppUpdateController } from './controllers/app-update-controller';
 import { SoundAssets } from './controllers/sound-assets';
+import { sayWhenSavingFails } from './controllers/save-failure-notice';
 import { NoticeLayer } from './widgets/notice-layer';
 
 export interface StartOptions {
@@ -40,11 +45,20 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
   const ads = new AdManager();
   await ads.initialize();
-  const store = await LocalStorageStore.open();
+  // The app's windows (a tab beside the installed app) share one lock, one journal of commits and a channel.
+  const crossWindow = { locks: navigator.locks ?? null, journal: IdbWriteJournal.open(), channel: broadcastChannel };
+  const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow);
+  const prefs = new WebPreferenceStore(browserStorage(), window, crossWindow);
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  services = createAppServices(shell, store, { ads, otherWindows: store, persistence: new WebStoragePersistence() }).services;
+  services = createAppServices(shell, store, { ads, otherWindows: store, prefs, persistence: new WebStoragePersistence() }).services;
+  sayWhenSavingFails(shell, services.sound, [store, prefs]);
+  // What the device refused is tried again before the app may be closed in the background.
+  onHidden(() => {
+    void store.saveAgain();
+    void prefs.saveAgain();
+  });
   shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));

@@ -14,6 +14,8 @@ export type NoticeKind =
   | 'achievement'
   /** Something the platform refused (a share, the store listing). */
   | 'error'
+  /** The device refused to store progress (full or disabled storage). */
+  | 'storage-full'
   | 'copied'
   | 'progress-reset'
   /** A squad name already taken. */
@@ -40,6 +42,7 @@ const DURATION_MS: Readonly<Record<NoticeKind, number>> = {
   'theme-applied': 2000,
   achievement: 3000,
   error: 2000,
+  'storage-full': 3000,
   copied: 2000,
   'progress-reset': 3000,
   'duplicate-player': 2000,

@@ -48,12 +48,17 @@ export class AchievementController extends Controller {
 
   /** Unlocks, in table order, every achievement whose target is now reached. */
   checkAchievements(): void {
+    // What another window unlocked is unlocked here too, and not announced again.
+    this._loadUnlocked();
     for (const achievement of this.achievements) {
       if (this._unlockedIds.peek().includes(achievement.id)) continue;
       if (this._value(achievement, false) < achievement.target) continue;
-      const ids = [...this._unlockedIds.peek(), achievement.id];
-      this._unlockedIds.value = ids;
-      void this._store.write(KEY_UNLOCKED, ids);
+      // Added to the unlocks as stored now, which another window may have added to.
+      void this._store.update([KEY_UNLOCKED], (latest) => {
+        const ids = this._unlockedIn(latest[KEY_UNLOCKED]);
+        return { [KEY_UNLOCKED]: ids.includes(achievement.id) ? ids : [...ids, achievement.id] };
+      });
+      this._loadUnlocked();
       this._showUnlockNotification(achievement);
     }
   }
@@ -93,15 +98,14 @@ export class AchievementController extends Controller {
   }
 
   private _loadUnlocked(): void {
-    const stored = this._store.read(KEY_UNLOCKED);
-    if (!Array.isArray(stored)) {
-      this._unlockedIds.value = [];
-      return;
-    }
+    this._unlockedIds.value = this._unlockedIn(this._store.read(KEY_UNLOCKED));
+  }
+
+  // Only ids of this table, once each, in their stored order.
+  private _unlockedIn(stored: unknown): string[] {
+    if (!Array.isArray(stored)) return [];
     const known = new Set(this.achievements.map((a) => a.id));
-    // Only ids of this table, once each, in their stored order.
-    const ids = [...new Set(stored.filter((id): id is string => typeof id === 'string' && known.has(id)))];
-    this._unlockedIds.value = ids;
+    return [...new Set(stored.filter((id): id is string => typeof id === 'string' && known.has(id)))];
   }
 
   private _showUnlockNotification(achievement: Achievement): void {

@@ -80,7 +80,7 @@ export class AddPlayersController extends Controller {
       this._shell.showNotice(_alreadyAddedNotice(name));
       return;
     }
-    this._setSquad([...this._squad(), name]);
+    this._editSquad((squad) => _withName(squad, name));
     this._sound.playTap();
     this._nameInput.value = '';
     this._nameFocus.value += 1;
@@ -95,7 +95,7 @@ export class AddPlayersController extends Controller {
     );
     if (name === undefined) return;
     this._sound.playTap();
-    this._setSquad([...squad, name]);
+    this._editSquad((stored) => _withName(stored, name));
   }
 
   /** Selects the player at this position, or clears the selection if it is the selected one. */
@@ -129,7 +129,7 @@ export class AddPlayersController extends Controller {
     // Another window may have changed the squad while the question was up.
     const squad = this._squad();
     if (!confirmed || squad[position] !== name) return;
-    this._setSquad(squad.filter((_, i) => i !== position));
+    this._editSquad((stored) => stored.filter((p) => p !== name));
     const selected = this._selectedIndex.peek();
     if (selected === position) this._selectedIndex.value = -1;
     else if (position < selected) this._selectedIndex.value = selected - 1;
@@ -146,7 +146,7 @@ export class AddPlayersController extends Controller {
       confirmText: 'CLEAR ALL',
     });
     if (!confirmed) return;
-    this._setSquad([]);
+    this._editSquad(() => []);
     this._selectedIndex.value = -1;
   }
 
@@ -173,16 +173,25 @@ export class AddPlayersController extends Controller {
     const squad = this._squad();
     if (name === '' || name === old || squad[position] !== old) return;
     if (squad.some((p) => p !== old && samePlayerName(p, name))) return;
-    this._setSquad(squad.map((p, i) => (i === position ? name : p)));
+    this._editSquad((stored) => {
+      const at = stored.indexOf(old);
+      if (at < 0 || stored.some((p) => p !== old && samePlayerName(p, name))) return stored;
+      return stored.map((p, i) => (i === at ? name : p));
+    });
   }
 
   private _squad(): readonly string[] {
     return this._squadStore.players.peek();
   }
 
-  private _setSquad(squad: readonly string[]): void {
-    this._squadStore.players.value = squad;
+  // Each edit is worked out again on the squad as stored, which another window may have changed.
+  private _editSquad(edit: (stored: readonly string[]) => readonly string[]): void {
+    this._squadStore.edit(edit);
   }
+}
+
+function _withName(squad: readonly string[], name: string): readonly string[] {
+  return squad.some((p) => samePlayerName(p, name)) ? squad : [...squad, name];
 }
 
 function _alreadyAddedNotice(name: string): NoticeSpec {

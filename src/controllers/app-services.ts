@@ -3,6 +3,7 @@ import type { Shell } from '../app/shell';
 import { AdManager } from '../core/ads/ad-manager';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
+import type { PreferenceStore } from '../platform/preference-store';
 import { AchievementController } from './achievement-controller';
 import { followOtherWindows, type ExternalChanges } from './other-windows';
 import { persistAfterFirstRound } from './persist-after-first-round';
@@ -29,6 +30,8 @@ export interface AppServicesOptions {
   ads?: AdManager;
   /** The sound service; the web one over the page's audio if absent (tests pass a recording one). */
   sound?: SoundManager;
+  /** Where the web sound service keeps its switches; the browser's preferences if absent. */
+  prefs?: PreferenceStore;
   /** Where another window's writes are heard; nothing is followed if absent. */
   otherWindows?: ExternalChanges;
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
@@ -45,7 +48,8 @@ export function createAppServices(
   options: AppServicesOptions = {},
 ): { services: AppServices; dispose: () => void } {
   const { registry } = shell;
-  const sound = registry.register(options.sound ?? new SoundManager({ currentRoute: () => shell.navigator.currentRoute }), {
+  const currentRoute = () => shell.navigator.currentRoute;
+  const sound = registry.register(options.sound ?? new SoundManager({ prefs: options.prefs, currentRoute }), {
     permanent: true,
     as: SoundManager,
   });

@@ -3,6 +3,7 @@ import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { AI_MOVE_DELAY_MS, GameController, RESULT_DELAY_MS } from './game-controller';
 import { HomeController } from './home-controller';
+import { SquadStore } from './squad-store';
 import { squadColors } from './squad-colors';
 import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
@@ -54,7 +55,7 @@ describe('entering a match', () => {
     ['a name off the squad', 'Zed', Palette.magenta],
   ])('colours player 2 by squad position: %s', (_reason, name, color) => {
     app.shell.navigator.offAllNamed('/home');
-    app.shell.registry.find(HomeController).players.value = ['Ana', 'Bo', 'Cy', 'Di', 'Ed', 'Flo', 'Gus'];
+    app.shell.registry.find(SquadStore).edit(() => ['Ana', 'Bo', 'Cy', 'Di', 'Ed', 'Flo', 'Gus']);
     app.shell.navigator.toNamed('/game', passAndPlay('3*3', { playerName: name }));
     const game = app.shell.registry.find(GameController);
     expect(game.player2Name.value).toBe(name);

@@ -3,6 +3,7 @@ import { renderTopDialog } from '../app/test-support/screen-host';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { MemoryStore } from '../platform/memory-store';
 import { HomeController } from './home-controller';
+import { SquadStore } from './squad-store';
 import { startMatchApp } from './test-support/match-app';
 import { settle } from './test-support/settle';
 
@@ -13,18 +14,18 @@ describe('HomeController squad', () => {
   const enterHome = (store: MemoryStore) => {
     const app = startMatchApp({ store });
     app.shell.navigator.offAllNamed('/home');
-    return { app, home: app.shell.registry.find(HomeController) };
+    return { app, home: app.shell.registry.find(HomeController), squad: app.shell.registry.find(SquadStore) };
   };
 
   it('loads the stored squad in order without writing it back, then saves a copy after every change', () => {
     const store = new MemoryStore({ squad_players: ['Ana', 'Bo'] });
     const write = vi.spyOn(store, 'write');
-    const { home } = enterHome(store);
+    const { home, squad } = enterHome(store);
     expect(home.players.value).toEqual(['Ana', 'Bo']);
     expect(write).not.toHaveBeenCalled();
 
-    home.players.value = [...home.players.value, 'Cy'];
-    home.players.value = ['Cy'];
+    squad.edit((players) => [...players, 'Cy']);
+    squad.edit(() => ['Cy']);
     expect(write.mock.calls).toEqual([
       ['squad_players', ['Ana', 'Bo', 'Cy']],
       ['squad_players', ['Cy']],
@@ -60,10 +61,10 @@ describe('HomeController squad', () => {
 
   it('stops saving once released; going home anew reloads what was saved', () => {
     const store = new MemoryStore();
-    const { app, home } = enterHome(store);
-    home.players.value = ['Ana'];
+    const { app, squad } = enterHome(store);
+    squad.edit(() => ['Ana']);
     app.shell.navigator.offAllNamed('/home');
-    home.players.value = ['stale'];
+    squad.edit(() => ['stale']);
     expect(store.read('squad_players')).toEqual(['Ana']);
     expect(app.shell.registry.find(HomeController).players.value).toEqual(['Ana']);
   });

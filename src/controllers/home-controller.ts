@@ -1,4 +1,4 @@
-import type { Signal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { ProgressionController } from './progression-controller';
@@ -34,7 +34,7 @@ export class HomeController extends Controller {
   }
 
   /** The squad in the order added: trimmed, non-empty names, no two equal ignoring case. */
-  get players(): Signal<readonly string[]> {
+  get players(): ReadonlySignal<readonly string[]> {
     return this._squad.players;
   }
 

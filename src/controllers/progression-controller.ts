@@ -1,7 +1,8 @@
 import { batch, computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { isBoardSize } from '../match/vocabulary';
-import type { KeyValueStore } from '../platform/key-value-store';
+import type { KeyValueStore, StoreValue } from '../platform/key-value-store';
+import { StoreSnapshot } from '../platform/store-snapshot';
 import { addToCounter, readCounter, readMap } from './store-values';
 
 export const XP_PER_LEVEL = 300;
@@ -16,6 +17,8 @@ const KEY_DRAWS = 'progression_draws';
 const KEY_LEVEL = 'progression_level';
 const KEY_EXP = 'progression_exp';
 const KEY_ARENA_WINS = 'progression_arena_wins';
+/** One round's result is stored as all six, together. */
+const CAREER_KEYS = [KEY_WINS, KEY_LOSSES, KEY_DRAWS, KEY_LEVEL, KEY_EXP, KEY_ARENA_WINS];
 
 const levelForExp = (exp: number): number => Math.floor(exp / XP_PER_LEVEL) + 1;
 
@@ -58,25 +61,19 @@ export class ProgressionController extends Controller {
 
   /** Counts a win of the commander on a board of this size and awards its XP. */
   addWin(boardSize: number): void {
-    // Not batched: achievement watchers see the new win count before any level-up.
-    this._wins.value = addToCounter(this._wins.peek(), 1);
-    const arena = new Map(this._arenaWins.peek());
-    arena.set(boardSize, addToCounter(arena.get(boardSize) ?? 0, 1));
-    this._arenaWins.value = arena;
-    const challenge = this._isArenaAChallenge(boardSize);
-    this._addExp(challenge ? CHALLENGE_XP : ROUTINE_XP);
-    this._checkLevelUp();
-    this._saveData();
+    this._count((career) => career._countWin(boardSize));
   }
 
   addLoss(): void {
-    this._losses.value = addToCounter(this._losses.peek(), 1);
-    this._saveData();
+    this._count((career) => {
+      career._losses.value = addToCounter(career._losses.peek(), 1);
+    });
   }
 
   addDraw(): void {
-    this._draws.value = addToCounter(this._draws.peek(), 1);
-    this._saveData();
+    this._count((career) => {
+      career._draws.value = addToCounter(career._draws.peek(), 1);
+    });
   }
 
   /** Rank of one arena, 1 or more: one step per three wins on that size. */
@@ -141,14 +138,42 @@ export class ProgressionController extends Controller {
     this._arenaWins.value = arena;
   }
 
-  private _saveData(): void {
-    void this._store.write(KEY_WINS, this._wins.peek());
-    void this._store.write(KEY_LOSSES, this._losses.peek());
-    void this._store.write(KEY_DRAWS, this._draws.peek());
-    void this._store.write(KEY_LEVEL, this._level.peek());
-    void this._store.write(KEY_EXP, this._exp.peek());
+  /**
+   * Counts a result on the career as stored now (another window may have moved it on since this
+   * one loaded it), stores the six keys together, and shows the career that results.
+   */
+  private _count(result: (career: ProgressionController) => void): void {
+    void this._store.update(CAREER_KEYS, (latest) => {
+      // A scratch career read from the newest stored values by the same rules as at start-up.
+      const career = new ProgressionController(new StoreSnapshot(latest));
+      career.reload();
+      result(career);
+      return career._storedCareer();
+    });
+    // Not batched: achievement watchers see the new win count before any level-up.
+    this._loadData();
+  }
+
+  private _countWin(boardSize: number): void {
+    this._wins.value = addToCounter(this._wins.peek(), 1);
+    const arena = new Map(this._arenaWins.peek());
+    arena.set(boardSize, addToCounter(arena.get(boardSize) ?? 0, 1));
+    this._arenaWins.value = arena;
+    const challenge = this._isArenaAChallenge(boardSize);
+    this._addExp(challenge ? CHALLENGE_XP : ROUTINE_XP);
+    this._checkLevelUp();
+  }
+
+  private _storedCareer(): Record<string, StoreValue> {
     const arena: Record<string, number> = {};
     for (const [size, count] of this._arenaWins.peek()) arena[String(size)] = count;
-    void this._store.write(KEY_ARENA_WINS, arena);
+    return {
+      [KEY_WINS]: this._wins.peek(),
+      [KEY_LOSSES]: this._losses.peek(),
+      [KEY_DRAWS]: this._draws.peek(),
+      [KEY_LEVEL]: this._level.peek(),
+      [KEY_EXP]: this._exp.peek(),
+      [KEY_ARENA_WINS]: arena,
+    };
   }
 }

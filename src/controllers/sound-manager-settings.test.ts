@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundManager } from './sound-manager';
 import { MemoryPreferenceStore, WebPreferenceStore, PREFERENCE_PREFIX, type PreferenceStore } from '../platform/preference-store';
+import { FakeOrigin } from '../platform/test-support/fake-origin';
 import { page, flush, make, started } from './test-support/sound-manager-fixture';
 
 beforeEach(() => vi.useFakeTimers());
@@ -152,6 +153,7 @@ describe('settings at start', () => {
         return odd[key] as boolean | undefined;
       },
       setBool: async () => true,
+      update: async () => true,
     };
     const { sm } = await started({ prefs });
     expect([sm.isClickSoundEnabled.value, sm.isArenaMusicEnabled.value, sm.isBgmEnabled.value]).toEqual([true, true, false]);
@@ -179,5 +181,50 @@ describe('settings at start', () => {
     expect(sm.isBgmEnabled.value).toBe(false);
     sm.toggleBgm();
     expect(store.values.get('bg_music')).toBe(true);
+  });
+});
+
+describe('two windows of the app', () => {
+  /** Two sound services, each over the browser preferences of its own window of one origin. */
+  async function twoWindows(stored: Record<string, boolean> = {}) {
+    const origin = new FakeOrigin();
+    origin.lagMs = 5;
+    origin.channelLagMs = 2;
+    origin.seed(Object.fromEntries(Object.entries(stored).map(([k, v]) => [PREFERENCE_PREFIX + k, String(v)])));
+    const open = () => {
+      const w = origin.openWindow();
+      return started({ prefs: new WebPreferenceStore(w.storage, w.events, w.crossWindow()) });
+    };
+    const [first, second] = [await open(), await open()];
+    const device = () =>
+      Object.fromEntries([...origin.device].map(([k, v]) => [k.slice(PREFERENCE_PREFIX.length), v === 'true']));
+    return { first, second, device };
+  }
+  const switches = (sm: SoundManager) => [sm.isMuteAll.value, sm.isClickSoundEnabled.value, sm.isBgmEnabled.value];
+
+  it.each([0, 1, 100])('mute-all there and a switch turned off here, %i ms apart: both stand, in both windows', async (apart) => {
+    const { first, second, device } = await twoWindows();
+    first.sm.toggleMuteAll();
+    if (apart > 0) await vi.advanceTimersByTimeAsync(apart);
+    // the second window may still show everything on; it turns the effects off
+    if (second.sm.isClickSoundEnabled.peek()) second.sm.toggleClickSound();
+    await vi.runAllTimersAsync();
+    expect(device()).toMatchObject({ mute_all: true, click_sound: false, bg_music: false, arena_music: false });
+    expect(switches(first.sm)).toEqual([true, false, false]);
+    expect(switches(second.sm)).toEqual([true, false, false]);
+  });
+
+  it("follows the switches set there, and stops its own music when they mute it", async () => {
+    const { first, second } = await twoWindows();
+    second.sm.handleRouting(page('/home'));
+    expect(second.home.playing).toBe(true);
+    first.sm.toggleMuteAll();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(second.sm.isMuteAll.value).toBe(true);
+    expect(second.home.playing).toBe(false);
+    first.sm.toggleBgm();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([second.sm.isMuteAll.value, second.sm.isBgmEnabled.value]).toEqual([false, true]);
+    expect(second.home.playing).toBe(true);
   });
 });

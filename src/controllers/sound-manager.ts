@@ -1,4 +1,4 @@
-import { batch, signal } from '@preact/signals';
+import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { RouteChange } from '../app/route-def';
 import { resumeOrStop, stopPlayer, type AudioEngine, type AudioPlayer } from '../platform/audio';
@@ -7,7 +7,8 @@ import { WebHaptics, type Haptics } from '../platform/haptics';
 import { WebPreferenceStore, type PreferenceStore } from '../platform/preference-store';
 import { HapticType } from './haptic-type';
 import { SoundAssets, effectAssets } from './sound-assets';
-import { readSoundSwitches, writeSoundSwitches } from './sound-settings';
+import { peekSwitches, readSoundSwitches, sameSwitches, showSwitches, updateSoundSwitches } from './sound-settings';
+import { withMuteAll, withSwitch, type SoundSwitches, type SwitchSignals } from './sound-settings';
 
 export { SoundSettingKeys } from './sound-settings';
 
@@ -49,8 +50,16 @@ export class SoundManager extends Controller {
   readonly isVibrationEnabled = signal(true);
   /** The music players have been prepared; not persisted. */
   readonly isAudioInitialized = signal(false);
+  private readonly _flags: SwitchSignals = {
+    clickSound: this.isClickSoundEnabled,
+    arenaMusic: this.isArenaMusicEnabled,
+    bgMusic: this.isBgmEnabled,
+    muteAll: this.isMuteAll,
+    vibration: this.isVibrationEnabled,
+  };
 
   private _prefs: PreferenceStore | null = null;
+  private _stopFollowing: (() => void) | null = null;
   private _initializing: Promise<void> | null = null;
   private readonly _audio: AudioEngine;
   private readonly _haptics: Haptics;
@@ -75,6 +84,8 @@ export class SoundManager extends Controller {
   }
 
   override onClose(): void {
+    this._stopFollowing?.();
+    this._stopFollowing = null;
     for (const player of [this.homeMusicPlayer, this.arenaMusicPlayer, ...this.sfxPlayers]) {
       try {
         player.dispose();
@@ -188,33 +199,37 @@ export class SoundManager extends Controller {
   }
 
   toggleMuteAll(): void {
-    batch(() => {
-      const muted = !this.isMuteAll.peek();
-      this.isMuteAll.value = muted;
-      this.isClickSoundEnabled.value = !muted;
-      this.isArenaMusicEnabled.value = !muted;
-      this.isBgmEnabled.value = !muted;
-    });
+    const muted = !this.isMuteAll.peek();
+    this._setSwitches((s) => withMuteAll(s, muted));
     this._applyMusicState();
-    this._saveSettings();
   }
 
   toggleBgm(): void {
-    this._toggle(this.isBgmEnabled);
+    const on = !this.isBgmEnabled.peek();
+    this._setSwitches((s) => withSwitch(s, 'bgMusic', on));
     this._applyMusicState();
-    this._saveSettings();
   }
 
   toggleArenaMusic(): void {
-    this._toggle(this.isArenaMusicEnabled);
+    const on = !this.isArenaMusicEnabled.peek();
+    this._setSwitches((s) => withSwitch(s, 'arenaMusic', on));
     this._applyMusicState();
-    this._saveSettings();
   }
 
   /** Flips the effects switch; no music change. */
   toggleClickSound(): void {
-    this._toggle(this.isClickSoundEnabled);
-    this._saveSettings();
+    const on = !this.isClickSoundEnabled.peek();
+    this._setSwitches((s) => withSwitch(s, 'clickSound', on));
+  }
+
+  /** Takes in the switches as stored now (another window of the app may have set them). */
+  async reload(): Promise<void> {
+    const prefs = this._prefs;
+    if (!prefs) return;
+    const stored = await readSoundSwitches(prefs);
+    if (sameSwitches(stored, peekSwitches(this._flags))) return;
+    showSwitches(this._flags, stored);
+    this._applyMusicState();
   }
 
   /** Obtains the preference store, reads the five switches (missing or bad → default), starts _initAudio. */
@@ -223,29 +238,21 @@ export class SoundManager extends Controller {
       const prefs = typeof this._obtainPrefs === 'function' ? await this._obtainPrefs() : this._obtainPrefs;
       this._prefs = prefs;
       const switches = await readSoundSwitches(prefs);
-      batch(() => {
-        this.isClickSoundEnabled.value = switches.clickSound;
-        this.isArenaMusicEnabled.value = switches.arenaMusic;
-        this.isBgmEnabled.value = switches.bgMusic;
-        this.isMuteAll.value = switches.muteAll;
-        this.isVibrationEnabled.value = switches.vibration;
-      });
+      showSwitches(this._flags, switches);
+      this._stopFollowing = prefs.onExternalChange?.(() => void this.reload()) ?? null;
     } catch {
       // No preference store: the switches keep their defaults and are not persisted.
     }
     void this._initAudio();
   }
 
-  /** Writes the five switches, not awaited; does nothing before the preference store is obtained. */
-  private _saveSettings(): void {
-    if (!this._prefs) return;
-    writeSoundSwitches(this._prefs, {
-      clickSound: this.isClickSoundEnabled.peek(),
-      arenaMusic: this.isArenaMusicEnabled.peek(),
-      bgMusic: this.isBgmEnabled.peek(),
-      muteAll: this.isMuteAll.peek(),
-      vibration: this.isVibrationEnabled.peek(),
-    });
+  /**
+   * Shows the switches a choice sets, and stores the same choice applied to the switches as stored
+   * then (not awaited; nothing is stored before the preference store is obtained).
+   */
+  private _setSwitches(choice: (switches: SoundSwitches) => SoundSwitches): void {
+    showSwitches(this._flags, choice(peekSwitches(this._flags)));
+    if (this._prefs) updateSoundSwitches(this._prefs, choice);
   }
 
   private _playMusic(player: AudioPlayer, other: AudioPlayer, enabled: boolean): void {
@@ -282,13 +289,5 @@ export class SoundManager extends Controller {
       // Silent music: before isAudioInitialized the service stays uninitialised; effects still work.
     }
   }
-
-  /** Flips a music or effects switch; turning one on clears mute-all. */
-  private _toggle(flag: { value: boolean; peek(): boolean }): void {
-    batch(() => {
-      const on = !flag.peek();
-      flag.value = on;
-      if (on) this.isMuteAll.value = false;
-    });
-  }
 }
+

@@ -2,18 +2,20 @@ import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { isBlankPlayerName, playerNameKey } from '../core/player-name';
 import type { KeyValueStore } from '../platform/key-value-store';
+import { StoreSnapshot } from '../platform/store-snapshot';
 
 const KEY_SQUAD = 'squad_players';
 
 /**
  * The squad that the home screen loads and the squad screen edits: cleaned, non-blank names in the
- * order added, no two equal ignoring case (core/player-name). Loaded when it is built; for as long as it lives, every
- * change is written to the store.
+ * order added, no two equal ignoring case (core/player-name). Loaded when it is built; for as long
+ * as it lives, every edit is applied to the squad as stored then and written to the store.
  */
 export class SquadStore extends Controller {
+  /** The squad shown; changed through edit (a value set here is shown, not stored). */
   readonly players = signal<readonly string[]>([]);
 
-  private _stopSaving: (() => void) | null = null;
+  private _released = false;
 
   constructor(private readonly _store: KeyValueStore) {
     super();
@@ -21,17 +23,27 @@ export class SquadStore extends Controller {
 
   override onInit(): void {
     this.reload();
-    // subscribe() calls back at once with the loaded squad; only later changes are saved.
-    let loaded = false;
-    this._stopSaving = this.players.subscribe(() => {
-      if (loaded) void this.save();
-      loaded = true;
-    });
   }
 
   override onClose(): void {
-    this._stopSaving?.();
-    this._stopSaving = null;
+    this._released = true;
+  }
+
+  /**
+   * Applies `edit` to the squad as stored now (another window may have added to it since this one
+   * loaded it) and stores the result; `edit` may run more than once. Released, it does nothing.
+   */
+  edit(edit: (squad: readonly string[]) => readonly string[]): void {
+    if (this._released) return;
+    void this._store.update([KEY_SQUAD], (latest) => {
+      // A scratch squad read from the newest stored value by the same rules as at start-up.
+      const stored = new SquadStore(new StoreSnapshot(latest));
+      stored.reload();
+      const before = stored.players.peek();
+      const after = edit(before);
+      return after === before ? {} : { [KEY_SQUAD]: [...after] };
+    });
+    this.reload();
   }
 
   /** Reads the stored squad; anything but a list of texts leaves it empty. */
@@ -52,10 +64,5 @@ export class SquadStore extends Controller {
       squad.push(name);
     }
     this.players.value = squad;
-  }
-
-  /** Writes a copy of the squad; resolves once the store has answered. */
-  save(): Promise<boolean> {
-    return this._store.write(KEY_SQUAD, [...this.players.peek()]);
   }
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageStore } from './local-storage-store';
+import { FakeOrigin, type FakeWindow } from './test-support/fake-origin';
 
 /** A Storage whose setItem can be made to refuse, as a full or disabled device store does. */
 class FakeStorage implements Storage {
@@ -140,11 +141,17 @@ describe('LocalStorageStore', () => {
       const heard: (string | null)[] = [];
       store.onExternalChange((key) => heard.push(key));
 
-      windows.dispatchEvent(change(s, 'test:wins', '4'));
-      windows.dispatchEvent(change(s, 'test:squad', null));
-      windows.dispatchEvent(change(s, 'test:level', '{oops'));
-      windows.dispatchEvent(change(s, 'other:wins', '99'));
-      windows.dispatchEvent(change(new FakeStorage(), 'test:wins', '77'));
+      // As a browser does: the area holds the new text by the time its event comes.
+      const lands = (area: FakeStorage, key: string, text: string | null) => {
+        if (text === null) area.map.delete(key);
+        else area.map.set(key, text);
+        windows.dispatchEvent(change(area, key, text));
+      };
+      lands(s, 'test:wins', '4');
+      lands(s, 'test:squad', null);
+      lands(s, 'test:level', '{oops');
+      lands(s, 'other:wins', '99');
+      lands(new FakeStorage(), 'test:wins', '77');
 
       expect(store.read('wins')).toBe(4);
       expect(store.read('squad')).toBeUndefined();
@@ -178,5 +185,190 @@ describe('LocalStorageStore', () => {
       expect(store.read('level')).toBe(2);
       expect(heard).toEqual([null]);
     });
+  });
+});
+
+/** Two windows of the app over one origin, each with its own store (and copy of localStorage). */
+function twoWindows(parts?: Parameters<FakeWindow['crossWindow']>[0], seed: Record<string, unknown> = {}) {
+  const origin = new FakeOrigin();
+  origin.seed(Object.fromEntries(Object.entries(seed).map(([k, v]) => [P + k, JSON.stringify(v)])));
+  const open = () => {
+    const w = origin.openWindow();
+    return LocalStorageStore.over(P, w.storage, w.events, w.crossWindow(parts));
+  };
+  const [a, b] = [open(), open()];
+  const device = (key: string) => JSON.parse(origin.device.get(P + key) ?? 'null') as unknown;
+  return { origin, a, b, device };
+}
+
+const addWin = (store: LocalStorageStore) =>
+  store.update(['wins'], (latest) => ({ wins: (typeof latest.wins === 'number' ? latest.wins : 0) + 1 }));
+
+describe('LocalStorageStore across windows', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { lagMs: 0, reason: 'the other window has not heard yet when both change in the same turn' },
+    { lagMs: 5, reason: "its copy hears the other's write only after the lock is handed over" },
+    { lagMs: 120, reason: 'a copy that lags far behind is waited for, not trusted' },
+  ])('counts both windows\' changes made at the same moment: $reason', async ({ lagMs }) => {
+    const { origin, a, b, device } = twoWindows({}, { wins: 3 });
+    origin.lagMs = lagMs;
+    const saved = [addWin(a), addWin(b)];
+    expect([a.read('wins'), b.read('wins')]).toEqual([4, 4]); // each shows its own at once
+    await vi.runAllTimersAsync();
+    expect(await Promise.all(saved)).toEqual([true, true]);
+    expect(device('wins')).toBe(5);
+    // each now shows both, the first through the other's commit, the second through its own
+    expect([a.read('wins'), b.read('wins')]).toEqual([5, 5]);
+    expect(origin.locks.mostHeldAtOnce).toBe(1);
+  });
+
+  it("without the journal a copy that has not heard the last commit loses it: the journal's reason to be", async () => {
+    const { origin, a, b, device } = twoWindows({ journal: false }, { wins: 3 });
+    origin.lagMs = 5;
+    void addWin(a);
+    void addWin(b);
+    await vi.runAllTimersAsync();
+    expect(device('wins')).toBe(4);
+  });
+
+  it('shows a change of ours still on its way over what another window committed meanwhile', async () => {
+    const { a, b } = twoWindows({}, { wins: 3 });
+    const heard: (string | null)[] = [];
+    a.onExternalChange((key) => heard.push(key));
+    void addWin(b);
+    void addWin(a); // queued behind b's commit
+    await vi.advanceTimersByTimeAsync(0);
+    expect(a.read('wins')).toBe(5);
+    await vi.runAllTimersAsync();
+    expect(a.read('wins')).toBe(5);
+    expect(heard).toContain('wins');
+  });
+
+  it("takes another window's commit in whole at once, then says it landed", async () => {
+    const { origin, a, b } = twoWindows();
+    origin.lagMs = 1000; // the storage events come late; the channel does not
+    const seen: string[] = [];
+    b.onExternalChange((key) => seen.push(`key ${key}`));
+    b.onExternalCommit(() => seen.push(`commit wins=${String(b.read('wins'))} exp=${String(b.read('exp'))}`));
+    void a.update(['wins', 'exp'], () => ({ wins: 1, exp: 100 }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen).toEqual(['key wins', 'key exp', 'commit wins=1 exp=100']);
+  });
+
+  it.each([
+    { late: 'storage event', eventLagMs: 50, channelLagMs: 0, channel: false },
+    { late: 'channel note', eventLagMs: 0, channelLagMs: 50, channel: true },
+  ])("a $late that comes after this window committed over it does not take it back", async ({ eventLagMs, channelLagMs, channel }) => {
+    const { origin, a, b, device } = twoWindows({ channel }, { wins: 3 });
+    Object.assign(origin, { lagMs: 1, eventLagMs, channelLagMs });
+    void addWin(b); // 4, heard by a's copy 1 ms later, by its event or note 50 ms later
+    await vi.advanceTimersByTimeAsync(5);
+    void addWin(a); // 5, on top of it
+    await vi.runAllTimersAsync();
+    expect(device('wins')).toBe(5);
+    expect([a.read('wins'), b.read('wins')]).toEqual([5, 5]);
+  });
+
+  it('goes on without the lock where the lock manager refuses', async () => {
+    const origin = new FakeOrigin();
+    const w = origin.openWindow();
+    const store = LocalStorageStore.over(P, w.storage, w.events, {
+      locks: { request: () => Promise.reject(new DOMException('no locks here', 'SecurityError')) },
+    });
+    const saved = store.write('wins', 1);
+    await vi.runAllTimersAsync();
+    expect(await saved).toBe(true);
+    expect(origin.device.get(P + 'wins')).toBe('1');
+  });
+
+  it('trusts its copy once a writer that keeps no journal has changed a key the journal remembers', async () => {
+    const { origin, a, device } = twoWindows({}, { wins: 3 });
+    origin.journal.texts.set(P + 'wins', '9'); // recorded long ago; the device moved on without it
+    void addWin(a);
+    await vi.runAllTimersAsync();
+    expect(device('wins')).toBe(4);
+    expect(origin.journal.texts.get(P + 'wins')).toBe('4');
+  });
+});
+
+describe('LocalStorageStore when the device refuses', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** One window whose device holds `seed` and takes at most `slack` more characters. */
+  function fullDevice(seed: Record<string, unknown>, slack: number) {
+    const origin = new FakeOrigin();
+    origin.seed(Object.fromEntries(Object.entries(seed).map(([k, v]) => [P + k, JSON.stringify(v)])));
+    origin.quota = origin.size() + slack;
+    const w = origin.openWindow();
+    const store = LocalStorageStore.over(P, w.storage, w.events, w.crossWindow());
+    let refusals = 0;
+    store.onSaveRefused(() => refusals++);
+    const device = () => Object.fromEntries([...origin.device].map(([k, v]) => [k.slice(P.length), JSON.parse(v) as unknown]));
+    return { origin, store, device, refusals: () => refusals };
+  }
+
+  it('writes all of one turn or none of it: a refused key gives the ones written before it their text back', async () => {
+    const t = fullDevice({ wins: 9, exp: 900, squad: ['Ada'] }, 4);
+    const saved = [t.store.write('wins', 10), t.store.write('exp', 1000), t.store.write('squad', ['Ada', 'Bo'])];
+    await vi.runAllTimersAsync();
+    expect(await Promise.all(saved)).toEqual([false, false, false]);
+    expect(t.device()).toEqual({ wins: 9, exp: 900, squad: ['Ada'] });
+    // this run goes on with what was played
+    expect([t.store.read('wins'), t.store.read('exp'), t.store.read('squad')]).toEqual([10, 1000, ['Ada', 'Bo']]);
+    expect(t.refusals()).toBe(1);
+  });
+
+  it('keeps a refused change and writes it before any later one, so the device never holds the later alone', async () => {
+    const t = fullDevice({ wins: 9, squad: ['Ada'] }, 3);
+    void t.store.write('squad', ['Ada', 'Bo']); // too long
+    await vi.runAllTimersAsync();
+    void addWin(t.store); // would fit on its own
+    await vi.runAllTimersAsync();
+    expect(t.device()).toEqual({ wins: 9, squad: ['Ada'] });
+    expect(t.refusals()).toBe(2);
+
+    t.origin.quota = Infinity; // room again: the next change takes the refused one with it
+    const later = t.store.write('theme', 'Solar Flare');
+    await vi.runAllTimersAsync();
+    expect(await later).toBe(true);
+    expect(t.device()).toEqual({ wins: 10, squad: ['Ada', 'Bo'], theme: 'Solar Flare' });
+  });
+
+  it('saveAgain writes the refused changes without waiting for another one, once there is room', async () => {
+    const t = fullDevice({ wins: 9 }, 0);
+    void addWin(t.store);
+    void t.store.write('squad', ['Ada']);
+    await vi.runAllTimersAsync();
+    const stillFull = t.store.saveAgain();
+    await vi.runAllTimersAsync();
+    expect(await stillFull).toBe(false);
+    t.origin.quota = Infinity;
+    const again = t.store.saveAgain();
+    await vi.runAllTimersAsync();
+    expect(await again).toBe(true);
+    expect(t.device()).toEqual({ wins: 10, squad: ['Ada'] });
+    expect(await t.store.saveAgain()).toBe(true); // nothing left
+  });
+
+  it("applies a kept change again to what another window stored meanwhile, not as the value it had", async () => {
+    const origin = new FakeOrigin();
+    origin.seed({ [P + 'wins']: '3' });
+    origin.quota = origin.size();
+    const [wa, wb] = [origin.openWindow(), origin.openWindow()];
+    const a = LocalStorageStore.over(P, wa.storage, wa.events, wa.crossWindow());
+    const b = LocalStorageStore.over(P, wb.storage, wb.events, wb.crossWindow());
+    void addWin(a); // refused: a keeps it
+    await vi.runAllTimersAsync();
+    origin.quota = Infinity;
+    void addWin(b); // lands: 4
+    await vi.runAllTimersAsync();
+    expect(a.read('wins')).toBe(5); // theirs, with ours laid over it
+    void a.saveAgain();
+    await vi.runAllTimersAsync();
+    expect(origin.device.get(P + 'wins')).toBe('5');
   });
 });

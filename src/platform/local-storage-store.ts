@@ -1,35 +1,67 @@
-import type { KeyValueStore, StoreValue } from './key-value-store';
+import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
+import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
+import { applyChange, commitChanges, latestTexts, parseText, toText, type PendingChange, type StoredText } from './store-commit';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
-type Op = { key: string; text: string | null; done: (ok: boolean) => void };
+type Pending = PendingChange & { done: (ok: boolean) => void };
+
+/** What a commit tells the other windows: the texts the device now holds for the keys it read. */
+interface CommitNote {
+  texts: [string, StoredText][];
+  /** The commit's number in the journal, by which a note that comes late is known. */
+  revision?: number;
+}
 
 /**
  * The default container over the browser's localStorage. Everything is read into memory once at
- * open; writes change memory at once and are flushed to the device in order, off the caller's stack.
- * What another window of the app writes (a browser tab beside the installed app) is taken in as it
- * lands, so that a stale copy here never writes over it.
+ * open; changes show in memory at once and go to the device off the caller's stack, in order,
+ * those of one turn together. Each commit runs under a lock the app's other windows share, on
+ * the newest stored values, writing all of its keys or none. A refused commit stays pending, in
+ * memory, and is tried again with the next change or on `saveAgain`. What another window writes is
+ * taken in as it lands; a change of ours not yet on the device is laid over it.
  */
 export class LocalStorageStore implements KeyValueStore {
-  private readonly _values = new Map<string, unknown>();
-  private readonly _queue: Op[] = [];
-  private _flushScheduled = false;
+  /** What the device was last seen to hold. */
+  private readonly _stored = new Map<string, unknown>();
+  /** What read gives: the stored values with the pending changes applied. */
+  private _values = new Map<string, unknown>();
+  /** Changes not on the device yet, in the order made; refused ones stay until a commit takes them. */
+  private _pending: Pending[] = [];
+  private _committing = false;
+  private _batchTaken = false;
+  private _commitAgain = false;
+  /** The newest commit this window has seen, by its journal number. */
+  private _revision = 0;
+  private readonly _channel: WindowChannel | null;
   private readonly _externalListeners = new Set<(key: string | null) => void>();
+  private readonly _commitListeners = new Set<() => void>();
+  private readonly _refusedListeners = new Set<() => void>();
 
   private constructor(
     private readonly _storage: Storage | null,
     private readonly _prefix: string,
-  ) {}
+    private readonly _cross: CrossWindow,
+  ) {
+    this._channel = _cross.channel?.(_prefix) ?? null;
+  }
 
   /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
   static async open(
     prefix = STORE_PREFIX,
-    storage: Storage | null = defaultStorage(),
+    storage: Storage | null = browserStorage(),
     otherWindows: EventTarget | null = typeof window === 'undefined' ? null : window,
+    crossWindow: CrossWindow = {},
   ): Promise<LocalStorageStore> {
-    const store = new LocalStorageStore(storage, prefix);
+    return LocalStorageStore.over(prefix, storage, otherWindows, crossWindow);
+  }
+
+  /** Like open, at once. */
+  static over(prefix: string, storage: Storage | null, otherWindows: EventTarget | null, crossWindow: CrossWindow = {}): LocalStorageStore {
+    const store = new LocalStorageStore(storage, prefix, crossWindow);
     store._load();
     otherWindows?.addEventListener('storage', (e) => store._takeExternal(e as StorageEvent));
+    store._channel?.listen((message) => store._takeCommitNote(message));
     return store;
   }
 
@@ -39,30 +71,149 @@ export class LocalStorageStore implements KeyValueStore {
     return () => this._externalListeners.delete(listener);
   }
 
+  /** Calls back once a change made elsewhere has landed whole (after its keys were each reported). */
+  onExternalCommit(listener: () => void): () => void {
+    this._commitListeners.add(listener);
+    return () => this._commitListeners.delete(listener);
+  }
+
+  /** Calls back each time the device refuses a commit. */
+  onSaveRefused(listener: () => void): () => void {
+    this._refusedListeners.add(listener);
+    return () => this._refusedListeners.delete(listener);
+  }
+
   read(key: string): unknown {
     return this._values.get(key);
   }
 
   write(key: string, value: StoreValue): Promise<boolean> {
-    let text: string | undefined;
-    try {
-      text = JSON.stringify(value);
-    } catch {
-      return Promise.resolve(false); // a cycle, a BigInt: nothing that can be stored
-    }
-    if (text === undefined) return Promise.resolve(false); // undefined or a function slipped through
-    this._values.set(key, JSON.parse(text));
-    return this._enqueue(key, text);
+    const text = toText(value);
+    if (text === undefined) return Promise.resolve(false); // a cycle, a BigInt, undefined: nothing that can be stored
+    const copy = JSON.parse(text) as StoreValue;
+    return this._enqueue([key], () => ({ [key]: copy }));
   }
 
   remove(key: string): Promise<boolean> {
-    this._values.delete(key);
-    return this._enqueue(key, null);
+    return this._enqueue([key], () => ({ [key]: undefined }));
   }
 
-  /** Writes every change still queued to the device now (before the page goes, say). */
+  update<K extends string>(keys: readonly K[], change: StoreChange<K>): Promise<boolean> {
+    return this._enqueue(keys, change as StoreChange);
+  }
+
+  /** Tries the refused changes again (when the app goes to the background, say); true once none is left. */
+  saveAgain(): Promise<boolean> {
+    if (this._pending.length === 0) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const last = this._pending[this._pending.length - 1]!;
+      const done = last.done;
+      last.done = (ok) => {
+        done(ok);
+        resolve(ok);
+      };
+      this._schedule();
+    });
+  }
+
+  private _enqueue(keys: readonly string[], change: StoreChange): Promise<boolean> {
+    return new Promise((resolve) => {
+      const pending: Pending = { keys: [...keys], change, done: resolve };
+      applyChange(this._values, pending);
+      this._pending.push(pending);
+      this._schedule();
+    });
+  }
+
+  private _schedule(): void {
+    if (this._committing) {
+      if (this._batchTaken) this._commitAgain = true;
+      return;
+    }
+    this._committing = true;
+    this._batchTaken = false;
+    void withLock(this._cross.locks, this._prefix, () => this._commit()).finally(() => {
+      this._committing = false;
+      if (this._commitAgain) {
+        this._commitAgain = false;
+        this._schedule();
+      }
+    });
+  }
+
+  private async _commit(): Promise<void> {
+    this._batchTaken = true;
+    const batch = this._pending.slice();
+    if (batch.length === 0) return;
+    const keys = [...new Set(batch.flatMap((p) => p.keys))];
+    let ok = false;
+    if (this._storage) {
+      const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal);
+      // A flush while the lock was awaited may have written some of them already.
+      for (let i = batch.length - 1; i >= 0; i--) if (!this._pending.includes(batch[i]!)) batch.splice(i, 1);
+      if (batch.length === 0) return;
+      const commit = commitChanges(this._storage, this._prefix, latest, batch);
+      ok = commit.ok;
+      for (const [key, text] of commit.texts) this._setStored(key, text);
+      if (ok) {
+        const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
+        const journal = this._cross.journal;
+        if (journal) {
+          this._revision = Math.max(this._revision, revision + 1);
+          await journal.record(full, revision + 1);
+        }
+        this._channel?.post({ texts: [...commit.texts], ...(journal ? { revision: revision + 1 } : {}) } satisfies CommitNote);
+      }
+    } else {
+      // No device to write to: memory is all there is.
+      for (const pending of batch) _applyQuietly(this._stored, pending);
+    }
+    if (ok || !this._storage) this._forget(batch);
+    const before = this._textsOf(keys);
+    this._rebuildValues();
+    for (const pending of batch) {
+      pending.done(ok);
+      pending.done = () => {};
+    }
+    if (!ok) for (const listener of this._refusedListeners) listener();
+    // What the commit found stored elsewhere shows here as another window's change.
+    const changed = keys.filter((key) => toText(this._values.get(key)) !== before.get(key));
+    this._tell(changed, changed.length > 0);
+  }
+
+  private _readDevice(storage: Storage, key: string): StoredText {
+    try {
+      return storage.getItem(this._prefix + key);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Writes every change still queued to the device now, without waiting for the cross-window lock:
+   * the page is about to go (an update's reload), and a queued change must not go with it.
+   */
   flush(): void {
-    this._flush();
+    const storage = this._storage;
+    if (!storage || this._pending.length === 0) return;
+    const batch = this._pending.slice();
+    const keys = [...new Set(batch.flatMap((p) => p.keys))];
+    const latest = new Map(keys.map((key) => [key, this._readDevice(storage, key)] as const));
+    const commit = commitChanges(storage, this._prefix, latest, batch);
+    for (const [key, text] of commit.texts) this._setStored(key, text);
+    if (!commit.ok) return;
+    this._forget(batch);
+    for (const pending of batch) {
+      pending.done(true);
+      pending.done = () => {};
+    }
+  }
+
+  private _forget(batch: readonly Pending[]): void {
+    for (const pending of batch) {
+      const at = this._pending.indexOf(pending);
+      if (at >= 0) this._pending.splice(at, 1);
+    }
   }
 
   private _load(): void {
@@ -71,77 +222,85 @@ export class LocalStorageStore implements KeyValueStore {
       for (let i = 0; i < this._storage.length; i++) {
         const full = this._storage.key(i);
         if (!full?.startsWith(this._prefix)) continue;
-        const text = this._storage.getItem(full);
-        if (text === null) continue;
-        try {
-          this._values.set(full.slice(this._prefix.length), JSON.parse(text));
-        } catch {
-          // Unparsable text reads as absent; it stays on the device untouched.
-        }
+        // Unparsable text reads as absent; it stays on the device untouched.
+        this._setStored(full.slice(this._prefix.length), this._storage.getItem(full));
       }
     } catch {
       // Storage that cannot be enumerated behaves as empty.
     }
+    this._rebuildValues();
   }
 
   private _takeExternal(e: StorageEvent): void {
     if (!this._storage || e.storageArea !== this._storage) return;
-    let changed: string | null;
     if (e.key === null) {
-      this._values.clear();
+      this._stored.clear();
       this._load();
-      changed = null;
-    } else {
-      if (!e.key.startsWith(this._prefix)) return;
-      changed = e.key.slice(this._prefix.length);
-      // A write of ours still on its way lands after theirs; memory already holds what will stay.
-      if (this._queue.some((op) => op.key === changed)) return;
-      this._values.delete(changed);
-      if (e.newValue !== null) {
-        try {
-          this._values.set(changed, JSON.parse(e.newValue));
-        } catch {
-          // Unparsable text reads as absent, as at open.
-        }
-      }
+      for (const listener of this._externalListeners) listener(null);
+      return;
     }
-    for (const listener of this._externalListeners) listener(changed);
+    if (!e.key.startsWith(this._prefix)) return;
+    const key = e.key.slice(this._prefix.length);
+    // The copy as it is now, not the event's value: an event comes as a task of its own, after the
+    // copy has changed, maybe after this window has committed a newer value over it.
+    this._takeTexts([[key, this._readDevice(this._storage, key)]], false);
   }
 
-  private _enqueue(key: string, text: string | null): Promise<boolean> {
-    return new Promise((resolve) => {
-      this._queue.push({ key, text, done: resolve });
-      if (!this._flushScheduled) {
-        this._flushScheduled = true;
-        queueMicrotask(() => this._flush());
-      }
-    });
+  private _takeCommitNote(message: unknown): void {
+    const note = message as Partial<CommitNote> | null;
+    const texts = note?.texts;
+    if (!Array.isArray(texts)) return;
+    if (typeof note?.revision === 'number') {
+      if (note.revision <= this._revision) return; // older than what this window knows
+      this._revision = note.revision;
+    }
+    const valid = texts.filter(
+      (entry): entry is [string, StoredText] =>
+        Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),
+    );
+    this._takeTexts(valid, true);
   }
 
-  private _flush(): void {
-    this._flushScheduled = false;
-    for (const op of this._queue.splice(0)) {
-      op.done(this._persist(op));
-    }
+  private _takeTexts(texts: readonly [string, StoredText][], whole: boolean): void {
+    const keys = texts.map(([key]) => key);
+    const before = this._textsOf(keys);
+    for (const [key, text] of texts) this._setStored(key, text);
+    this._rebuildValues();
+    // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
+    const heard = keys.filter((key) => !this._isPending(key) || toText(this._values.get(key)) !== before.get(key));
+    this._tell(heard, whole);
   }
 
-  private _persist(op: Op): boolean {
-    if (!this._storage) return false;
-    try {
-      const full = this._prefix + op.key;
-      if (op.text === null) this._storage.removeItem(full);
-      else this._storage.setItem(full, op.text);
-      return true;
-    } catch {
-      return false;
-    }
+  private _tell(keys: readonly string[], whole: boolean): void {
+    for (const key of keys) for (const listener of this._externalListeners) listener(key);
+    if (whole) for (const listener of this._commitListeners) listener();
+  }
+
+  private _setStored(key: string, text: StoredText): void {
+    const value = parseText(text);
+    if (value === undefined) this._stored.delete(key);
+    else this._stored.set(key, value);
+  }
+
+  private _rebuildValues(): void {
+    const values = new Map(this._stored);
+    for (const pending of this._pending) _applyQuietly(values, pending);
+    this._values = values;
+  }
+
+  private _isPending(key: string): boolean {
+    return this._pending.some((p) => p.keys.includes(key));
+  }
+
+  private _textsOf(keys: readonly string[]): Map<string, string | undefined> {
+    return new Map(keys.map((key) => [key, toText(this._values.get(key))] as const));
   }
 }
 
-function defaultStorage(): Storage | null {
+function _applyQuietly(values: Map<string, unknown>, pending: PendingChange): void {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    applyChange(values, pending);
   } catch {
-    return null;
+    // a change that throws on these values changes nothing
   }
 }

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreValue } from './key-value-store';
+import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 
 /** In-memory store for tests; `refuseWrites` simulates a full or disabled device store. */
 export class MemoryStore implements KeyValueStore {
@@ -30,5 +30,18 @@ export class MemoryStore implements KeyValueStore {
     if (this.refuseWrites) return Promise.resolve(false);
     this.persisted.delete(key);
     return Promise.resolve(true);
+  }
+
+  /** Applies the change once, to what it holds (there is no other window), writing or removing each key it returns. */
+  update<K extends string>(keys: readonly K[], change: StoreChange<K>): Promise<boolean> {
+    const latest = Object.fromEntries(keys.map((key) => [key, structuredClone(this._values.get(key))])) as Record<K, unknown>;
+    const result = change(latest);
+    const done: Promise<boolean>[] = [];
+    for (const key of Object.keys(result) as K[]) {
+      if (!keys.includes(key)) continue;
+      const value = result[key];
+      done.push(value === undefined ? this.remove(key) : this.write(key, value));
+    }
+    return Promise.all(done).then((oks) => oks.every(Boolean));
   }
 }

@@ -18,3 +18,12 @@ export function onResumed(callback: () => void): () => void {
     wasVisible = visible;
   });
 }
+
+/** Calls back each time the page goes to the background (also on its way out); returns the unsubscribe. */
+export function onHidden(callback: () => void): () => void {
+  let wasVisible = _visible.peek();
+  return _visible.subscribe((visible) => {
+    if (!visible && wasVisible) callback();
+    wasVisible = visible;
+  });
+}

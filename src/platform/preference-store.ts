@@ -1,34 +1,68 @@
+import { browserStorage, type CrossWindow } from './cross-window';
+import { LocalStorageStore } from './local-storage-store';
+
+/** Works switches out from the newest stored ones (absent or unreadable: undefined); may run more than once. */
+export type PreferenceChange = (latest: Readonly<Record<string, boolean | undefined>>) => Readonly<Record<string, boolean>>;
+
 /** The platform's per-app preference store: asynchronous, its own namespace. */
 export interface PreferenceStore {
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<boolean>;
+  /** Applies `change` to the newest stored values of `keys` and stores them all or none; resolves as setBool. */
+  update(keys: readonly string[], change: PreferenceChange): Promise<boolean>;
+  /** Calls back when another window of the app changed a preference (where the platform can tell). */
+  onExternalChange?(listener: () => void): () => void;
 }
 
 export const PREFERENCE_PREFIX = 'neon_arcade.prefs:';
 
-/** Preferences over localStorage under their own prefix; failures resolve, never reject. */
+/**
+ * Preferences over localStorage under their own prefix ("true" / "false"), kept by the same
+ * store as the rest: a change is applied to the newest stored values under the windows' lock,
+ * and a refused one is kept and tried again. Failures resolve, never reject.
+ */
 export class WebPreferenceStore implements PreferenceStore {
-  constructor(private readonly _storage: Storage | null = safeLocalStorage()) {}
+  private readonly _store: LocalStorageStore;
 
-  async getBool(key: string): Promise<boolean | undefined> {
-    try {
-      const text = this._storage?.getItem(PREFERENCE_PREFIX + key);
-      if (text === 'true') return true;
-      if (text === 'false') return false;
-    } catch {
-      // unreadable preference: absent
-    }
-    return undefined;
+  constructor(
+    storage: Storage | null = browserStorage(),
+    otherWindows: EventTarget | null = typeof window === 'undefined' ? null : window,
+    crossWindow: CrossWindow = {},
+  ) {
+    this._store = LocalStorageStore.over(PREFERENCE_PREFIX, storage, otherWindows, crossWindow);
   }
 
-  async setBool(key: string, value: boolean): Promise<boolean> {
-    try {
-      if (!this._storage) return false;
-      this._storage.setItem(PREFERENCE_PREFIX + key, String(value));
-      return true;
-    } catch {
-      return false;
-    }
+  async getBool(key: string): Promise<boolean | undefined> {
+    const value = this._store.read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this._store.write(key, value);
+  }
+
+  update(keys: readonly string[], change: PreferenceChange): Promise<boolean> {
+    return this._store.update(keys, (latest) => {
+      const switches: Record<string, boolean | undefined> = {};
+      for (const key of keys) {
+        const value = latest[key];
+        switches[key] = typeof value === 'boolean' ? value : undefined;
+      }
+      return change(switches);
+    });
+  }
+
+  onExternalChange(listener: () => void): () => void {
+    return this._store.onExternalChange(() => listener());
+  }
+
+  onSaveRefused(listener: () => void): () => void {
+    return this._store.onSaveRefused(listener);
+  }
+
+  /** Tries refused changes again. */
+  saveAgain(): Promise<boolean> {
+    return this._store.saveAgain();
   }
 }
 
@@ -45,12 +79,16 @@ export class MemoryPreferenceStore implements PreferenceStore {
     this.values.set(key, value);
     return true;
   }
-}
-
-function safeLocalStorage(): Storage | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
+  /** Applies the change once to what it holds, through setBool key by key, in the order returned. */
+  update(keys: readonly string[], change: PreferenceChange): Promise<boolean> {
+    const latest = Object.fromEntries(keys.map((key) => [key, this.values.get(key)]));
+    const result = change(latest);
+    const done = Object.entries(result)
+      .filter(([key]) => keys.includes(key))
+      .map(([key, value]) => this.setBool(key, value));
+    return Promise.all(done).then(
+      (oks) => oks.every(Boolean),
+      () => false,
+    );
   }
 }

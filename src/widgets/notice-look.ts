@@ -124,6 +124,7 @@ const _LOOKS: Readonly<Record<NoticeKind, NoticeLookRequest>> = {
   },
   achievement: _glass('emoji_events', Palette.lightCyan),
   error: _glass('error_outline', Palette.hotPink),
+  'storage-full': _glass('error_outline', Palette.hotPink),
   copied: _glass('content_copy', Palette.lightCyan),
   // The glass of the others, with the default margin and radius.
   'progress-reset': {

@@ -1,0 +1,37 @@
+import type { NoticeSpec } from '../app/notice';
+import type { Shell } from '../app/shell';
+import type { SoundManager } from './sound-manager';
+
+/** A store that says when the device refused to keep what it was given. */
+export interface SaveRefusals {
+  onSaveRefused(listener: () => void): () => void;
+}
+
+export const STORAGE_FULL_NOTICE: NoticeSpec = {
+  kind: 'storage-full',
+  title: 'STORAGE FULL',
+  message: 'PROGRESS MAY NOT BE SAVED',
+};
+
+/**
+ * Says, the first time in a run of the app that any of `stores` has a write refused, that
+ * progress may not be saved; play goes on, and the stores keep trying. Returns the unsubscribe.
+ */
+export function sayWhenSavingFails(
+  shell: Pick<Shell, 'showNotice'>,
+  sound: Pick<SoundManager, 'playSnackbar'>,
+  stores: readonly SaveRefusals[],
+): () => void {
+  let said = false;
+  const stops = stores.map((store) =>
+    store.onSaveRefused(() => {
+      if (said) return;
+      said = true;
+      sound.playSnackbar();
+      shell.showNotice(STORAGE_FULL_NOTICE);
+    }),
+  );
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
