@@ -160,10 +160,18 @@ async function doubleTap(page: Page, x: number, y: number, gap: number) {
 /** The app while it holds input back after a layer change. */
 const held = (page: Page) => page.locator(`.app-root[${HOLD_ATTRIBUTE}]`);
 
+/** The store has written what it was asked to: its cross-window lock is neither held nor asked for. */
+async function storeIdle(page: Page) {
+  await expect
+    .poll(() => page.evaluate(async () => (navigator.locks ? (await navigator.locks.query()) : { held: [], pending: [] })))
+    .toEqual({ held: [], pending: [] });
+}
+
 /** Once every tap has had its say: the layer change's hold has passed, so a late one would show. */
 async function settled(page: Page, expected: Awaited<ReturnType<typeof snapshot>>) {
   await expect.poll(() => snapshot(page)).toEqual(expected);
   await expect(held(page)).toHaveCount(0);
+  await storeIdle(page);
   expect(await snapshot(page)).toEqual(expected);
 }
 
@@ -176,6 +184,7 @@ test.describe('a double tap acts once', () => {
         await row.open(page);
         await row.control(page).tap();
         await expect.poll(async () => (await snapshot(page)).layers).toEqual(row.after);
+        await storeIdle(page);
         const single = await snapshot(page);
         await settled(page, single);
 

@@ -49,7 +49,12 @@ export function toText(value: unknown): string | undefined {
  */
 export function applyChange(values: Map<string, unknown>, pending: PendingChange): [string, StoredText][] {
   const latest: Record<string, unknown> = {};
-  for (const key of pending.keys) latest[key] = parseText(toText(values.get(key)) ?? null);
+  for (const key of pending.keys) {
+    const value = values.get(key);
+    // A copy, so the change cannot reach into the store; a number is kept as read (JSON would turn
+    // a stored 1e999 into null, and its reader would lose what it keeps of it).
+    latest[key] = typeof value === 'number' ? value : parseText(toText(value) ?? null);
+  }
   const result: StoreChanges = pending.change(latest);
   const sets: [string, StoredText][] = [];
   for (const key of pending.keys) {
