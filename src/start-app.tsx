@@ -1,19 +1,23 @@
 import { render } from 'preact';
+import { useEffect } from 'preact/hooks';
 import './styles/global.css';
 import { Shell, installShell } from './app/shell';
 import { MyApp } from './app/my-app';
-import { appRoutes } from './app-routes';
+import { appRoutes, screenChunks } from './app-routes';
+import { fetchInOrder, lazyModule, mapLazy } from './app/lazy';
+import type { NoticeQueue } from './app/notice-queue';
 import { AdManager } from './core/ads/ad-manager';
 import { hexRgb } from './core/color';
 import { Palette } from './core/palette';
-import { neonDialogs } from './widgets/neon-dialogs';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
 import { createAppServices, type AppServices } from './controllers/app-services';
-import { NoticeLayer } from './widgets/notice-layer';
+
+/** The dialogs and the notice layer (see shell-overlays). */
+const overlays = lazyModule(() => import('./shell-overlays'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -30,6 +34,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       closeApp: () => {
         if (services) endSession(document.getElementById('app'), services.sound);
       },
+      reloadPage: () => window.location.reload(),
     }),
   );
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
@@ -43,17 +48,32 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   shell.navigator.defineRoutes(appRoutes(services));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
-  // How the root's dialogs are drawn.
-  shell.dialogs.install(neonDialogs(services.sound));
+  // How the root's dialogs are drawn, once that has been fetched.
+  const sound = services.sound;
+  shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound)));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
     <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()}>
-      <NoticeLayer queue={shell.notices} />
+      <Notices queue={shell.notices} />
     </MyApp>,
     document.getElementById('app')!,
   );
   options.afterStart?.(shell, services);
   registerServiceWorker();
+  // Once the splash's first frame is drawn, the other screens are fetched behind it, in the order
+  // the road needs them, the overlays just after home (whose back button asks in a dialog).
+  const [home, ...later] = Object.values(screenChunks);
+  requestAnimationFrame(() => setTimeout(() => void fetchInOrder([home!, overlays, ...later])));
+}
+
+/** The notice layer once its chunk is here; a notice shown before then fetches it. */
+function Notices({ queue }: { queue: NoticeQueue }) {
+  const widgets = overlays.value;
+  const showing = queue.active.value !== null;
+  useEffect(() => {
+    if (showing && !widgets) overlays.load().catch(() => {});
+  }, [showing, widgets]);
+  return widgets ? <widgets.NoticeLayer queue={queue} /> : null;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { effect } from '@preact/signals';
-import { fetchInOrder, lazy, mapLazy } from './lazy';
+import { fetchInOrder, lazy, lazyModule, mapLazy } from './lazy';
 
 describe('lazy', () => {
   it('fetches once for everyone who asks, and tells those who read it when it comes', async () => {
@@ -52,5 +52,31 @@ describe('lazy', () => {
     await fetchInOrder([home, game]);
     expect(started).toEqual(['home', 'home failed', 'game', 'game done']);
     expect(game.value).toBe('game');
+  });
+});
+
+describe('lazyModule', () => {
+  it('tries nothing while the browser knows it is offline, and fetches once it is online', async () => {
+    let online = false;
+    let imports = 0;
+    const chunk = lazyModule(async () => ({ n: ++imports }), () => online);
+    await expect(chunk.load()).rejects.toThrow('offline');
+    expect([imports, chunk.stuck]).toEqual([0, false]);
+    online = true;
+    expect((await chunk.load()).n).toBe(1);
+    expect(chunk.stuck).toBe(false);
+  });
+
+  it('is stuck after a failed import, which the page would only fail again, and stays so', async () => {
+    let imports = 0;
+    const chunk = lazyModule(async () => {
+      imports++;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    }, () => true);
+    const mapped = mapLazy(chunk, (m) => m);
+    await expect(chunk.load()).rejects.toThrow('Failed to fetch');
+    expect([chunk.stuck, mapped.stuck]).toEqual([true, true]);
+    await expect(chunk.load()).rejects.toThrow('only be fetched by a new page');
+    expect(imports).toBe(1);
   });
 });

@@ -9,6 +9,8 @@ export interface Lazy<T> {
   readonly value: T | null;
   /** Fetches the value unless it is at hand or on its way. */
   load(): Promise<T>;
+  /** True once a fetch has failed in a way that no later fetch in this page can mend. */
+  readonly stuck: boolean;
 }
 
 /** A Lazy over `fetch` (typically `() => import('./module')`). */
@@ -19,6 +21,7 @@ export function lazy<T>(fetch: () => Promise<T>): Lazy<T> {
     get value() {
       return value.value;
     },
+    stuck: false,
     load() {
       const at = value.peek();
       if (at !== null) return Promise.resolve(at);
@@ -37,6 +40,35 @@ export function lazy<T>(fetch: () => Promise<T>): Lazy<T> {
   };
 }
 
+/**
+ * A Lazy over a dynamic import (`() => import('./module')`). A browser keeps a failed module fetch
+ * for the life of the page, so nothing is tried while it knows it is offline (that load fails at
+ * once and leaves the module to a later one), and once an import has failed the module is stuck:
+ * only a new page can fetch it (and, after a deploy, knows the chunks that replaced it).
+ */
+export function lazyModule<T>(importer: () => Promise<T>, isOnline: () => boolean = () => navigator.onLine): Lazy<T> {
+  let stuck = false;
+  const inner = lazy(async () => {
+    if (stuck) throw new Error('this module can only be fetched by a new page');
+    if (!isOnline()) throw new Error('offline');
+    try {
+      return await importer();
+    } catch (e) {
+      stuck = true;
+      throw e;
+    }
+  });
+  return {
+    get value() {
+      return inner.value;
+    },
+    get stuck() {
+      return stuck;
+    },
+    load: () => inner.load(),
+  };
+}
+
 /** A Lazy of what `make` builds from `source`'s value, built once, when that value arrives. */
 export function mapLazy<T, U>(source: Lazy<T>, make: (value: T) => U): Lazy<U> {
   let made: { from: T; value: U } | null = null;
@@ -50,6 +82,9 @@ export function mapLazy<T, U>(source: Lazy<T>, make: (value: T) => U): Lazy<U> {
       return v === null ? null : from(v);
     },
     load: () => source.load().then(from),
+    get stuck() {
+      return source.stuck;
+    },
   };
 }
 

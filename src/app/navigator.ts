@@ -13,6 +13,8 @@ export interface NavigatorOptions {
   onRouteChange?: (change: RouteChange) => void;
   /** Asks the platform to close the app. */
   closeApp?: () => void;
+  /** Starts the app anew in a new page: the one way to fetch a chunk this page failed to fetch. */
+  reloadPage?: () => void;
 }
 
 /** What a screen that intercepts the device back button does with it. */
@@ -27,15 +29,17 @@ export class Navigator implements RouteTracker {
   private readonly _stack = signal<readonly RouteEntry[]>([]);
   private readonly _routes = new Map<RouteName, RouteDef>();
   private readonly _interceptors = new Map<number, BackInterceptor>();
-  private readonly _pages = new PageBuilder(
-    () => this._stack.peek(),
-    (entry, parts) => this._build(entry, parts),
-  );
+  private readonly _pages: PageBuilder;
   /** The page whose controller is being built: for that moment, the page showing. */
   private _building: RouteEntry | null = null;
   private _nextId = 1;
 
   constructor(private readonly _opts: NavigatorOptions) {
+    this._pages = new PageBuilder(
+      () => this._stack.peek(),
+      (entry, parts) => this._build(entry, parts),
+      _opts.reloadPage,
+    );
     this.defineRoutes(_opts.routes ?? []);
     _opts.registry.attach(this);
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import { lazy } from './lazy';
+import { lazy, lazyModule } from './lazy';
 import { Shell, installShell } from './shell';
 import type { RouteDef, RouteParts } from './route-def';
 import type { RouteName } from './route-names';
@@ -149,5 +149,33 @@ describe('a route in a chunk of its own', () => {
     expect(statuses()).toEqual(['/home:loading']);
     await home.settle(true);
     expect(statuses()).toEqual(['/home:ready']);
+  });
+
+  it('takes a new page to retry a chunk that this page cannot fetch again, and only for such a chunk', async () => {
+    const reloads: string[] = [];
+    let imports = 0;
+    const stuck = lazyModule(async (): Promise<RouteParts> => {
+      imports++;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    }, () => true);
+    shell = installShell(
+      new Shell({
+        routes: [{ name: '/settings', parts: stuck, opaque: true, transition: { kind: 'none', ms: 0 } }, home.route],
+        reloadPage: () => reloads.push('reload'),
+      }),
+    );
+    shell.navigator.start('/home');
+    await home.settle(false);
+    shell.navigator.retry();
+    expect(reloads).toEqual([]);
+    expect(home.fetches).toHaveLength(2);
+    await home.settle(true);
+
+    shell.navigator.toNamed('/settings');
+    await shell.navigator.settled();
+    expect(statuses()).toEqual(['/home:ready', '/settings:failed']);
+    shell.navigator.retry();
+    expect(reloads).toEqual(['reload']);
+    expect(imports).toBe(1);
   });
 });

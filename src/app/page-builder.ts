@@ -21,11 +21,12 @@ export class PageBuilder {
 
   /**
    * `stack` is read live (a controller's init may change it); `build` makes the page's controller
-   * from its parts.
+   * from its parts; `reloadPage` starts the app anew, for parts that only a new page can fetch.
    */
   constructor(
     private readonly _stack: () => readonly RouteEntry[],
     private readonly _build: (entry: RouteEntry, parts: RouteParts) => void,
+    private readonly _reloadPage?: () => void,
   ) {}
 
   /** A new page entry of `route`, waiting until advance() builds it. */
@@ -74,8 +75,13 @@ export class PageBuilder {
     }
   }
 
-  /** Fetches again the parts that pages on the stack could not get, and builds those pages. */
+  /**
+   * Fetches again the parts that pages on the stack could not get, and builds those pages; parts
+   * that this page cannot fetch again (see lazyModule) take a new page.
+   */
   retry(): void {
+    const stuck = this._stack().some((e) => e.route?.parts?.stuck && this._failed.has(e.route.name));
+    if (stuck && this._reloadPage) return this._reloadPage();
     this._failed.clear();
     this.advance();
   }
