@@ -12,11 +12,10 @@ import { Palette } from './core/palette';
 import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
-import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
 import { createAppServices, type AppServices } from './controllers/app-services';
 
-/** The dialogs and the notice layer (see shell-overlays). */
+/** The dialogs, the notice layer and the end of a session (see shell-overlays). */
 const overlays = lazyModule(() => import('./shell-overlays'));
 
 export interface StartOptions {
@@ -31,8 +30,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const shell = installShell(
     new Shell({
       onRouteChange: (change) => services?.sound.handleRouting(change),
+      // Asked from home's exit dialog, which came in the same chunk.
       closeApp: () => {
-        if (services) endSession(document.getElementById('app'), services.sound);
+        const sound = services?.sound;
+        if (sound) void overlays.load().then((m) => m.endSession(document.getElementById('app'), sound));
       },
       reloadPage: () => window.location.reload(),
     }),
