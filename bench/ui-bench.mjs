@@ -30,7 +30,10 @@ async function serve(folder, port) {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve) => child.stdout.once('data', resolve));
+  await new Promise((resolve, reject) => {
+    child.stdout.once('data', resolve);
+    child.once('exit', (code) => reject(new Error(`the server of ${folder} stopped (${code})`)));
+  });
   return child;
 }
 const server = await serve(OUT, PORT);
