@@ -1,9 +1,10 @@
 import type { ComponentType } from 'preact';
 import type { Controller } from './app/controller';
-import { lazyModule, mapLazy, type Lazy } from './app/lazy';
+import { lazyModule, lazyPair, mapLazy, type Lazy } from './app/lazy';
 import type { RouteDef, RouteParts } from './app/route-def';
 import { Routes, type RouteName } from './app/route-names';
 import type { AppServices } from './controllers/app-services';
+import type { StartServices } from './controllers/start-services';
 import { splashBinding } from './bindings/splash-binding';
 import { SplashView } from './views/splash/splash-view';
 
@@ -38,19 +39,22 @@ export const screenChunks = {
   '/privacy-policy': lazyModule(() => import('./routes/privacy-policy-route')),
 } satisfies Record<LazyRouteName, Lazy<RouteModule>>;
 
-/** The named routes: each screen with the binding that builds its controller over `services`. */
-export function appRoutes(services: AppServices): RouteDef[] {
-  const page = (name: LazyRouteName, opaque = true): RouteDef => ({
-    name,
-    parts: mapLazy<RouteModule, RouteParts>(screenChunks[name], (m) => ({
+/**
+ * The named routes: the splash over the start services, and each other screen with the binding
+ * that builds its controller over the app-wide services, once both its chunk and those services
+ * are at hand.
+ */
+export function appRoutes(start: StartServices, services: Lazy<AppServices>): RouteDef[] {
+  const page = (name: LazyRouteName, opaque = true): RouteDef => {
+    const chunk: Lazy<RouteModule> = screenChunks[name];
+    const parts = mapLazy(lazyPair(services, chunk), ([s, m]): RouteParts => ({
       screen: m.screen,
-      controller: (args) => m.bind(services, args),
-    })),
-    opaque,
-    transition: noTransition,
-  });
+      controller: (args) => m.bind(s, args),
+    }));
+    return { name, parts, opaque, transition: noTransition };
+  };
   return [
-    { name: Routes.splash, screen: SplashView, controller: () => splashBinding(services), opaque: true, transition: rootDefault },
+    { name: Routes.splash, screen: SplashView, controller: () => splashBinding(start), opaque: true, transition: rootDefault },
     page(Routes.home),
     page(Routes.modeSelection),
     page(Routes.game),

@@ -13,20 +13,22 @@ import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { registerServiceWorker } from './platform/service-worker';
-import { createAppServices, type AppServices } from './controllers/app-services';
+import { createStartServices, type StartServices } from './controllers/start-services';
 
 /** The dialogs, the notice layer and the end of a session (see shell-overlays). */
 const overlays = lazyModule(() => import('./shell-overlays'));
+/** The career services, which every screen after the splash reads. */
+const career = lazyModule(() => import('./controllers/app-services'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
-  afterStart?: (shell: Shell, services: AppServices) => void;
+  afterStart?: (shell: Shell, services: StartServices) => void;
 }
 
 /** Start-up, in order; returns once the root is handed to the page. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
-  let services: AppServices | null = null;
+  let services: StartServices | null = null;
   const shell = installShell(
     new Shell({
       onRouteChange: (change) => services?.sound.handleRouting(change),
@@ -45,8 +47,11 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  services = createAppServices(shell, store, { ads, otherWindows: store }).services;
-  shell.navigator.defineRoutes(appRoutes(services));
+  const start = createStartServices(shell, store, { ads, otherWindows: store });
+  services = start.services;
+  // The career is built once its chunk has come, before the first screen that reads it.
+  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst).services);
+  shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
@@ -64,9 +69,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   options.afterStart?.(shell, services);
   registerServiceWorker();
   // Once the splash's first frame is drawn, the other screens are fetched behind it, in the order
-  // the road needs them, the overlays just after home (whose back button asks in a dialog).
+  // the road needs them, after the career they all read, the overlays just after home (whose back
+  // button asks in a dialog).
   const [home, ...later] = Object.values(screenChunks);
-  requestAnimationFrame(() => setTimeout(() => void fetchInOrder([home!, overlays, ...later])));
+  requestAnimationFrame(() => setTimeout(() => void fetchInOrder([appServices, home!, overlays, ...later])));
 }
 
 /** The notice layer once its chunk is here; a notice shown before then fetches it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { effect } from '@preact/signals';
-import { fetchInOrder, lazy, lazyModule, mapLazy } from './lazy';
+import { fetchInOrder, lazy, lazyModule, lazyPair, mapLazy, ready } from './lazy';
 
 describe('lazy', () => {
   it('fetches once for everyone who asks, and tells those who read it when it comes', async () => {
@@ -36,6 +36,19 @@ describe('lazy', () => {
     expect(doubled.value).toBe(first);
     expect(await doubled.load()).toBe(first);
     expect(made).toBe(1);
+  });
+
+  it('pairs two values, at hand only once both have come, as one pair for as long as they last', async () => {
+    const services = ready('services');
+    const chunk = lazy(async () => 'screen');
+    const both = lazyPair(services, chunk);
+    expect(both.value).toBeNull();
+    const pair = await both.load();
+    expect(pair).toEqual(['services', 'screen']);
+    expect(both.value).toBe(pair);
+    const gone = lazyPair(services, lazyModule(() => Promise.reject(new Error('gone')), () => true));
+    await expect(gone.load()).rejects.toThrow('gone');
+    expect(gone.stuck).toBe(true);
   });
 
   it('fetches in the given order, one after another, past a failure', async () => {

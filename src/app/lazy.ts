@@ -88,6 +88,31 @@ export function mapLazy<T, U>(source: Lazy<T>, make: (value: T) => U): Lazy<U> {
   };
 }
 
+/** A Lazy of both values, at hand once both have come; fetched together. */
+export function lazyPair<A, B>(a: Lazy<A>, b: Lazy<B>): Lazy<readonly [A, B]> {
+  let pair: readonly [A, B] | null = null;
+  const of = (va: A, vb: B) => {
+    if (pair?.[0] !== va || pair[1] !== vb) pair = [va, vb];
+    return pair;
+  };
+  return {
+    get value() {
+      const va = a.value;
+      const vb = b.value;
+      return va === null || vb === null ? null : of(va, vb);
+    },
+    load: () => Promise.all([a.load(), b.load()]).then(([va, vb]) => of(va, vb)),
+    get stuck() {
+      return a.stuck || b.stuck;
+    },
+  };
+}
+
+/** A Lazy whose value is at hand from the start. */
+export function ready<T>(value: T): Lazy<T> {
+  return { value, load: () => Promise.resolve(value), stuck: false };
+}
+
 /** Fetches each in turn, ahead of need; a failure is left for the value's own use to fetch again. */
 export async function fetchInOrder(values: readonly Lazy<unknown>[]): Promise<void> {
   for (const value of values) await value.load().catch(() => {});
