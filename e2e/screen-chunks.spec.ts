@@ -19,8 +19,10 @@ test('every screen is fetched behind the splash, so that no step of the road wai
       .map((e) => new URL(e.name).pathname)
       .filter((p) => p.endsWith('.js')),
   );
-  for (const route of ['home', 'mode-selection', 'game', 'result', 'settings', 'add-players', 'achievement', 'board-theme', 'profile', 'privacy-policy']) {
-    expect(scripts.some((p) => p.includes(`/${route}-route-`)), route).toBe(true);
+  const screens = ['home', 'mode-selection', 'game', 'result', 'settings', 'add-players', 'achievement', 'board-theme', 'profile', 'privacy-policy'];
+  // Each screen's chunk, the career services every screen reads, and the shell's dialogs and notices.
+  for (const chunk of [...screens.map((s) => `${s}-route`), 'app-services', 'shell-overlays']) {
+    expect(scripts.some((p) => p.startsWith(`/assets/${chunk}-`)), chunk).toBe(true);
   }
   await ad.getByRole('button', { name: 'Close advertisement' }).tap();
   await expect(screen(page, '/home').getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
