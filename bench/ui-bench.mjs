@@ -37,7 +37,10 @@ async function serve(folder, port) {
   return child;
 }
 const server = await serve(OUT, PORT);
-const prodServer = await serve(PROD, PORT + 1);
+const prodServer = await serve(PROD, PORT + 1).catch((e) => {
+  server.kill();
+  throw e;
+});
 
 const browser = await chromium.launch({
   executablePath: ensureChromium(),

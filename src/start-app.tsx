@@ -13,6 +13,7 @@ import { LocalStorageStore } from './platform/local-storage-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { registerServiceWorker } from './platform/service-worker';
+import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
 
 /** The dialogs, the notice layer and the end of a session (see shell-overlays). */
@@ -68,11 +69,11 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   );
   options.afterStart?.(shell, services);
   registerServiceWorker();
-  // Once the splash's first frame is drawn, the other screens are fetched behind it, in the order
-  // the road needs them, after the career they all read, the overlays just after home (whose back
-  // button asks in a dialog).
+  // Once the splash is on screen (fetching earlier would hold its first frame back), the other
+  // screens are fetched behind it, in the order the road needs them, after the career they all
+  // read, the overlays just after home (whose back button asks in a dialog).
   const [home, ...later] = Object.values(screenChunks);
-  requestAnimationFrame(() => setTimeout(() => void fetchInOrder([appServices, home!, overlays, ...later])));
+  afterFirstContentfulPaint(() => void fetchInOrder([appServices, home!, overlays, ...later]));
 }
 
 /** The notice layer once its chunk is here; a notice shown before then fetches it. */
