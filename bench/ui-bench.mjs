@@ -1,8 +1,10 @@
 // Frame and size benchmark of the screens, not a timed test. Builds the test build (the app plus
 // its fixture pages), serves it, and in Chromium at 390 × 844 (pixel ratio 3, touch) with 4× CPU
 // throttling records frame times for 5 s on the home screen, the mode selection screen, a 9 × 9
-// match in progress and the result screen; then prints the gzip size of the JavaScript and CSS
-// the app loads first, and the precache of the production build (bench/precache-size.mjs).
+// match in progress and the result screen. Then, on the production build (dist/, as `npm run
+// build` makes it), it prints what a first visit fetches before the first screen is drawn (gzip
+// size of the JavaScript and CSS), the first contentful paint the browser observes (cold cache,
+// no throttling, median of 5 loads) and the precache of that build (bench/precache-size.mjs).
 // Usage: npm run bench:ui   (SECONDS=n to record longer or shorter)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -17,17 +19,30 @@ const SECONDS = Number(process.env.SECONDS ?? 5);
 const OUT = 'dist-e2e';
 const base = `http://127.0.0.1:${PORT}`;
 
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_FIXTURES: '1' },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+const PROD = 'dist';
+const prodBase = `http://127.0.0.1:${PORT + 1}`;
 
-const server = spawn(process.execPath, ['scripts/serve.mjs', OUT], {
-  env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
+for (const env of [{}, { E2E_FIXTURES: '1' }]) {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+async function serve(folder, port) {
+  const child = spawn(process.execPath, ['scripts/serve.mjs', folder], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    child.stdout.once('data', resolve);
+    child.once('exit', (code) => reject(new Error(`the server of ${folder} stopped (${code})`)));
+  });
+  return child;
+}
+const server = await serve(OUT, PORT);
+const prodServer = await serve(PROD, PORT + 1).catch((e) => {
+  server.kill();
+  throw e;
 });
-await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
@@ -109,12 +124,63 @@ async function firstScreen() {
     ready.push(t.now);
   }
   await context.close();
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   return { fcp: median(paints), ready: median(ready) };
+}
+
+const gzipSize = (folder, path) => gzipSync(readFileSync(join(folder, path)), { level: 9 }).length;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * A first visit of the production build, five times from a cold cache without throttling: the
+ * scripts and styles fetched before the splash was first drawn (the later screens are fetched
+ * behind it), and the first contentful paint the browser reports.
+ */
+async function firstVisit() {
+  const paints = [];
+  let before = null;
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    // When the splash's page first holds its screen, stamped from inside the page.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector('[data-route="/"] .splash')) {
+          window.__splashAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${prodBase}/`);
+    await page.waitForFunction(() => window.__splashAt !== undefined);
+    const seen = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const done = (fcp) => {
+            const fetched = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime <= window.__splashAt)
+              .map((e) => new URL(e.name).pathname)
+              .filter((p) => /\.(js|css)$/.test(p));
+            resolve({ fcp, fetched: [new URL(document.querySelector('script[type="module"]').src).pathname, ...fetched] });
+          };
+          new PerformanceObserver((list) => {
+            const fcp = list.getEntriesByName('first-contentful-paint')[0];
+            if (fcp) done(fcp.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => done(NaN), 10_000);
+        }),
+    );
+    paints.push(seen.fcp);
+    before ??= [...new Set(seen.fetched)];
+    await context.close();
+  }
+  const size = (ext) => before.filter((p) => p.endsWith(ext)).reduce((sum, p) => sum + gzipSize(PROD, p.slice(1)), 0);
+  return { fcp: median(paints), js: size('.js'), css: size('.css'), files: before.length };
 }
 
 console.log(`screen            median    p95   >20ms  frames  (4x CPU throttling, ${SECONDS}s each)`);
 try {
+  const visit = await firstVisit();
   const first = await firstScreen();
   for (const s of screens) {
     const context = await browser.newContext({
@@ -144,22 +210,15 @@ try {
     await context.close();
   }
   console.log(`first screen: first paint ${first.fcp.toFixed(0)} ms, splash drawn ${first.ready.toFixed(0)} ms (warm cache, 4x throttling)`);
+  console.log(
+    `first load: JavaScript ${(visit.js / 1024).toFixed(1)} kB gzip, CSS ${(visit.css / 1024).toFixed(1)} kB gzip (${visit.files} files fetched before the first screen, production build)`,
+  );
+  console.log(`first contentful paint observed: ${visit.fcp.toFixed(0)} ms (cold cache, no throttling, median of 5)`);
 } finally {
   await browser.close();
   server.kill();
+  prodServer.kill();
 }
-
-// What the app's own page loads before its first screen: its entry script, modulepreloads, styles.
-const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-let js = 0;
-let cssBytes = 0;
-for (const f of files) {
-  const size = gzipSync(readFileSync(join(OUT, f)), { level: 9 }).length;
-  if (f.endsWith('.js')) js += size;
-  else cssBytes += size;
-}
-console.log(`first load: JavaScript ${(js / 1024).toFixed(1)} kB gzip, CSS ${(cssBytes / 1024).toFixed(1)} kB gzip`);
 
 // What the production build's service worker stores for offline use.
 reportPrecache();

@@ -1,24 +1,11 @@
-import type { RouteDef } from './app/route-def';
-import { Routes } from './app/route-names';
+import type { ComponentType } from 'preact';
+import type { Controller } from './app/controller';
+import { lazyModule, lazyPair, mapLazy, type Lazy } from './app/lazy';
+import type { RouteDef, RouteParts } from './app/route-def';
+import { Routes, type RouteName } from './app/route-names';
 import type { AppServices } from './controllers/app-services';
-import { addPlayersBinding } from './bindings/add-players-binding';
-import { gameBinding } from './bindings/game-binding';
-import { homeBinding } from './bindings/home-binding';
-import { modeSelectionBinding } from './bindings/mode-selection-binding';
-import { achievementBinding, boardThemeBinding, privacyPolicyBinding, profileBinding } from './bindings/page-bindings';
-import { resultBinding } from './bindings/result-binding';
-import { settingsBinding } from './bindings/settings-binding';
+import type { StartServices } from './controllers/start-services';
 import { splashBinding } from './bindings/splash-binding';
-import { AchievementView } from './views/achievement/achievement-view';
-import { AddPlayersView } from './views/add-players/add-players-view';
-import { BoardThemeView } from './views/board-theme/board-theme-view';
-import { GameView } from './views/game/game-view';
-import { HomeView } from './views/home/home-view';
-import { ModeSelectionView } from './views/mode-selection/mode-selection-view';
-import { PrivacyPolicyView } from './views/privacy-policy/privacy-policy-view';
-import { ProfileView } from './views/profile/profile-view';
-import { ResultView } from './views/result/result-view';
-import { SettingsView } from './views/settings/settings-view';
 import { SplashView } from './views/splash/splash-view';
 
 /** Routes that set their own transition set none, of duration zero. */
@@ -26,25 +13,57 @@ const noTransition = { kind: 'none', ms: 0 } as const;
 /** The root's default for routes that set no transition of their own. */
 const rootDefault = { kind: 'fade', ms: 150 } as const;
 
-/** The named routes: each screen with the binding that builds its controller over `services`. */
-export function appRoutes(services: AppServices): RouteDef[] {
-  const page = (
-    name: RouteDef['name'],
-    screen: RouteDef['screen'],
-    controller: RouteDef['controller'],
-    opaque = true,
-  ): RouteDef => ({ name, screen, controller, opaque, transition: noTransition });
+/** What a screen's chunk (src/routes/*-route.ts) exports: the screen and its route's binding. */
+export interface RouteModule {
+  screen: ComponentType;
+  bind: (services: AppServices, args: unknown) => Controller;
+}
+
+type LazyRouteName = Exclude<RouteName, typeof Routes.splash>;
+
+/**
+ * Every screen but the splash, each in a chunk of its own, fetched once per page: on first use, or
+ * ahead of it while the splash shows, in this order: the road (home, its setup, the match, the
+ * result), then the rest.
+ */
+export const screenChunks = {
+  '/home': lazyModule(() => import('./routes/home-route')),
+  '/mode-selection': lazyModule(() => import('./routes/mode-selection-route')),
+  '/game': lazyModule(() => import('./routes/game-route')),
+  '/result': lazyModule(() => import('./routes/result-route')),
+  '/settings': lazyModule(() => import('./routes/settings-route')),
+  '/add-players': lazyModule(() => import('./routes/add-players-route')),
+  '/achievement': lazyModule(() => import('./routes/achievement-route')),
+  '/board-theme': lazyModule(() => import('./routes/board-theme-route')),
+  '/profile': lazyModule(() => import('./routes/profile-route')),
+  '/privacy-policy': lazyModule(() => import('./routes/privacy-policy-route')),
+} satisfies Record<LazyRouteName, Lazy<RouteModule>>;
+
+/**
+ * The named routes: the splash over the start services, and each other screen with the binding
+ * that builds its controller over the app-wide services, once both its chunk and those services
+ * are at hand.
+ */
+export function appRoutes(start: StartServices, services: Lazy<AppServices>): RouteDef[] {
+  const page = (name: LazyRouteName, opaque = true): RouteDef => {
+    const chunk: Lazy<RouteModule> = screenChunks[name];
+    const parts = mapLazy(lazyPair(services, chunk), ([s, m]): RouteParts => ({
+      screen: m.screen,
+      controller: (args) => m.bind(s, args),
+    }));
+    return { name, parts, opaque, transition: noTransition };
+  };
   return [
-    { ...page(Routes.splash, SplashView, () => splashBinding(services)), transition: rootDefault },
-    page(Routes.home, HomeView, () => homeBinding(services)),
-    page(Routes.modeSelection, ModeSelectionView, (args) => modeSelectionBinding(services, args)),
-    page(Routes.game, GameView, (args) => gameBinding(services, args)),
-    page(Routes.settings, SettingsView, () => settingsBinding(services)),
-    page(Routes.result, ResultView, () => resultBinding(services), false),
-    page(Routes.addPlayers, AddPlayersView, () => addPlayersBinding(services)),
-    page(Routes.boardTheme, BoardThemeView, () => boardThemeBinding(services)),
-    page(Routes.profile, ProfileView, () => profileBinding(services)),
-    page(Routes.achievement, AchievementView, () => achievementBinding(services)),
-    page(Routes.privacyPolicy, PrivacyPolicyView, () => privacyPolicyBinding(services)),
+    { name: Routes.splash, screen: SplashView, controller: () => splashBinding(start), opaque: true, transition: rootDefault },
+    page(Routes.home),
+    page(Routes.modeSelection),
+    page(Routes.game),
+    page(Routes.settings),
+    page(Routes.result, false),
+    page(Routes.addPlayers),
+    page(Routes.boardTheme),
+    page(Routes.profile),
+    page(Routes.achievement),
+    page(Routes.privacyPolicy),
   ];
 }

@@ -1,12 +1,14 @@
 import { render } from 'preact';
+import { useEffect } from 'preact/hooks';
 import './styles/global.css';
 import { Shell } from './app/shell';
 import { MyApp } from './app/my-app';
-import { appRoutes } from './app-routes';
+import { appRoutes, screenChunks } from './app-routes';
+import { fetchInOrder, lazyModule, mapLazy } from './app/lazy';
+import type { NoticeQueue } from './app/notice-queue';
 import { AdManager } from './core/ads/ad-manager';
 import { hexRgb } from './core/color';
 import { Palette } from './core/palette';
-import { neonDialogs } from './widgets/neon-dialogs';
 import { LocalStorageStore, STORE_PREFIX } from './platform/local-storage-store';
 import { browserStorage, broadcastChannel } from './platform/cross-window';
 import { IdbWriteJournal } from './platform/idb-write-journal';
@@ -14,33 +16,40 @@ import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
-import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
 import { WebStoragePersistence } from './platform/storage-persistence';
-import { createAppServices, type AppServices } from './controllers/app-services';
+import { afterFirstContentfulPaint } from './platform/first-paint';
+import { createStartServices, type StartServices } from './controllers/start-services';
 import { AppUpdateController } from './controllers/app-update-controller';
 import { SoundAssets } from './controllers/sound-assets';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
-import { NoticeLayer } from './widgets/notice-layer';
+
+/** The dialogs, the notice layer and the end of a session (see shell-overlays). */
+const overlays = lazyModule(() => import('./shell-overlays'));
+/** The career services, which every screen after the splash reads. */
+const career = lazyModule(() => import('./controllers/app-services'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
-  afterStart?: (shell: Shell, services: AppServices) => void;
+  afterStart?: (shell: Shell, services: StartServices) => void;
 }
 
 /** Start-up, in order; returns once the root is handed to the page. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
-  let services: AppServices | null = null;
+  let services: StartServices | null = null;
   let updates: AppUpdateController | null = null;
   const shell = new Shell({
     onRouteChange: (change) => {
       services?.sound.handleRouting(change);
       updates?.handleRouting(change);
     },
+    // Asked from home's exit dialog, which came in the same chunk.
     closeApp: () => {
-      if (services) endSession(document.getElementById('app'), services.sound);
+      const sound = services?.sound;
+      if (sound) void overlays.load().then((m) => m.endSession(document.getElementById('app'), sound));
     },
+    reloadPage: () => window.location.reload(),
   });
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
   const ads = new AdManager();
@@ -52,24 +61,29 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  services = createAppServices(shell, store, { ads, otherWindows: store, prefs, persistence: new WebStoragePersistence() }).services;
+  const start = createStartServices(shell, store, { ads, otherWindows: store, prefs });
+  services = start.services;
   sayWhenSavingFails(shell, services.sound, [store, prefs]);
   // What the device refused is tried again before the app may be closed in the background.
   onHidden(() => {
     void store.saveAgain();
     void prefs.saveAgain();
   });
-  shell.navigator.defineRoutes(appRoutes(services));
+  // The career is built once its chunk has come, before the first screen that reads it.
+  const persistence = new WebStoragePersistence();
+  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence).services);
+  shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
-  // How the root's dialogs are drawn.
-  shell.dialogs.install(neonDialogs(services.sound));
+  // How the root's dialogs are drawn, once that has been fetched.
+  const sound = services.sound;
+  shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound)));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
     <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()}>
-      <NoticeLayer queue={shell.notices} />
+      <Notices queue={shell.notices} />
     </MyApp>,
     document.getElementById('app')!,
   );
@@ -78,4 +92,19 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const music = [SoundAssets.homeMusic, SoundAssets.arenaMusic].map((path) => `${import.meta.env.BASE_URL}assets/${path}`);
   const worker = registerServiceWorker({ warmUp: music });
   if (worker) updates = shell.registry.register(new AppUpdateController(shell, worker, () => store.flush()), { permanent: true });
+  // Once the splash is on screen (fetching earlier would hold its first frame back), the other
+  // screens are fetched behind it, in the order the road needs them, after the career they all
+  // read, the overlays just after home (whose back button asks in a dialog).
+  const [home, ...later] = Object.values(screenChunks);
+  afterFirstContentfulPaint(() => void fetchInOrder([appServices, home!, overlays, ...later]));
+}
+
+/** The notice layer once its chunk is here; a notice shown before then fetches it. */
+function Notices({ queue }: { queue: NoticeQueue }) {
+  const widgets = overlays.value;
+  const showing = queue.active.value !== null;
+  useEffect(() => {
+    if (showing && !widgets) overlays.load().catch(() => {});
+  }, [showing, widgets]);
+  return widgets ? <widgets.NoticeLayer queue={queue} /> : null;
 }

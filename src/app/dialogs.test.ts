@@ -5,6 +5,7 @@ import type { DialogRenderer } from './dialog-renderer';
 import type { RouteDef } from './route-def';
 import type { RouteName } from './route-names';
 import { Shell } from './shell';
+import { lazy } from './lazy';
 
 const page = (name: RouteName): RouteDef => ({ name, screen: () => null, opaque: true, transition: { kind: 'none', ms: 0 } });
 
@@ -136,5 +137,31 @@ describe('openSoundSettings', () => {
     shell.dialogs.openSoundSettings();
     expect(names()).toEqual(['/home', '/settings', 'dialog:SOUND SETTINGS']);
     expect(shell.navigator.top?.dialog?.barrierDismissible).toBe(true);
+  });
+});
+
+describe('a renderer fetched on first use', () => {
+  it('opens what was asked for once it comes, and at once afterwards', async () => {
+    let fetched = 0;
+    shell.dialogs.install(lazy(async () => (fetched++, renderer)));
+    const asked = shell.dialogs.confirm(spec);
+    expect(names()).toEqual(['/home', '/settings']);
+    await vi.waitFor(() => expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']));
+    renderer.tapConfirm();
+    expect(await answers(asked)).toEqual([true]);
+    shell.dialogs.openSoundSettings();
+    expect(names()).toEqual(['/home', '/settings', 'dialog:SOUND SETTINGS']);
+    expect(fetched).toBe(1);
+  });
+
+  it('counts what was asked for as dismissed when it cannot come, and fetches again on the next ask', async () => {
+    let online = false;
+    shell.dialogs.install(lazy(async () => (online ? renderer : Promise.reject(new Error('offline')))));
+    expect(await shell.dialogs.confirm(spec)).toBe(false);
+    expect(await shell.dialogs.askPlayerName('Bo')).toBeNull();
+    expect(names()).toEqual(['/home', '/settings']);
+    online = true;
+    void shell.dialogs.confirm(spec);
+    await vi.waitFor(() => expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']));
   });
 });

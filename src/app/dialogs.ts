@@ -1,5 +1,6 @@
 import type { ConfirmSpec } from './confirm-spec';
 import type { DialogRenderer, DialogView } from './dialog-renderer';
+import type { Lazy } from './lazy';
 import type { Navigator } from './navigator';
 import type { RouteEntry } from './route-def';
 
@@ -8,12 +9,16 @@ import type { RouteEntry } from './route-def';
  * dialogs opened by name. How they look is the installed renderer's business.
  */
 export class Dialogs {
-  private _renderer: DialogRenderer | null = null;
+  private _renderer: DialogRenderer | Lazy<DialogRenderer> | null = null;
 
   constructor(private readonly _navigator: Navigator) {}
 
-  /** How dialogs are drawn; installed before the first one opens. */
-  install(renderer: DialogRenderer): void {
+  /**
+   * How dialogs are drawn, or how to fetch that; installed before the first one opens. A dialog
+   * asked for before a fetched renderer has come opens once it comes; if it cannot come, the
+   * dialog counts as dismissed.
+   */
+  install(renderer: DialogRenderer | Lazy<DialogRenderer>): void {
     this._renderer = renderer;
   }
 
@@ -27,21 +32,30 @@ export class Dialogs {
 
   /** confirm() with a callback, which runs in the tap's own tick. */
   ask(spec: ConfirmSpec, onAnswer: (confirmed: boolean) => void): void {
-    const renderer = this._need();
-    this._open<boolean>(`dialog:${spec.title}`, !spec.keepOpen, false, onAnswer, (answer) => renderer.confirm(spec, () => answer(true)));
+    this._with(
+      (renderer) =>
+        this._open<boolean>(`dialog:${spec.title}`, !spec.keepOpen, false, onAnswer, (answer) => renderer.confirm(spec, () => answer(true))),
+      () => onAnswer(false),
+    );
   }
 
   /** The squad's rename dialog: the field's text on save, null when it goes any other way. */
   askPlayerName(current: string): Promise<string | null> {
-    const renderer = this._need();
     return new Promise((resolve) =>
-      this._open<string | null>('dialog:EDIT PLAYER', true, null, resolve, (answer) => renderer.playerName(current, answer)),
+      this._with(
+        (renderer) =>
+          this._open<string | null>('dialog:EDIT PLAYER', true, null, resolve, (answer) => renderer.playerName(current, answer)),
+        () => resolve(null),
+      ),
     );
   }
 
   /** Opens the sound settings over the screen; each switch saves itself. */
   openSoundSettings(): void {
-    this._navigator.openDialog({ render: this._need().soundSettings(), barrierDismissible: true }, 'dialog:SOUND SETTINGS');
+    this._with(
+      (renderer) => this._navigator.openDialog({ render: renderer.soundSettings(), barrierDismissible: true }, 'dialog:SOUND SETTINGS'),
+      () => {},
+    );
   }
 
   // Answers once: the first answer while the dialog is the top entry, or `dismissed` once it has
@@ -72,8 +86,12 @@ export class Dialogs {
     });
   }
 
-  private _need(): DialogRenderer {
-    if (!this._renderer) throw new Error('no dialog renderer installed');
-    return this._renderer;
+  // Runs `open` at once with a renderer at hand, else once a fetched one comes; `gone` if it cannot.
+  private _with(open: (renderer: DialogRenderer) => void, gone: () => void): void {
+    const installed = this._renderer;
+    if (!installed) throw new Error('no dialog renderer installed');
+    if (!('load' in installed)) return open(installed);
+    if (installed.value) return open(installed.value);
+    installed.load().then(open, gone);
   }
 }

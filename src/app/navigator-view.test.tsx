@@ -5,6 +5,7 @@ import { NavigatorView } from './navigator-view';
 import type { RouteDef } from './route-def';
 import type { RouteName } from './route-names';
 import { NeonDialog } from '../widgets/neon-dialog';
+import { lazy } from './lazy';
 
 const page = (name: RouteName, opaque = true): RouteDef => ({
   name,
@@ -77,5 +78,27 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('dialog', { name: 'EXIT' })).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'CANCEL' }).click());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('draws a page whose chunk is on its way empty and busy, its failure with RETRY, and its screen once fetched', async () => {
+    let online = false;
+    const chunk = lazy(() => (online ? Promise.resolve({ screen: () => <p>the settings</p> }) : Promise.reject(new Error('offline'))));
+    shell.navigator.defineRoutes([{ name: '/settings', parts: chunk, opaque: true, transition: { kind: 'none', ms: 0 } }]);
+    vi.useRealTimers();
+    act(() => {
+      shell.navigator.toNamed('/settings');
+    });
+    expect(host('/settings').getAttribute('aria-busy')).toBe('true');
+    expect(host('/settings').textContent).toBe('');
+    expect(host('/home').hidden).toBe(true);
+    await act(() => shell.navigator.settled());
+    expect(host('/settings').dataset.status).toBe('failed');
+    expect(screen.getByRole('alert').textContent).toContain('COULD NOT LOAD THIS SCREEN');
+    online = true;
+    act(() => screen.getByRole('button', { name: 'RETRY' }).click());
+    await act(() => shell.navigator.settled());
+    expect(host('/settings').textContent).toBe('the settings');
+    expect(host('/settings').dataset.status).toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { RouteEntry } from './route-def';
 import { RouteEntryContext } from './route-entry-context';
 import { ScreenActiveContext } from './screen-context';
 import { pageVisible } from '../platform/page-visibility';
+import { RouteLoadFailed } from './route-load-failed';
 
 /**
  * Draws every entry of the stack: pages covered by an opaque page stay mounted but hidden and
@@ -30,7 +31,7 @@ export function NavigatorView({ shell }: { shell: Shell }) {
         // A page under another page (the match under the result) stays drawn but holds still.
         const covered = stack.slice(i + 1).some((e) => e.kind === 'page');
         return entry.kind === 'page' ? (
-          <PageHost key={entry.id} entry={entry} hidden={hidden} covered={covered} inert={inert} />
+          <PageHost key={entry.id} entry={entry} navigator={navigator} hidden={hidden} covered={covered} inert={inert} />
         ) : (
           <DialogHost key={entry.id} entry={entry} navigator={navigator} inert={inert} />
         );
@@ -41,12 +42,14 @@ export function NavigatorView({ shell }: { shell: Shell }) {
 
 interface PageHostProps {
   entry: RouteEntry;
+  navigator: Navigator;
   hidden: boolean;
   covered: boolean;
   inert: boolean;
 }
 
-function PageHost({ entry, hidden, covered, inert }: PageHostProps) {
+/** A page: its screen once built; nothing while its code is on its way; the failure if it could not come. */
+function PageHost({ entry, navigator, hidden, covered, inert }: PageHostProps) {
   const active = useMemo(() => signal(!covered && pageVisible.peek()), []);
   useEffect(() => {
     const update = () => (active.value = !covered && pageVisible.value);
@@ -54,7 +57,8 @@ function PageHost({ entry, hidden, covered, inert }: PageHostProps) {
     return pageVisible.subscribe(update);
   }, [covered]);
   const route = entry.route!;
-  const Screen = route.screen;
+  const status = entry.status.value;
+  const Screen = status === 'ready' ? entry.screen : null;
   const fade = route.transition.kind === 'fade' && route.transition.ms > 0;
   return (
     <div
@@ -62,13 +66,15 @@ function PageHost({ entry, hidden, covered, inert }: PageHostProps) {
       style={fade ? { ['--fade-ms' as string]: `${route.transition.ms}ms` } : undefined}
       data-route={entry.name}
       data-covered={covered ? 'true' : undefined}
+      data-status={status === 'ready' ? undefined : status}
+      aria-busy={status === 'loading' ? 'true' : undefined}
       hidden={hidden}
       inert={inert}
       aria-hidden={hidden || inert ? 'true' : undefined}
     >
       <RouteEntryContext.Provider value={entry}>
         <ScreenActiveContext.Provider value={active}>
-          <Screen />
+          {Screen ? <Screen /> : status === 'failed' ? <RouteLoadFailed onRetry={() => navigator.retry()} /> : null}
         </ScreenActiveContext.Provider>
       </RouteEntryContext.Provider>
     </div>

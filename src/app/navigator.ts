@@ -1,7 +1,8 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import type { Registry, RouteTracker } from './registry';
 import type { NoticeQueue } from './notice-queue';
-import type { DialogSpec, RouteChange, RouteDef, RouteEntry } from './route-def';
+import { PageBuilder, dialogReady } from './page-builder';
+import type { DialogSpec, RouteChange, RouteDef, RouteEntry, RouteParts } from './route-def';
 import type { ArgsOf, RouteName } from './route-names';
 
 export interface NavigatorOptions {
@@ -12,19 +13,33 @@ export interface NavigatorOptions {
   onRouteChange?: (change: RouteChange) => void;
   /** Asks the platform to close the app. */
   closeApp?: () => void;
+  /** Starts the app anew in a new page: the one way to fetch a chunk this page failed to fetch. */
+  reloadPage?: () => void;
 }
 
 /** What a screen that intercepts the device back button does with it. */
 export type BackInterceptor = () => void;
 
-/** The navigation stack of named routes and dialogs. */
+/**
+ * The navigation stack of named routes and dialogs. A page whose route is fetched on first use is
+ * on the stack at once and waits there, drawn empty, until its parts arrive; pages are built from
+ * the bottom up, each once every page beneath it is built, as if each were the page showing.
+ */
 export class Navigator implements RouteTracker {
   private readonly _stack = signal<readonly RouteEntry[]>([]);
   private readonly _routes = new Map<RouteName, RouteDef>();
   private readonly _interceptors = new Map<number, BackInterceptor>();
+  private readonly _pages: PageBuilder;
+  /** The page whose controller is being built: for that moment, the page showing. */
+  private _building: RouteEntry | null = null;
   private _nextId = 1;
 
   constructor(private readonly _opts: NavigatorOptions) {
+    this._pages = new PageBuilder(
+      () => this._stack.peek(),
+      (entry, parts) => this._build(entry, parts),
+      _opts.reloadPage,
+    );
     this.defineRoutes(_opts.routes ?? []);
     _opts.registry.attach(this);
   }
@@ -44,8 +59,9 @@ export class Navigator implements RouteTracker {
     return s[s.length - 1];
   }
 
-  /** The topmost page entry. */
+  /** The topmost page entry (while a page's controller is being built, that page). */
   get currentPage(): RouteEntry | undefined {
+    if (this._building) return this._building;
     const s = this._stack.peek();
     for (let i = s.length - 1; i >= 0; i--) if (s[i]!.kind === 'page') return s[i];
     return undefined;
@@ -66,7 +82,7 @@ export class Navigator implements RouteTracker {
   }
 
   currentRouteId(): number | null {
-    return this.top?.id ?? null;
+    return this._building?.id ?? this.top?.id ?? null;
   }
 
   isOnStack(routeId: number): boolean {
@@ -85,7 +101,7 @@ export class Navigator implements RouteTracker {
     if (!route || (top?.kind === 'page' && top.name === name)) return false;
     const entry = this._pageEntry(route, args[0]);
     this._stack.value = [...this._stack.peek(), entry];
-    this._build(entry);
+    this._pages.advance();
     this._report();
     return true;
   }
@@ -109,6 +125,16 @@ export class Navigator implements RouteTracker {
     return this._replaceAll(name, args[0]);
   }
 
+  /** Fetches again the parts that pages on the stack could not get, and builds those pages. */
+  retry(): void {
+    this._pages.retry();
+  }
+
+  /** Resolves once no page on the stack waits for a fetch (each has been built or has failed). */
+  settled(): Promise<void> {
+    return this._pages.settled();
+  }
+
   /** close the app. */
   closeApp(): void {
     this._opts.closeApp?.();
@@ -125,6 +151,8 @@ export class Navigator implements RouteTracker {
       route: null,
       dialog,
       controller: null,
+      screen: null,
+      status: dialogReady,
     };
     this._stack.value = [...this._stack.peek(), entry];
     this._report();
@@ -176,7 +204,7 @@ export class Navigator implements RouteTracker {
     const removed = this._stack.peek();
     const entry = this._pageEntry(route, args);
     this._stack.value = [entry];
-    this._build(entry);
+    this._pages.advance();
     this._report();
     this._discard(removed);
     return true;
@@ -193,10 +221,17 @@ export class Navigator implements RouteTracker {
     return null;
   }
 
-  /** Builds the page's controller while the page is the top entry, so the registry links it there. */
-  private _build(entry: RouteEntry): void {
-    const build = entry.route?.controller;
-    if (build) entry.controller = this._opts.registry.register(build(entry.args));
+  /** Builds the page's controller as if the page were showing, so the registry links it there. */
+  private _build(entry: RouteEntry, parts: RouteParts): void {
+    entry.screen = parts.screen;
+    if (!parts.controller) return;
+    const outer = this._building;
+    this._building = entry;
+    try {
+      entry.controller = this._opts.registry.register(parts.controller(entry.args));
+    } finally {
+      this._building = outer;
+    }
   }
 
   private _discard(entries: readonly RouteEntry[]): void {
@@ -207,16 +242,7 @@ export class Navigator implements RouteTracker {
   }
 
   private _pageEntry(route: RouteDef, args: unknown): RouteEntry {
-    return {
-      id: this._nextId++,
-      name: route.name,
-      args,
-      kind: 'page',
-      opaque: route.opaque,
-      route,
-      dialog: null,
-      controller: null,
-    };
+    return this._pages.pageEntry(this._nextId++, route, args);
   }
 
   private _report(): void {

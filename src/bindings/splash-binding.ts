@@ -1,7 +1,7 @@
-import type { AppServices } from '../controllers/app-services';
+import type { StartServices } from '../controllers/start-services';
 import { SplashController } from '../controllers/splash-controller';
 
 /** "/": a new SplashController, whose init hook starts the wait. */
-export function splashBinding(services: AppServices): SplashController {
+export function splashBinding(services: StartServices): SplashController {
   return new SplashController(services.shell, services.ads);
 }

@@ -9,7 +9,7 @@ import { ShellContext, type Shell } from '../shell';
  */
 export function ScreenHost({ shell, children }: { shell: Shell; children?: ComponentChildren }) {
   const entry = shell.navigator.currentPage ?? null;
-  const Screen = entry?.route?.screen;
+  const Screen = entry?.screen;
   return (
     <ShellContext.Provider value={shell}>
       <RouteEntryContext.Provider value={entry}>{children ?? (Screen ? <Screen /> : null)}</RouteEntryContext.Provider>

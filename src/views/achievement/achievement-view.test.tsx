@@ -45,14 +45,14 @@ describe('AchievementView', () => {
       { progression_wins: 0, unlocked_achievements: ['ten_wins'] },
       { 'NEON WARRIOR': '100% unlocked', 'ARCADE NOVICE': '0% locked' },
     ],
-  ])('%s', (_case, stored, expected) => {
-    openScreen(new MemoryStore(stored), '/achievement');
+  ])('%s', async (_case, stored, expected) => {
+    await openScreen(new MemoryStore(stored), '/achievement');
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
     for (const [title, text] of Object.entries(expected)) expect([title, shown(title)]).toEqual([title, text]);
   });
 
-  it('a card redraws by itself when the career moves on', () => {
-    const { progression } = openScreen(new MemoryStore(), '/achievement');
+  it('a card redraws by itself when the career moves on', async () => {
+    const { progression } = await openScreen(new MemoryStore(), '/achievement');
     act(() => progression.addWin(3));
     expect(shown('ARCADE NOVICE')).toBe('100% unlocked');
     expect(shown('NEON WARRIOR')).toBe('10% locked');
@@ -63,8 +63,8 @@ describe('AchievementView', () => {
   it.each([
     ['unlocked, in cyan', { unlocked_achievements: ['first_win'] }, '0, 245, 255', { icon: 1, badgeBorder: 0.3, glow: 0.5, percent: 0.6 }],
     ['locked, in the muted accent at 0.4', {}, '128, 122, 139', { icon: 0.4, badgeBorder: 0.3, glow: 0.5, percent: 0.6 }],
-  ])('a card %s: icon, badge border, bar glow and percentage at their own opacities', (_case, stored, rgb, expected) => {
-    openScreen(new MemoryStore(stored), '/achievement');
+  ])('a card %s: icon, badge border, bar glow and percentage at their own opacities', async (_case, stored, rgb, expected) => {
+    await openScreen(new MemoryStore(stored), '/achievement');
     const card = screen.getAllByRole('listitem').find((li) => within(li).queryByText('ARCADE NOVICE'))!;
     const colors = {
       icon: within(card).getByRole('img').style.color,

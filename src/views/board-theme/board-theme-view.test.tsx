@@ -19,15 +19,15 @@ describe('BoardThemeView', () => {
     vi.useRealTimers();
   });
 
-  it('opens with the theme in use marked and no apply button', () => {
-    openScreen(new MemoryStore({ selected_board_theme: 'Hyper Space' }), '/board-theme');
+  it('opens with the theme in use marked and no apply button', async () => {
+    await openScreen(new MemoryStore({ selected_board_theme: 'Hyper Space' }), '/board-theme');
     expect(pressedCards()).toEqual(['HYPER SPACE']);
     expect(applyButton()).toBeNull();
   });
 
-  it('a tap only marks the card; APPLY THEME applies it, says so, fades out and leaves the card marked', () => {
+  it('a tap only marks the card; APPLY THEME applies it, says so, fades out and leaves the card marked', async () => {
     const store = new MemoryStore();
-    const { theme, log, notices } = openScreen(store, '/board-theme');
+    const { theme, log, notices } = await openScreen(store, '/board-theme');
 
     tap('ACID STORM');
     expect(pressedCards()).toEqual(['ACID STORM']);
@@ -55,9 +55,9 @@ describe('BoardThemeView', () => {
     expect(notices).toHaveLength(2);
   });
 
-  it('leaving without applying drops the pick; the screen opens again on the theme in use', () => {
+  it('leaving without applying drops the pick; the screen opens again on the theme in use', async () => {
     const store = new MemoryStore();
-    const { theme, shell, view } = openScreen(store, '/board-theme');
+    const { theme, shell, view } = await openScreen(store, '/board-theme');
     tap('CYBER OVERDRIVE');
     view.unmount();
 

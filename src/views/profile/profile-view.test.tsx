@@ -18,9 +18,9 @@ describe('ProfileView', () => {
     vi.useRealTimers();
   });
 
-  it('a pick sounds two taps and redraws the preview and the highlights at once', () => {
+  it('a pick sounds two taps and redraws the preview and the highlights at once', async () => {
     const store = new MemoryStore();
-    const { log } = openScreen(store, '/profile');
+    const { log } = await openScreen(store, '/profile');
     expect([pressed(/^Avatar/), pressed(symbolNames), pressed(/^Color/)]).toEqual([['Avatar 1'], ['CROSS'], ['Color 1']]);
 
     fireEvent.click(button('SHIELD'));
@@ -36,8 +36,8 @@ describe('ProfileView', () => {
     expect(store.read('user_color')).toBe(0xff00ff41);
   });
 
-  it('a stored colour outside the catalogue checks no swatch, while the preview and tiles use it', () => {
-    openScreen(new MemoryStore({ user_color: 0xff123456 }), '/profile');
+  it('a stored colour outside the catalogue checks no swatch, while the preview and tiles use it', async () => {
+    await openScreen(new MemoryStore({ user_color: 0xff123456 }), '/profile');
     expect(pressed(/^Color/)).toEqual([]);
     expect(screen.getByText('ACTIVE').style.color).toBe('rgba(18, 52, 86, 1)');
     expect(button('Avatar 1').style.color).toBe('rgba(18, 52, 86, 1)');
@@ -50,9 +50,9 @@ describe('ProfileView', () => {
     ['forty letters show their first eleven and a cut', 'Q'.repeat(40), `SYMBOL: ${'Q'.repeat(11)}…`],
     ['a megabyte shows the same few letters', 'M'.repeat(1 << 20), `SYMBOL: ${'M'.repeat(11)}…`],
     ['family emoji are cut between, never inside', '👨‍👩‍👧'.repeat(20), `SYMBOL: ${'👨‍👩‍👧'.repeat(11)}…`],
-  ])('a stored symbol: %s', (_, stored, shown) => {
+  ])('a stored symbol: %s', async (_, stored, shown) => {
     const store = new MemoryStore({ user_symbol: stored });
-    const { services } = openScreen(store, '/profile');
+    const { services } = await openScreen(store, '/profile');
     expect(screen.getByText(/^SYMBOL: /).textContent).toBe(shown);
     // The text itself is kept as stored: the match still plays it.
     expect(services.profile.selectedSymbol.value).toBe(stored);
@@ -64,8 +64,8 @@ describe('ProfileView', () => {
   it.each([
     ['ACTIVE, in the commander\'s colour', /^ACTIVE$/, '0, 245, 255', { text: 1, fill: 0.1, border: 0.3 }],
     ['SYMBOL, in white at 0.4', /^SYMBOL: /, '255, 255, 255', { text: 0.4, fill: 0.1, border: 0.3 }],
-  ])('the %s badge: text, fill and border at their own opacities', (_case, text, rgb, expected) => {
-    openScreen(new MemoryStore(), '/profile');
+  ])('the %s badge: text, fill and border at their own opacities', async (_case, text, rgb, expected) => {
+    await openScreen(new MemoryStore(), '/profile');
     const badge = screen.getByText(text);
     const colors = { text: badge.style.color, fill: badge.style.backgroundColor || badge.style.background, border: badge.style.borderColor };
     for (const [part, color] of Object.entries(colors)) {
