@@ -113,7 +113,8 @@ test.describe('the home screen', () => {
       page.evaluate(() => void window.open('/e2e/fixture/screens.html#/home')),
     ]);
     const problems = collectProblems(popup);
-    await expect(popup.locator('[data-route="/home"]')).toBeVisible();
+    // The screen itself, not only its place: home's chunk has come and its back button is taken.
+    await expect(popup.locator('[data-route="/home"]').getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
     await popup.goBack();
     const closed = popup.waitForEvent('close');
     // The tap closes the page it lands on; the driver may then fail to hear back from it.
