@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import type { ConfirmSpec } from './confirm-spec';
+import type { ConfirmQuestion } from './confirm-question';
 
 /** Draws one open dialog; called on every redraw of the stack. */
 export type DialogView = () => VNode;
@@ -10,7 +10,7 @@ export type DialogView = () => VNode;
  */
 export interface DialogRenderer {
   /** A confirmation; `onConfirm` for its confirm button. */
-  confirm(spec: ConfirmSpec, onConfirm: () => void): DialogView;
+  confirm(request: ConfirmQuestion, onConfirm: () => void): DialogView;
   /** The squad's rename dialog, its field holding `current`; `onSave` gets the field's text. */
   playerName(current: string, onSave: (text: string) => void): DialogView;
   /** The four sound switches; the dialog closes itself on "DONE". */

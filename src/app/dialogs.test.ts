@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h, type VNode } from 'preact';
-import type { ConfirmSpec } from './confirm-spec';
+import type { ConfirmQuestion } from './confirm-question';
 import type { DialogRenderer } from './dialog-renderer';
 import type { RouteDef } from './route-def';
 import type { RouteName } from './route-names';
@@ -11,13 +11,13 @@ const page = (name: RouteName): RouteDef => ({ name, screen: () => null, opaque:
 
 /** Draws nothing real: keeps the last confirm and save handlers so a test can tap them. */
 class TappingRenderer implements DialogRenderer {
-  drawn: ConfirmSpec[] = [];
+  drawn: ConfirmQuestion[] = [];
   tapConfirm: () => void = () => {};
   save: (text: string) => void = () => {};
-  confirm(spec: ConfirmSpec, onConfirm: () => void) {
-    this.drawn.push(spec);
+  confirm(request: ConfirmQuestion, onConfirm: () => void) {
+    this.drawn.push(request);
     this.tapConfirm = onConfirm;
-    return (): VNode => h('p', null, spec.title);
+    return (): VNode => h('p', null, request.title);
   }
   playerName(_current: string, onSave: (text: string) => void) {
     this.save = onSave;
@@ -28,7 +28,7 @@ class TappingRenderer implements DialogRenderer {
   }
 }
 
-const spec: ConfirmSpec = { kind: 'reset', title: 'RESET?', message: 'Sure?', confirmText: 'RESET' };
+const request: ConfirmQuestion = { kind: 'reset', title: 'RESET?', message: 'Sure?', confirmText: 'RESET' };
 
 let shell: Shell;
 let renderer: TappingRenderer;
@@ -54,13 +54,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('confirm', () => {
   it('opens the question over the page, named by its title, drawn by the installed renderer', () => {
-    void shell.dialogs.confirm(spec);
+    void shell.dialogs.confirm(request);
     expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
-    expect(renderer.drawn).toEqual([spec]);
+    expect(renderer.drawn).toEqual([request]);
   });
 
   it('answers true once for a double tap on confirm and closes the dialog', async () => {
-    const asked = shell.dialogs.confirm(spec);
+    const asked = shell.dialogs.confirm(request);
     renderer.tapConfirm();
     expect(names()).toEqual(['/home', '/settings']);
     renderer.tapConfirm();
@@ -70,7 +70,7 @@ describe('confirm', () => {
 
   it('with keepOpen leaves the dialog up after confirm, and a second tap still does nothing', () => {
     const answered = vi.fn();
-    shell.dialogs.ask({ ...spec, keepOpen: true }, answered);
+    shell.dialogs.ask({ ...request, keepOpen: true }, answered);
     renderer.tapConfirm();
     renderer.tapConfirm();
     expect(answered.mock.calls).toEqual([[true]]);
@@ -82,7 +82,7 @@ describe('confirm', () => {
     ['the device back closes it', () => void shell.navigator.deviceBack()],
     ['a way home takes it away with the page', () => shell.navigator.goHome()],
   ])('answers false when it goes otherwise: %s', async (_reason, away) => {
-    const asked = shell.dialogs.confirm(spec);
+    const asked = shell.dialogs.confirm(request);
     away();
     expect(await answers(asked)).toEqual([false]);
     renderer.tapConfirm(); // a late tap on the vanished dialog
@@ -90,7 +90,7 @@ describe('confirm', () => {
   });
 
   it('a go back while a notice shows only closes the notice: the question stays open and unanswered', async () => {
-    const asked = shell.dialogs.confirm(spec);
+    const asked = shell.dialogs.confirm(request);
     shell.notices.show({ kind: 'error', title: 'T', message: 'M' });
     shell.navigator.back();
     expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
@@ -102,7 +102,7 @@ describe('confirm', () => {
 
   it('the callback form answers in the tap’s own tick', () => {
     const answered = vi.fn();
-    shell.dialogs.ask(spec, answered);
+    shell.dialogs.ask(request, answered);
     renderer.tapConfirm();
     expect(answered).toHaveBeenCalledWith(true);
   });
@@ -110,7 +110,7 @@ describe('confirm', () => {
   it('refuses to ask without a renderer, and opens nothing', async () => {
     const bare = new Shell({ routes: [page('/home')] });
     bare.navigator.start('/home');
-    await expect(bare.dialogs.confirm(spec)).rejects.toThrow('no dialog renderer installed');
+    await expect(bare.dialogs.confirm(request)).rejects.toThrow('no dialog renderer installed');
     expect(bare.navigator.stack.peek()).toHaveLength(1);
   });
 });
@@ -144,7 +144,7 @@ describe('a renderer fetched on first use', () => {
   it('opens what was asked for once it comes, and at once afterwards', async () => {
     let fetched = 0;
     shell.dialogs.install(lazy(async () => (fetched++, renderer)));
-    const asked = shell.dialogs.confirm(spec);
+    const asked = shell.dialogs.confirm(request);
     expect(names()).toEqual(['/home', '/settings']);
     await vi.waitFor(() => expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']));
     renderer.tapConfirm();
@@ -157,11 +157,11 @@ describe('a renderer fetched on first use', () => {
   it('counts what was asked for as dismissed when it cannot come, and fetches again on the next ask', async () => {
     let online = false;
     shell.dialogs.install(lazy(async () => (online ? renderer : Promise.reject(new Error('offline')))));
-    expect(await shell.dialogs.confirm(spec)).toBe(false);
+    expect(await shell.dialogs.confirm(request)).toBe(false);
     expect(await shell.dialogs.askPlayerName('Bo')).toBeNull();
     expect(names()).toEqual(['/home', '/settings']);
     online = true;
-    void shell.dialogs.confirm(spec);
+    void shell.dialogs.confirm(request);
     await vi.waitFor(() => expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']));
   });
 });

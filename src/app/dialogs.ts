@@ -1,4 +1,4 @@
-import type { ConfirmSpec } from './confirm-spec';
+import type { ConfirmQuestion } from './confirm-question';
 import type { DialogRenderer, DialogView } from './dialog-renderer';
 import type { Lazy } from './lazy';
 import type { Navigator } from './navigator';
@@ -26,15 +26,15 @@ export class Dialogs {
    * Asks; true for a tap on the confirm button (the dialog then closes unless `keepOpen`), false
    * when the dialog goes any other way: "CANCEL", a tap beside it, the device back, a navigation.
    */
-  confirm(spec: ConfirmSpec): Promise<boolean> {
-    return new Promise((resolve) => this.ask(spec, resolve));
+  confirm(request: ConfirmQuestion): Promise<boolean> {
+    return new Promise((resolve) => this.ask(request, resolve));
   }
 
   /** confirm() with a callback, which runs in the tap's own tick. */
-  ask(spec: ConfirmSpec, onAnswer: (confirmed: boolean) => void): void {
+  ask(request: ConfirmQuestion, onAnswer: (confirmed: boolean) => void): void {
     this._with(
       (renderer) =>
-        this._open<boolean>(`dialog:${spec.title}`, !spec.keepOpen, false, onAnswer, (answer) => renderer.confirm(spec, () => answer(true))),
+        this._open<boolean>(`dialog:${request.title}`, !request.keepOpen, false, onAnswer, (answer) => renderer.confirm(request, () => answer(true))),
       () => onAnswer(false),
     );
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoticeQueue } from './notice-queue';
-import type { NoticeSpec } from './notice';
+import type { NoticeRequest } from './notice';
 
 describe('NoticeQueue', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -46,15 +46,15 @@ describe('NoticeQueue', () => {
   });
 
   describe('a notice asked for again while the same one is on screen or waiting', () => {
-    const rate: NoticeSpec = { kind: 'error', title: 'ERROR', message: 'COULD NOT OPEN PLAY STORE' };
+    const rate: NoticeRequest = { kind: 'error', title: 'ERROR', message: 'COULD NOT OPEN PLAY STORE' };
 
     /** Asks for each notice at its time (ms), runs until the queue is empty; each notice shown, in order. */
-    const play = (asks: readonly (readonly [number, NoticeSpec])[]) => {
+    const play = (asks: readonly (readonly [number, NoticeRequest])[]) => {
       const q = new NoticeQueue();
       const shown: { text: string; duration: number }[] = [];
       let lastId = 0;
       for (let t = 0; t <= 60_000; t += 50) {
-        for (const [at, spec] of asks) if (at === t) q.show(spec);
+        for (const [at, request] of asks) if (at === t) q.show(request);
         const n = q.active.value?.notice;
         if (n && n.id !== lastId) {
           shown.push({ text: `${n.kind} ${n.title}: ${n.message}`, duration: n.duration });
@@ -78,16 +78,16 @@ describe('NoticeQueue', () => {
       ['another title with the same message is a notice of its own', 200, { ...rate, title: 'OOPS' }, [ERROR, 'error OOPS: COULD NOT OPEN PLAY STORE']],
       ['the same while it slides out (time up or swiped) comes back after it', 2500, rate, [ERROR, ERROR]],
       ['the same once it has gone shows again', 3500, rate, [ERROR, ERROR]],
-    ] as const)('%s', (_, at, again: NoticeSpec, expected) => {
+    ] as const)('%s', (_, at, again: NoticeRequest, expected) => {
       expect(play([[0, rate], [at, again]])).toEqual(expected);
     });
 
     it('a copy of one still waiting is dropped; the rest keep their order, texts and durations', () => {
       const q = new NoticeQueue();
-      const a: NoticeSpec = { kind: 'copied', title: 'A', message: 'a' };
-      const b: NoticeSpec = { kind: 'progress-reset', title: 'B', message: 'b' };
-      const c: NoticeSpec = { kind: 'copied', title: 'C', message: 'c' };
-      for (const spec of [a, b, c, b, c, a]) q.show(spec);
+      const a: NoticeRequest = { kind: 'copied', title: 'A', message: 'a' };
+      const b: NoticeRequest = { kind: 'progress-reset', title: 'B', message: 'b' };
+      const c: NoticeRequest = { kind: 'copied', title: 'C', message: 'c' };
+      for (const request of [a, b, c, b, c, a]) q.show(request);
       const shown: { title: string; message: string; duration: number }[] = [];
       let lastId = 0;
       for (let t = 0; t < 30_000; t += 50) {

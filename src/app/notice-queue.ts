@@ -1,8 +1,8 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
-import { NOTICE_SLIDE_MS, noticeDuration, type NoticeSpec } from './notice';
+import { NOTICE_SLIDE_MS, noticeDuration, type NoticeRequest } from './notice';
 
 /** A notice as queued: what was asked, numbered, with its time on screen. */
-export interface Notice extends NoticeSpec {
+export interface Notice extends NoticeRequest {
   readonly id: number;
   readonly duration: number;
 }
@@ -37,9 +37,9 @@ export class NoticeQueue {
   }
 
   /** Queues a notice, unless the same one is on screen or waiting, and returns at once. */
-  show(spec: NoticeSpec): void {
-    const { kind, title, message } = spec;
-    if (this._isPending(spec)) return;
+  show(request: NoticeRequest): void {
+    const { kind, title, message } = request;
+    if (this._isPending(request)) return;
     this._waiting.push({ kind, title, message, id: this._nextId++, duration: noticeDuration(kind) });
     if (!this._active.peek()) this._showNext();
   }
@@ -60,10 +60,10 @@ export class NoticeQueue {
   }
 
   // One already leaving counts as gone: asked for again, it comes back after its slide out.
-  private _isPending(spec: NoticeSpec): boolean {
+  private _isPending(request: NoticeRequest): boolean {
     const a = this._active.peek();
-    if (a !== null && a.phase !== 'leaving' && _same(a.notice, spec)) return true;
-    return this._waiting.some((n) => _same(n, spec));
+    if (a !== null && a.phase !== 'leaving' && _same(a.notice, request)) return true;
+    return this._waiting.some((n) => _same(n, request));
   }
 
   private _showNext(): void {
@@ -96,4 +96,4 @@ export class NoticeQueue {
   }
 }
 
-const _same = (a: NoticeSpec, b: NoticeSpec): boolean => a.kind === b.kind && a.title === b.title && a.message === b.message;
+const _same = (a: NoticeRequest, b: NoticeRequest): boolean => a.kind === b.kind && a.title === b.title && a.message === b.message;

@@ -25,7 +25,7 @@ export type NoticeKind =
   /** A newer version of the app took over since the last screen. */
   | 'updated';
 
-export interface NoticeSpec {
+export interface NoticeRequest {
   kind: NoticeKind;
   title: string;
   message: string;

@@ -3,10 +3,10 @@ import { useContext } from 'preact/hooks';
 import { Registry } from './registry';
 import { Navigator, type NavigatorOptions } from './navigator';
 import { NoticeQueue } from './notice-queue';
-import type { ConfirmSpec } from './confirm-spec';
+import type { ConfirmQuestion } from './confirm-question';
 import { Dialogs } from './dialogs';
 import { InputGate } from './input-gate';
-import type { NoticeSpec } from './notice';
+import type { NoticeRequest } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
 import type { ArgsOf, RouteName } from './route-names';
 
@@ -67,13 +67,13 @@ export class Shell {
     return this.navigator.openDialog(dialog, name);
   }
 
-  showNotice(spec: NoticeSpec): void {
-    this.notices.show(spec);
+  showNotice(request: NoticeRequest): void {
+    this.notices.show(request);
   }
 
   /** Asks; true for the confirm button, false for any other way the dialog goes. */
-  confirm(spec: ConfirmSpec): Promise<boolean> {
-    return this.dialogs.confirm(spec);
+  confirm(request: ConfirmQuestion): Promise<boolean> {
+    return this.dialogs.confirm(request);
   }
 
   /** Id of the page showing now (a controller keeps it to know whether it is still on top). */

@@ -1,6 +1,6 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { clipText } from '../core/clip-text';
 import { cleanPlayerName, isBlankPlayerName, samePlayerName } from '../core/player-name';
@@ -194,7 +194,7 @@ function _withName(squad: readonly string[], name: string): readonly string[] {
   return squad.some((p) => samePlayerName(p, name)) ? squad : [...squad, name];
 }
 
-function _alreadyAddedNotice(name: string): NoticeSpec {
+function _alreadyAddedNotice(name: string): NoticeRequest {
   return {
     kind: 'duplicate-player',
     title: 'Already added',
@@ -202,4 +202,4 @@ function _alreadyAddedNotice(name: string): NoticeSpec {
   };
 }
 
-const _noPlayersNotice: NoticeSpec = { kind: 'no-players', title: 'NO PLAYERS', message: 'Add at least one player to continue.' };
+const _noPlayersNotice: NoticeRequest = { kind: 'no-players', title: 'NO PLAYERS', message: 'Add at least one player to continue.' };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { h } from 'preact';
 import { Shell } from '../app/shell';
 import type { RouteName } from '../app/route-names';
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import { LocalStorageStore } from '../platform/local-storage-store';
 import { ScriptedAppUpdates, type ScriptedAppUpdatesOptions } from '../platform/scripted-app-updates';
 import { AppUpdateController, updatedNotice } from './app-update-controller';
@@ -14,8 +14,8 @@ function startRun(options: ScriptedAppUpdatesOptions = {}, flush?: () => void) {
   const updates = new ScriptedAppUpdates({ log, ...options });
   let controller: AppUpdateController | null = null;
   const shell = new Shell({ onRouteChange: (change) => controller?.handleRouting(change) });
-  const notices: NoticeSpec[] = [];
-  shell.notices.show = (spec) => void notices.push(spec);
+  const notices: NoticeRequest[] = [];
+  shell.notices.show = (request) => void notices.push(request);
   shell.navigator.defineRoutes(
     ['/', '/home', '/mode-selection', '/game', '/settings'].map((name) => dummyPage(name as RouteName)).concat(dummyPage('/result', undefined, false)),
   );

@@ -1,12 +1,12 @@
 import { Controller } from '../app/controller';
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import type { RouteChange } from '../app/route-def';
 import { Routes } from '../app/route-names';
 import type { Shell } from '../app/shell';
 import type { AppUpdates } from '../platform/app-updates';
 import { isSafeUpdateMoment } from './safe-update-moment';
 
-export const updatedNotice: NoticeSpec = { kind: 'updated', title: 'UPDATED', message: 'NEW VERSION INSTALLED' };
+export const updatedNotice: NoticeRequest = { kind: 'updated', title: 'UPDATED', message: 'NEW VERSION INSTALLED' };
 
 /**
  * Lets a newer version of the app take over at a moment that loses nothing (see

@@ -1,4 +1,4 @@
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import type { PowerUpKind } from '../match/power-ups';
 import type { ToolPress } from '../match/tools';
 import type { GameServices } from './game-services';
@@ -52,8 +52,8 @@ export class MatchAnnouncer {
     });
   }
 
-  private _notice(spec: NoticeSpec): void {
+  private _notice(request: NoticeRequest): void {
     this._sound.playSnackbar();
-    this._shell.showNotice(spec);
+    this._shell.showNotice(request);
   }
 }

@@ -1,4 +1,4 @@
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import type { SoundManager } from './sound-manager';
 
@@ -7,7 +7,7 @@ export interface SaveRefusals {
   onSaveRefused(listener: () => void): () => void;
 }
 
-export const STORAGE_FULL_NOTICE: NoticeSpec = {
+export const STORAGE_FULL_NOTICE: NoticeRequest = {
   kind: 'storage-full',
   title: 'STORAGE FULL',
   message: 'PROGRESS MAY NOT BE SAVED',

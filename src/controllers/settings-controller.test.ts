@@ -9,7 +9,7 @@ import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/memory-store';
 import { WebExternalLinks } from '../platform/external-link';
 import { WebShareSheet } from '../platform/share';
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import { createAppServices } from './app-services';
 import { SettingsController, SHARE_TEXT_LEAD, type SettingsPlatform } from './settings-controller';
 import { SoundManager } from './sound-manager';
@@ -44,7 +44,7 @@ function start(platform: SettingsPlatform = {}) {
   let controller!: SettingsController;
   const shell = new Shell({});
   const log: string[] = [];
-  const notices: NoticeSpec[] = [];
+  const notices: NoticeRequest[] = [];
   const show = shell.notices.show.bind(shell.notices);
   shell.notices.show = (request) => {
     log.push(`notice:${request.title}`);

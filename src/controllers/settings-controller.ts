@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import type { NoticeSpec } from '../app/notice';
+import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { deploymentSettings } from '../core/deployment-settings';
 import { appAddress } from '../platform/app-address';
@@ -129,19 +129,19 @@ export class SettingsController extends Controller {
     this._notify(_resetNotice);
   }
 
-  private _notify(spec: NoticeSpec): void {
+  private _notify(request: NoticeRequest): void {
     this._sound.playSnackbar();
-    this._shell.showNotice(spec);
+    this._shell.showNotice(request);
   }
 }
 
-function _errorNotice(message: string): NoticeSpec {
+function _errorNotice(message: string): NoticeRequest {
   return { kind: 'error', title: 'ERROR', message };
 }
 
-const _copiedNotice: NoticeSpec = { kind: 'copied', title: 'COPIED', message: 'INVITE COPIED TO THE CLIPBOARD.' };
+const _copiedNotice: NoticeRequest = { kind: 'copied', title: 'COPIED', message: 'INVITE COPIED TO THE CLIPBOARD.' };
 
-const _resetNotice: NoticeSpec = {
+const _resetNotice: NoticeRequest = {
   kind: 'progress-reset',
   title: 'PROGRESS RESET',
   message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',

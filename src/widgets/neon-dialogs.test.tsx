@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import type { ConfirmKind, ConfirmSpec } from '../app/confirm-spec';
+import type { ConfirmKind, ConfirmQuestion } from '../app/confirm-question';
 import { NavigatorView } from '../app/navigator-view';
 import { Shell } from '../app/shell';
 import { neonDialogs } from './neon-dialogs';
@@ -18,7 +18,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const ask = (kind: ConfirmKind, extra: Partial<ConfirmSpec> = {}) => {
+const ask = (kind: ConfirmKind, extra: Partial<ConfirmQuestion> = {}) => {
   const answers: boolean[] = [];
   act(() => {
     void shell.dialogs.confirm({ kind, title: 'SURE?', message: 'Really.', confirmText: 'GO', ...extra }).then((a) => answers.push(a));

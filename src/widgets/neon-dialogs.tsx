@@ -1,4 +1,4 @@
-import type { ConfirmKind } from '../app/confirm-spec';
+import type { ConfirmKind } from '../app/confirm-question';
 import type { DialogRenderer } from '../app/dialog-renderer';
 import { Palette } from '../core/palette';
 import type { SoundManager } from '../controllers/sound-manager';
@@ -30,9 +30,9 @@ export function confirmLook(kind: ConfirmKind): ConfirmLook {
  */
 export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
   return {
-    confirm: (spec, onConfirm) => {
-      const { title, message, confirmText } = spec;
-      const look = confirmLook(spec.kind);
+    confirm: (request, onConfirm) => {
+      const { title, message, confirmText } = request;
+      const look = confirmLook(request.kind);
       return () => <NeonDialog title={title} message={message} confirmText={confirmText} {...look} onConfirm={onConfirm} />;
     },
     playerName: editPlayerDialog,

@@ -2,7 +2,7 @@ import { Shell } from '../../app/shell';
 import type { RouteDef } from '../../app/route-def';
 import type { RouteName } from '../../app/route-names';
 import type { KeyValueStore } from '../../platform/key-value-store';
-import type { NoticeSpec } from '../../app/notice';
+import type { NoticeRequest } from '../../app/notice';
 import { createAppServices, type AppServices, type AppServicesOptions } from '../app-services';
 import type { SoundManager } from '../sound-manager';
 import { neonDialogs } from '../../widgets/neon-dialogs';
@@ -24,12 +24,12 @@ export const dummyPage = (name: RouteDef['name'], controller?: RouteDef['control
  */
 export function registerAppServices(shell: Shell, store: KeyValueStore, options: AppServicesOptions = {}) {
   const log: string[] = [];
-  const notices: NoticeSpec[] = [];
+  const notices: NoticeRequest[] = [];
   const show = shell.notices.show.bind(shell.notices);
-  shell.notices.show = (spec: NoticeSpec) => {
-    log.push(`notice:${spec.title}`);
-    notices.push(spec);
-    show(spec);
+  shell.notices.show = (request: NoticeRequest) => {
+    log.push(`notice:${request.title}`);
+    notices.push(request);
+    show(request);
   };
   const sounds = new RecordingSoundManager(log);
   const { services, dispose } = createAppServices(shell, store, { ...options, sound: sounds as unknown as SoundManager });

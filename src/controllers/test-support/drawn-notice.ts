@@ -1,11 +1,11 @@
-import { noticeDuration, type NoticeSpec } from '../../app/notice';
+import { noticeDuration, type NoticeRequest } from '../../app/notice';
 import { noticeLook } from '../../widgets/notice-look';
 
 const all = (n: number) => ({ left: n, top: n, right: n, bottom: n });
 
 /** A notice as asked, with the look and time its kind is drawn with. */
-export function drawnNotice(spec: NoticeSpec) {
-  return { ...spec, ...noticeLook(spec.kind), duration: noticeDuration(spec.kind) };
+export function drawnNotice(request: NoticeRequest) {
+  return { ...request, ...noticeLook(request.kind), duration: noticeDuration(request.kind) };
 }
 
 /** The same margin on every side, as the drawn look writes it. */

@@ -8,7 +8,7 @@ export type ConfirmKind =
   | 'clear-squad';
 
 /** A question with "CANCEL" and one confirm button. */
-export interface ConfirmSpec {
+export interface ConfirmQuestion {
   kind: ConfirmKind;
   title: string;
   message: string;
