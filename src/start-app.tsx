@@ -14,6 +14,7 @@ import { endSession } from './platform/app-exit';
 import { registerServiceWorker } from './platform/service-worker';
 import { createAppServices, type AppServices } from './controllers/app-services';
 import { NoticeLayer } from './widgets/notice-layer';
+import { ArcadeBackground } from './widgets/arcade-background';
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -47,7 +48,12 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
-    <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()}>
+    <MyApp
+      shell={shell}
+      isDarkMode={services.theme.isDarkMode}
+      onResumed={() => ads.showAppOpenAdIfAvailable()}
+      surround={<ArcadeBackground still />}
+    >
       <NoticeLayer queue={shell.notices} />
     </MyApp>,
     document.getElementById('app')!,

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
-import { applyUnits } from './units';
+import { applyUnits, columnFor } from './units';
 import { NavigatorView } from './navigator-view';
 import { onResumed } from '../platform/page-visibility';
 import type { Shell } from './shell';
@@ -16,23 +16,35 @@ export interface MyAppProps {
   onResumed?: () => void;
   /** Drawn over every entry of the stack (the notice layer). */
   children?: ComponentChildren;
+  /** Drawn around the column on a window wider than a phone upright (the backdrop). */
+  surround?: ComponentChildren;
 }
 
-/** The root: scaling units, the theme, the navigation stack and what is drawn over it. */
-export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyAppProps) {
+/** The root: the column and its scaling units, the theme, the navigation stack and what is drawn over and around it. */
+export function MyApp({ shell, isDarkMode, onResumed: resumed, children, surround }: MyAppProps) {
+  const framed = useColumnUnits();
+  useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
+  const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
+  return (
+    <>
+      {framed && <div class="app-surround">{surround}</div>}
+      <div class={framed ? 'app-root app-root--framed' : 'app-root'} style={themeVars(theme)}>
+        <NavigatorView shell={shell} />
+        {children}
+      </div>
+    </>
+  );
+}
+
+/** Keeps the unit and column variables on the document root in step with the window; true while the column is framed. */
+function useColumnUnits(): boolean {
+  const [framed, setFramed] = useState(() => columnFor(window.innerWidth, window.innerHeight).framed);
   useLayoutEffect(() => {
     const root = document.documentElement;
-    const update = () => applyUnits(root, window.innerWidth, window.innerHeight);
+    const update = () => setFramed(applyUnits(root, window.innerWidth, window.innerHeight).column.framed);
     update();
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
   }, []);
-  useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
-  const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
-  return (
-    <div class="app-root" style={themeVars(theme)}>
-      <NavigatorView shell={shell} />
-      {children}
-    </div>
-  );
+  return framed;
 }

@@ -84,4 +84,19 @@ describe('ArcadeBackground', () => {
     act(() => unmount()); // inside act, so the hooks' own after-paint frame is not counted
     expect(frames.size).toBe(0);
   });
+
+  it('drawn still (around the column) paints one frame, one width of stars, and runs no loop', () => {
+    const { ctx, calls } = fakeContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    const { container } = render(<ArcadeBackground still />);
+    const box = container.querySelector('.arcade-bg')!;
+    // 40 stars once each, then the frame at t = 0: 8 rings, 15 specks and 8 glows
+    expect(calls).toEqual({ arc: 48, drawImage: 23 });
+    expect(container.querySelector<HTMLCanvasElement>('.arcade-bg__stars')!.width).toBe(390);
+    expect(box.classList.contains('arcade-bg--still')).toBe(true);
+    expect(box.classList.contains('arcade-bg--paused')).toBe(true);
+    expect(frames.size).toBe(0);
+    runFrames(5000);
+    expect(calls).toEqual({ arc: 48, drawImage: 23 });
+  });
 });

@@ -22,9 +22,10 @@ const _SPECK_SPRITE_RADIUS = 16;
  * The animated backdrop behind every screen. It fills its (positioned) parent, takes no touches
  * and runs its loop only while its screen is the one showing. The diagonal gradient is a CSS
  * background, the star field a static canvas drifting by a compositor animation, and the specks
- * and glows a small canvas repainted a few times a second.
+ * and glows a small canvas repainted a few times a second. A `still` one (the window around the
+ * column) is drawn once per size and never runs a loop: it costs nothing per frame.
  */
-export function ArcadeBackground() {
+export function ArcadeBackground({ still = false }: { still?: boolean }) {
   const root = useRef<HTMLDivElement>(null);
   const stars = useRef<HTMLCanvasElement>(null);
   const glows = useRef<HTMLCanvasElement>(null);
@@ -35,7 +36,7 @@ export function ArcadeBackground() {
     const starCanvas = stars.current;
     const glowCanvas = glows.current;
     if (!box || !starCanvas || !glowCanvas) return;
-    const painter = new _ArcadePainter(starCanvas, glowCanvas);
+    const painter = new _ArcadePainter(starCanvas, glowCanvas, still ? 1 : 2);
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
     let frame: number | null = null;
     let elapsed = 0; // animation time already run, so a pause resumes where it stopped
@@ -57,13 +58,13 @@ export function ArcadeBackground() {
       lastPaint = -Infinity;
     };
     const sync = () => {
-      const running = active.peek() && !reduced?.matches;
+      const running = !still && active.peek() && !reduced?.matches;
       box.classList.toggle('arcade-bg--paused', !running);
       if (running) {
         if (frame === null) frame = requestAnimationFrame(tick);
       } else {
         stop();
-        if (reduced?.matches) painter.paint(0);
+        if (still || reduced?.matches) painter.paint(0);
       }
     };
 
@@ -86,10 +87,10 @@ export function ArcadeBackground() {
       observer?.disconnect();
       stop();
     };
-  }, [active]);
+  }, [active, still]);
 
   return (
-    <div ref={root} class="arcade-bg decor" aria-hidden="true">
+    <div ref={root} class={still ? 'arcade-bg arcade-bg--still decor' : 'arcade-bg decor'} aria-hidden="true">
       <canvas ref={stars} class="arcade-bg__stars motion-loop" />
       <canvas ref={glows} class="arcade-bg__glows" />
     </div>
@@ -106,9 +107,11 @@ class _ArcadePainter {
   private _speck: HTMLCanvasElement | null = null;
   private _glowSprites: HTMLCanvasElement[] | null = null;
 
+  /** `starSpan` is how many widths the star canvas holds: 2 to drift, 1 to stand still. */
   constructor(
     private readonly _starCanvas: HTMLCanvasElement,
     private readonly _glowCanvas: HTMLCanvasElement,
+    private readonly _starSpan: 1 | 2,
   ) {
     this._stars = _starCanvas.getContext('2d');
     this._glows = _glowCanvas.getContext('2d');
@@ -121,7 +124,7 @@ class _ArcadePainter {
     this._height = height;
     // Two widths: every star at its place and one width to the left, so a slide of up to one
     // width to the right shows the field wrapped, as the drift does.
-    this._starCanvas.width = Math.max(1, Math.round(2 * width * _STAR_PIXEL_RATIO));
+    this._starCanvas.width = Math.max(1, Math.round(this._starSpan * width * _STAR_PIXEL_RATIO));
     this._starCanvas.height = Math.max(1, Math.round(height * _STAR_PIXEL_RATIO));
     this._glowCanvas.width = Math.max(1, Math.round(width * _GLOW_PIXEL_RATIO));
     this._glowCanvas.height = Math.max(1, Math.round(height * _GLOW_PIXEL_RATIO));
@@ -168,11 +171,12 @@ class _ArcadePainter {
     const ctx = this._stars;
     if (!ctx) return;
     ctx.setTransform(_STAR_PIXEL_RATIO, 0, 0, _STAR_PIXEL_RATIO, 0, 0);
-    ctx.clearRect(0, 0, 2 * this._width, this._height);
+    ctx.clearRect(0, 0, this._starSpan * this._width, this._height);
     ctx.fillStyle = css(Palette.white);
+    const copies = this._starSpan === 2 ? [this._width, 0] : [0];
     for (const s of scene.stars) {
       ctx.globalAlpha = s.opacity;
-      for (const x of [s.x + this._width, s.x]) {
+      for (const x of copies.map((dx) => s.x + dx)) {
         ctx.beginPath();
         ctx.arc(x, s.y, s.radius, 0, 2 * Math.PI);
         ctx.fill();
