@@ -135,6 +135,64 @@ async function unreachableControls(page: Page, route: string): Promise<string[]>
   }, route);
 }
 
+/**
+ * Says which texts of the screen do not fit: cut short by an ellipsis, spilling out of their
+ * button, or clipped by a box that does not scroll (a scroller between them lets them be reached).
+ */
+async function clippedTexts(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((route) => {
+    const screen = document.querySelector(`[data-route="${route}"]`)!;
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const outside = (a: DOMRect | { left: number; right: number; top: number; bottom: number }, b: DOMRect, across: boolean) =>
+      across ? a.left < b.left - 1 || a.right > b.right + 1 : a.top < b.top - 1 || a.bottom > b.bottom + 1;
+    const problems: string[] = [];
+    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim() ?? '';
+      const el = n.parentElement!;
+      if (!text || el.closest('[inert], [aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      if (rects.length === 0) continue;
+      const box = {
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      };
+      const label = text.slice(0, 24);
+      if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) problems.push(`${label}: cut short`);
+      const button = el.closest('button')?.getBoundingClientRect();
+      if (button && (outside(box, button, true) || outside(box, button, false))) problems.push(`${label}: spills out of its button`);
+      // Up to the first scroller of each direction: what lies beyond it is scrolled into view.
+      let acrossFree = false;
+      let downFree = false;
+      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const b = a.getBoundingClientRect();
+        const clipsAcross = style.overflowX !== 'visible' && !scrolls(style.overflowX);
+        const clipsDown = style.overflowY !== 'visible' && !scrolls(style.overflowY);
+        if ((!acrossFree && clipsAcross && outside(box, b, true)) || (!downFree && clipsDown && outside(box, b, false))) {
+          problems.push(`${label}: clipped by ${a.className || a.tagName}`);
+          break;
+        }
+        // a row that scrolls sideways only; a box that scrolls down also scrolls across, unseen
+        if (scrolls(style.overflowX) && !scrolls(style.overflowY)) acrossFree = true;
+        if (scrolls(style.overflowY)) downFree = true;
+      }
+    }
+    return problems;
+  }, route);
+}
+
+/** Sets the browser's default font size, as a person does in its settings (16 px is the default). */
+async function setDefaultFontSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
 async function shoot(page: Page, info: TestInfo, name: string) {
   const body = await page.screenshot({ path: info.outputPath(`${name}.png`) });
   await info.attach(name, { body, contentType: 'image/png' });
@@ -213,6 +271,27 @@ test.describe('the column', () => {
 });
 
 test.describe('a larger default text size', () => {
+  for (const win of [windows[3]!, { name: 'a phone', width: 390, height: 844 }]) {
+    test.describe(`at 150 % in ${win.name} (${win.width} × ${win.height})`, () => {
+      test.use({ viewport: { width: win.width, height: win.height } });
+
+      for (const s of screens) {
+        test(`${s.name}: every text fits or scrolls, and every control can be reached`, async ({ page }, info) => {
+          const errors = collectErrors(page);
+          await setDefaultFontSize(page, 24);
+          await s.open(page);
+          await expect(view(page, s.route)).toBeVisible();
+          await noNotice(page);
+          await page.evaluate(() => document.fonts.ready);
+          await shoot(page, info, `150-percent-${win.width}x${win.height}-${s.route.slice(1)}`);
+          expect(await clippedTexts(page, s.route)).toEqual([]);
+          expect(await unreachableControls(page, s.route)).toEqual([]);
+          expect(errors).toEqual([]);
+        });
+      }
+    });
+  }
+
   /** Each text of the home screen, in document order: its font size in px. */
   const textSizes = (page: Page) =>
     view(page, '/home').evaluate((screen) => {
@@ -249,9 +328,7 @@ test.describe('a larger default text size', () => {
     });
     const larger = await context.newPage();
     // The browser's own setting: the default font size, which the root's rem follows.
-    const cdp = await larger.context().newCDPSession(larger);
-    await cdp.send('Page.enable');
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await setDefaultFontSize(larger, 24);
     await openHome(larger);
     expect(await larger.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
     const bigger = await textSizes(larger);
@@ -261,12 +338,18 @@ test.describe('a larger default text size', () => {
     expect(Math.min(...ratios)).toBeGreaterThanOrEqual(1.4);
 
     await shoot(larger, info, 'home-150-percent');
+    // Each button's box as far as it shows: a scroller's edge clips what lies beyond it.
     const boxes = await view(larger, '/home')
       .getByRole('button')
       .evaluateAll((buttons) =>
-        buttons.map((b) => {
-          const r = b.getBoundingClientRect();
-          return { name: b.getAttribute('aria-label') ?? b.textContent, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        buttons.map((button) => {
+          let { left, top, right, bottom } = button.getBoundingClientRect();
+          for (let a = button.parentElement; a; a = a.parentElement) {
+            if (getComputedStyle(a).overflow === 'visible') continue;
+            const clip = a.getBoundingClientRect();
+            [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+          }
+          return { name: button.getAttribute('aria-label') ?? button.textContent, left, top, right, bottom };
         }),
       );
     const overlaps = boxes.flatMap((a, i) =>

@@ -35,7 +35,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
       onPointerLeave={release}
       onClick={onTap}
       style={{
-        height: h(isPrimary ? 80 : 70),
+        minHeight: h(isPrimary ? 80 : 70),
         borderRadius: r(20),
         background: css(Palette.panel, 0.5),
         border: `${isPrimary ? 2.5 : 1.5}px solid ${css(color, 0.4)}`,
