@@ -2,7 +2,8 @@
 // its fixture pages), serves it, and in Chromium at 390 × 844 (pixel ratio 3, touch) with 4× CPU
 // throttling records frame times for 5 s on the home screen, the mode selection screen, a 9 × 9
 // match in progress and the result screen; then prints the gzip size of the JavaScript and CSS
-// the app loads first.  Usage: npm run bench:ui   (SECONDS=n to record longer or shorter)
+// the app loads first.  Usage: npm run bench:ui   (SECONDS=n to record longer or shorter;
+// WINDOW=1280x800 to record the screens in a desktop window instead, the column and its surround)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,12 @@ import { ensureChromium } from '../scripts/find-chromium.mjs';
 const PORT = Number(process.env.PORT ?? 4399);
 const SECONDS = Number(process.env.SECONDS ?? 5);
 const OUT = 'dist-e2e';
+const [WIDTH, HEIGHT] = (process.env.WINDOW ?? '390x844').split('x').map(Number);
+/** The phone by default; a desktop window (pixel ratio 1, no touch) when WINDOW is wider than a phone. */
+const device =
+  WIDTH > 480
+    ? { viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 }
+    : { viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const base = `http://127.0.0.1:${PORT}`;
 
 const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
@@ -111,17 +118,11 @@ async function firstScreen() {
   return { fcp: median(paints), ready: median(ready) };
 }
 
-console.log(`screen            median    p95   >20ms  frames  (4x CPU throttling, ${SECONDS}s each)`);
+console.log(`screen            median    p95   >20ms  frames  (${WIDTH} × ${HEIGHT}, 4x CPU throttling, ${SECONDS}s each)`);
 try {
   const first = await firstScreen();
   for (const s of screens) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext({ ...device, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto(s.url);
     await page.locator(`[data-route="${s.route === '/result' ? '/game' : s.route}"]`).waitFor();
