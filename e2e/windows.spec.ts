@@ -236,9 +236,23 @@ test.describe('the column', () => {
     expect(column.right - column.left).toBeCloseTo((800 * 360) / 690, 0);
     expect(column.left).toBeCloseTo(1280 - column.right, 0);
     expect(await boxOf(page, '.app-surround .arcade-bg')).toEqual({ left: 0, right: 1280, top: 0, bottom: 800 });
-    await expect(page.locator('.app-surround')).toHaveAttribute('class', 'app-surround');
     await expect(page.locator('.app-surround .arcade-bg')).toHaveAttribute('aria-hidden', 'true');
     expect(errors).toEqual([]);
+  });
+
+  test('on a phone on its side is the narrowest usable one, and each page scrolls as a whole', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto(screenAt('/home'));
+    const home = view(page, '/home');
+    await expect(home.getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
+    const column = await boxOf(page, '.app-root');
+    expect(column).toEqual({ left: 262, right: 582, top: 0, bottom: 390 });
+    // laid out on 700 px of height, scrolled within the window's 390
+    expect(await home.evaluate((page) => [page.scrollHeight, page.clientHeight])).toEqual([700, 390]);
+    await home.getByRole('button', { name: 'Settings' }).scrollIntoViewIfNeeded();
+    expect(await home.evaluate((page) => page.scrollTop)).toBe(310);
+    await home.getByRole('button', { name: 'Settings' }).click();
+    await expect(view(page, '/settings')).toBeVisible();
   });
 
   test('holds the dialogs, the notices and the advertisements', async ({ page }) => {
@@ -271,7 +285,10 @@ test.describe('the column', () => {
 });
 
 test.describe('a larger default text size', () => {
-  for (const win of [windows[3]!, { name: 'a phone', width: 390, height: 844 }]) {
+  for (const win of [
+    { name: 'a small phone', width: 320, height: 568 },
+    { name: 'a phone', width: 390, height: 844 },
+  ]) {
     test.describe(`at 150 % in ${win.name} (${win.width} × ${win.height})`, () => {
       test.use({ viewport: { width: win.width, height: win.height } });
 

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
-import { applyUnits, columnFor } from './units';
+import { useColumnUnits } from './use-column-units';
 import { NavigatorView } from './navigator-view';
 import { onResumed } from '../platform/page-visibility';
 import type { Shell } from './shell';
@@ -34,17 +34,4 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children, surroun
       </div>
     </>
   );
-}
-
-/** Keeps the unit and column variables on the document root in step with the window; true while the column is framed. */
-function useColumnUnits(): boolean {
-  const [framed, setFramed] = useState(() => columnFor(window.innerWidth, window.innerHeight).framed);
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    const update = () => setFramed(applyUnits(root, window.innerWidth, window.innerHeight).column.framed);
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return framed;
 }
