@@ -85,18 +85,22 @@ describe('ArcadeBackground', () => {
     expect(frames.size).toBe(0);
   });
 
-  it('drawn still (around the column) paints one frame, one width of stars, and runs no loop', () => {
+  it('drawn still (around the column): the scene at rest painted once into a picture, no canvas and no loop on the page', () => {
     const { ctx, calls } = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
-    const { container } = render(<ArcadeBackground still />);
-    const box = container.querySelector('.arcade-bg')!;
-    // 40 stars once each, then the frame at t = 0: 8 rings, 15 specks and 8 glows
-    expect(calls).toEqual({ arc: 48, drawImage: 23 });
-    expect(container.querySelector<HTMLCanvasElement>('.arcade-bg__stars')!.width).toBe(390);
-    expect(box.classList.contains('arcade-bg--still')).toBe(true);
-    expect(box.classList.contains('arcade-bg--paused')).toBe(true);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'], { type: 'image/png' })));
+    const { container, unmount } = render(<ArcadeBackground still />);
+    const box = container.querySelector<HTMLElement>('.arcade-bg--still.decor[aria-hidden="true"]')!;
+    expect(box.querySelector('canvas')).toBeNull();
+    // 40 stars once each, the frame at t = 0 (8 rings; 15 specks and 8 glows), then both layers into the picture
+    expect(calls).toEqual({ arc: 48, drawImage: 25 });
+    const picture = box.style.getPropertyValue('--arcade-picture');
+    expect(picture).toMatch(/^url\(blob:/);
     expect(frames.size).toBe(0);
     runFrames(5000);
-    expect(calls).toEqual({ arc: 48, drawImage: 23 });
+    expect(calls).toEqual({ arc: 48, drawImage: 25 });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    act(() => unmount());
+    expect(revoke).toHaveBeenCalledWith(picture.slice(4, -1));
   });
 });
