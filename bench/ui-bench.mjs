@@ -5,7 +5,8 @@
 // build` makes it), it prints what a first visit fetches before the first screen is drawn (gzip
 // size of the JavaScript and CSS), the first contentful paint the browser observes (cold cache,
 // no throttling, median of 5 loads) and the precache of that build (bench/precache-size.mjs).
-// Usage: npm run bench:ui   (SECONDS=n to record longer or shorter)
+// Usage: npm run bench:ui   (SECONDS=n to record longer or shorter; WINDOW=1280x800 to record
+// the screens in a desktop window instead, the column and its surround)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,12 @@ import { reportPrecache } from './precache-size.mjs';
 const PORT = Number(process.env.PORT ?? 4399);
 const SECONDS = Number(process.env.SECONDS ?? 5);
 const OUT = 'dist-e2e';
+const [WIDTH, HEIGHT] = (process.env.WINDOW ?? '390x844').split('x').map(Number);
+/** The phone by default; a desktop window (pixel ratio 1, no touch) when WINDOW is wider than a phone. */
+const device =
+  WIDTH > 480
+    ? { viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 }
+    : { viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const base = `http://127.0.0.1:${PORT}`;
 
 const PROD = 'dist';
@@ -178,18 +185,12 @@ async function firstVisit() {
   return { fcp: median(paints), js: size('.js'), css: size('.css'), files: before.length };
 }
 
-console.log(`screen            median    p95   >20ms  frames  (4x CPU throttling, ${SECONDS}s each)`);
+console.log(`screen            median    p95   >20ms  frames  (${WIDTH} × ${HEIGHT}, 4x CPU throttling, ${SECONDS}s each)`);
 try {
   const visit = await firstVisit();
   const first = await firstScreen();
   for (const s of screens) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext({ ...device, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto(s.url);
     await page.locator(`[data-route="${s.route === '/result' ? '/game' : s.route}"]`).waitFor();

@@ -23,6 +23,7 @@ import { createStartServices, type StartServices } from './controllers/start-ser
 import { AppUpdateController } from './controllers/app-update-controller';
 import { SoundAssets } from './controllers/sound-assets';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
+import { ArcadeBackground } from './widgets/arcade-background';
 
 /** The dialogs, the notice layer and the end of a session (see shell-overlays). */
 const overlays = lazyModule(() => import('./shell-overlays'));
@@ -82,7 +83,12 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
   shell.navigator.start('/');
   render(
-    <MyApp shell={shell} isDarkMode={services.theme.isDarkMode} onResumed={() => ads.showAppOpenAdIfAvailable()}>
+    <MyApp
+      shell={shell}
+      isDarkMode={services.theme.isDarkMode}
+      onResumed={() => ads.showAppOpenAdIfAvailable()}
+      surround={<ArcadeBackground still />}
+    >
       <Notices queue={shell.notices} />
     </MyApp>,
     document.getElementById('app')!,

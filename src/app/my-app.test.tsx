@@ -19,19 +19,6 @@ const page = (name: RouteName): RouteDef => ({
   transition: { kind: 'none', ms: 0 },
 });
 
-let shell: Shell;
-beforeEach(() => {
-  vi.useFakeTimers({ now: 10_000 });
-  taps = [];
-  shell = new Shell({ routes: [page('/home'), page('/settings')], now: () => Date.now() });
-  shell.navigator.start('/home');
-  render(<MyApp shell={shell} isDarkMode={signal(true)} />);
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
 /** A finger's tap on the button of `name`, given now (on the shell's clock). */
 function tapOn(name: RouteName) {
   const button = screen.getByRole('button', { name: `TAP ${name}` });
@@ -42,7 +29,20 @@ function tapOn(name: RouteName) {
   }
 }
 
-describe('MyApp', () => {
+describe('MyApp, a tap after a screen change', () => {
+  let shell: Shell;
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 10_000 });
+    taps = [];
+    shell = new Shell({ routes: [page('/home'), page('/settings')], now: () => Date.now() });
+    shell.navigator.start('/home');
+    render(<MyApp shell={shell} isDarkMode={signal(true)} />);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
   it('holds back a tap on a screen that has just come, and lets the next one through once the hold is over', () => {
     act(() => {
       vi.advanceTimersByTime(1_000);
@@ -63,5 +63,50 @@ describe('MyApp', () => {
     expect(root.hasAttribute(HOLD_ATTRIBUTE)).toBe(false);
     tapOn('/settings');
     expect(taps).toEqual(['/settings']);
+  });
+});
+
+const home: RouteDef = { name: '/home', screen: () => <p>home</p>, opaque: true, transition: { kind: 'none', ms: 0 } };
+
+function resizeTo(width: number, height: number) {
+  act(() => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+describe('MyApp, the column', () => {
+  afterEach(() => {
+    cleanup();
+    resizeTo(1024, 768);
+  });
+
+  it('lays the screens on a centred column with the backdrop around it only while the window is wider than a phone', () => {
+    resizeTo(390, 844);
+    const shell = new Shell({ routes: [home] });
+    shell.navigator.start('/home');
+    const { container } = render(
+      <MyApp shell={shell} isDarkMode={signal(true)} surround={<i data-testid="backdrop" />}>
+        <b>over</b>
+      </MyApp>,
+    );
+    const root = () => container.querySelector('.app-root')!;
+    const rootStyle = document.documentElement.style;
+    expect(root().classList.contains('app-root--framed')).toBe(false);
+    expect(container.querySelector('[data-testid="backdrop"]')).toBeNull();
+    expect(rootStyle.getPropertyValue('--column-width')).toBe('390px');
+
+    resizeTo(844, 390);
+    expect(root().classList.contains('app-root--framed')).toBe(true);
+    expect(container.querySelector('.app-surround [data-testid="backdrop"]')).not.toBeNull();
+    expect(rootStyle.getPropertyValue('--column-left')).toBe('262px');
+    expect(rootStyle.getPropertyValue('--column-width')).toBe('320px');
+    // the screens, and what is drawn over them, stay inside the column
+    expect(root().querySelector('[data-route="/home"]')).not.toBeNull();
+    expect(root().textContent).toContain('over');
+
+    resizeTo(390, 844);
+    expect(container.querySelector('.app-surround')).toBeNull();
+    expect(rootStyle.getPropertyValue('--column-left')).toBe('0px');
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals';
 import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
-import { applyUnits } from './units';
+import { useColumnUnits } from './use-column-units';
 import { NavigatorView } from './navigator-view';
 import { guardInput } from './input-guard';
 import { onResumed } from '../platform/page-visibility';
@@ -17,26 +17,25 @@ export interface MyAppProps {
   onResumed?: () => void;
   /** Drawn over every entry of the stack (the notice layer). */
   children?: ComponentChildren;
+  /** Drawn around the column on a window wider than a phone upright (the backdrop). */
+  surround?: ComponentChildren;
 }
 
-/** The root: scaling units, the theme, the navigation stack and what is drawn over it. */
-export function MyApp({ shell, isDarkMode, onResumed: resumed, children }: MyAppProps) {
+/** The root: the column and its scaling units, the theme, the navigation stack and what is drawn over and around it. */
+export function MyApp({ shell, isDarkMode, onResumed: resumed, children, surround }: MyAppProps) {
   const appRoot = useRef<HTMLDivElement>(null);
   // A tap belongs to the layer it began on: the root holds back what a layer change overtook.
   useLayoutEffect(() => guardInput(appRoot.current!, shell.input), [shell]);
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    const update = () => applyUnits(root, window.innerWidth, window.innerHeight);
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
+  const framed = useColumnUnits();
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
-    <div ref={appRoot} class="app-root" style={themeVars(theme)}>
-      <NavigatorView shell={shell} />
-      {children}
-    </div>
+    <>
+      {framed && <div class="app-surround">{surround}</div>}
+      <div ref={appRoot} class={framed ? 'app-root app-root--framed' : 'app-root'} style={themeVars(theme)}>
+        <NavigatorView shell={shell} />
+        {children}
+      </div>
+    </>
   );
 }

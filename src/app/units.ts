@@ -3,19 +3,50 @@ export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
 /** The height factor never uses a screen shorter than this. */
 export const MIN_HEIGHT = 700;
+/** A window no wider than this is a phone held upright: the column is the whole window. */
+export const PHONE_MAX_WIDTH = 480;
+/** On a wider window the column never gets narrower than this, however short the window. */
+export const MIN_COLUMN_WIDTH = 320;
+
+/** The phone-shaped column the screens are laid out on, in logical pixels of the window. */
+export interface Column {
+  left: number;
+  width: number;
+  /** True when the column is narrower than the window, with the backdrop drawn around it. */
+  framed: boolean;
+  /** Pages shorter than this scroll as a whole (0: a page is the window's height). */
+  pageMinHeight: number;
+}
+
+/**
+ * A phone upright keeps the whole window. A wider window (a desktop, a tablet, a phone turned
+ * sideways) gets a centred column as wide as the 360 × 690 canvas allows within its height, at
+ * least MIN_COLUMN_WIDTH; where the window is then shorter than the layout needs, pages scroll.
+ */
+export function columnFor(windowWidth: number, windowHeight: number): Column {
+  const ww = Math.max(0, windowWidth);
+  if (ww <= PHONE_MAX_WIDTH) return { left: 0, width: ww, framed: false, pageMinHeight: 0 };
+  const fitted = Math.max(0, windowHeight) * (DESIGN_WIDTH / DESIGN_HEIGHT);
+  const width = Math.min(ww, Math.max(fitted, MIN_COLUMN_WIDTH));
+  return { left: (ww - width) / 2, width, framed: width < ww, pageMinHeight: MIN_HEIGHT };
+}
 
 export interface ScaleFactors {
   width: number;
   height: number;
+  /** Font pixels per unit at the default text size (the text size scales it further, in CSS). */
   font: number;
   radius: number;
 }
 
-/** Logical pixels per design unit for a window of the given logical size. */
+/** Logical pixels per design unit of the column, for a window of the given logical size. */
 export function scaleFactors(windowWidth: number, windowHeight: number): ScaleFactors {
-  const width = Math.max(0, windowWidth) / DESIGN_WIDTH;
+  const width = columnFor(windowWidth, windowHeight).width / DESIGN_WIDTH;
   const height = Math.max(windowHeight, MIN_HEIGHT) / DESIGN_HEIGHT;
-  return { width, height, font: width, radius: Math.min(width, height) };
+  // Text keeps the size of the narrowest usable column when the window is narrower still, as
+  // it is under a large page zoom: there the text grows while the layout still fits.
+  const font = Math.max(width, MIN_COLUMN_WIDTH / DESIGN_WIDTH);
+  return { width, height, font, radius: Math.min(width, height) };
 }
 
 // CSS lengths in the four units; the variables are set on the root from the window size.
@@ -24,12 +55,21 @@ export const h = (n: number): string => `calc(${n} * var(--uh))`;
 export const sp = (n: number): string => `calc(${n} * var(--usp))`;
 export const r = (n: number): string => `calc(${n} * var(--ur))`;
 
-/** Writes the four unit variables for the window's current size onto the element. */
-export function applyUnits(el: HTMLElement, windowWidth: number, windowHeight: number): ScaleFactors {
+/** The root font size the design's text is drawn at; a larger one (the person's setting) scales it. */
+const _DEFAULT_ROOT_FONT_PX = 16;
+
+/** Writes the unit and column variables for the window's current size onto the element. */
+export function applyUnits(el: HTMLElement, windowWidth: number, windowHeight: number): ScaleFactors & { column: Column } {
   const f = scaleFactors(windowWidth, windowHeight);
+  const column = columnFor(windowWidth, windowHeight);
   el.style.setProperty('--uw', `${f.width}px`);
   el.style.setProperty('--uh', `${f.height}px`);
-  el.style.setProperty('--usp', `${f.font}px`);
+  // In rem, so a larger default or system text size makes every text larger in proportion.
+  // Dividing by 16 is exact in binary: at the default size this is the same length as in px.
+  el.style.setProperty('--usp', `${f.font / _DEFAULT_ROOT_FONT_PX}rem`);
   el.style.setProperty('--ur', `${f.radius}px`);
-  return f;
+  el.style.setProperty('--column-left', `${column.left}px`);
+  el.style.setProperty('--column-width', `${column.width}px`);
+  el.style.setProperty('--page-min-height', `${column.pageMinHeight}px`);
+  return { ...f, column };
 }

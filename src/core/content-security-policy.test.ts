@@ -8,11 +8,13 @@ const directives = (policy: string) =>
 describe('contentSecurityPolicy', () => {
   it('allows the app its own origin alone, no plugins, no frames, no inline code', () => {
     const d = directives(contentSecurityPolicy());
-    for (const name of ['default-src', 'script-src', 'style-src', 'font-src', 'img-src', 'media-src', 'connect-src', 'worker-src', 'manifest-src']) {
+    for (const name of ['default-src', 'script-src', 'style-src', 'font-src', 'media-src', 'connect-src', 'worker-src', 'manifest-src']) {
       expect([name, d.get(name)]).toEqual([name, ["'self'"]]);
     }
+    // pictures the page paints itself (the still backdrop), and nothing else from outside
+    expect(d.get('img-src')).toEqual(["'self'", 'blob:']);
     for (const name of ['frame-src', 'object-src', 'base-uri', 'form-action']) expect([name, d.get(name)]).toEqual([name, ["'none'"]]);
-    expect(contentSecurityPolicy()).not.toMatch(/unsafe|data:|blob:|\*/);
+    expect(contentSecurityPolicy().replace('img-src \'self\' blob:', '')).not.toMatch(/unsafe|data:|blob:|\*/);
   });
 
   it('allows inline stylesheets by their digest only', () => {
@@ -24,9 +26,10 @@ describe('contentSecurityPolicy', () => {
   it("adds an ads provider's origins where it loads from, and nowhere the app alone decides", () => {
     const extra = ['https://ads.example', 'https://*.cdn.example'];
     const d = directives(contentSecurityPolicy({ extraOrigins: extra }));
-    for (const name of ['script-src', 'style-src', 'font-src', 'img-src', 'media-src', 'connect-src']) {
+    for (const name of ['script-src', 'style-src', 'font-src', 'media-src', 'connect-src']) {
       expect([name, d.get(name)]).toEqual([name, ["'self'", ...extra]]);
     }
+    expect(d.get('img-src')).toEqual(["'self'", 'blob:', ...extra]);
     expect(d.get('frame-src')).toEqual(extra);
     for (const name of ['default-src', 'worker-src', 'manifest-src']) expect([name, d.get(name)]).toEqual([name, ["'self'"]]);
     for (const name of ['object-src', 'base-uri', 'form-action']) expect([name, d.get(name)]).toEqual([name, ["'none'"]]);

@@ -20,7 +20,8 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions = {}
     // one inline stylesheet (the palette) is allowed by its digest, not by 'unsafe-inline'.
     ['style-src', [self, ...(options.inlineStyleHashes ?? []).map((h) => `'sha256-${h}'`), ...extra]],
     ['font-src', [self, ...extra]],
-    ['img-src', [self, ...extra]],
+    // blob: for the still backdrop, a picture the page paints itself; only its own scripts can mint one.
+    ['img-src', [self, 'blob:', ...extra]],
     ['media-src', [self, ...extra]],
     ['connect-src', [self, ...extra]],
     ['frame-src', extra.length > 0 ? extra : ["'none'"]],

@@ -63,6 +63,23 @@ describe('LocalStorageStore', () => {
     expect(store.read('a')).toBeUndefined();
   });
 
+  it('puts what is queued on the device as the page goes, before the commit that waits for the lock', async () => {
+    const s = new FakeStorage();
+    const page = new EventTarget();
+    let unlock = () => {};
+    const locks = { request: (_name: string, run: () => Promise<void>) => new Promise<void>((r) => (unlock = () => void run().then(r))) };
+    const store = LocalStorageStore.over(P, s, page, { locks });
+    const squad = store.update(['squad'], () => ({ squad: ['Nova Prime'] }));
+    await Promise.resolve();
+    expect(s.log).toEqual([]);
+    page.dispatchEvent(new Event('pagehide'));
+    expect(s.log).toEqual(['set test:squad=["Nova Prime"]']);
+    expect(await squad).toBe(true);
+    unlock();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.log).toHaveLength(1);
+  });
+
   it('flush puts every queued change on the device at once, in order, and settles their promises', async () => {
     const s = new FakeStorage();
     const store = await LocalStorageStore.open(P, s);

@@ -61,6 +61,14 @@ export class LocalStorageStore implements KeyValueStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
     store._load();
     otherWindows?.addEventListener('storage', (e) => store._takeExternal(e as StorageEvent));
+    // A commit waits for the lock and the journal; a page closed, left or frozen meanwhile would
+    // take its change along, so what is queued goes to the device as the page goes out of sight.
+    otherWindows?.addEventListener('pagehide', () => store.flush());
+    if (typeof document !== 'undefined' && otherWindows === window) {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') store.flush();
+      });
+    }
     store._channel?.listen((message) => store._takeCommitNote(message));
     return store;
   }

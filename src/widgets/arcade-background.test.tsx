@@ -84,4 +84,23 @@ describe('ArcadeBackground', () => {
     act(() => unmount()); // inside act, so the hooks' own after-paint frame is not counted
     expect(frames.size).toBe(0);
   });
+
+  it('drawn still (around the column): the scene at rest painted once into a picture, no canvas and no loop on the page', () => {
+    const { ctx, calls } = fakeContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'], { type: 'image/png' })));
+    const { container, unmount } = render(<ArcadeBackground still />);
+    const box = container.querySelector<HTMLElement>('.arcade-bg--still.decor[aria-hidden="true"]')!;
+    expect(box.querySelector('canvas')).toBeNull();
+    // 40 stars once each, the frame at t = 0 (8 rings; 15 specks and 8 glows), then both layers into the picture
+    expect(calls).toEqual({ arc: 48, drawImage: 25 });
+    const picture = box.style.getPropertyValue('--arcade-picture');
+    expect(picture).toMatch(/^url\(blob:/);
+    expect(frames.size).toBe(0);
+    runFrames(5000);
+    expect(calls).toEqual({ arc: 48, drawImage: 25 });
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    act(() => unmount());
+    expect(revoke).toHaveBeenCalledWith(picture.slice(4, -1));
+  });
 });

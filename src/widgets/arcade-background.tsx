@@ -22,9 +22,14 @@ const _SPECK_SPRITE_RADIUS = 16;
  * The animated backdrop behind every screen. It fills its (positioned) parent, takes no touches
  * and runs its loop only while its screen is the one showing. The diagonal gradient is a CSS
  * background, the star field a static canvas drifting by a compositor animation, and the specks
- * and glows a small canvas repainted a few times a second.
+ * and glows a small canvas repainted a few times a second. A `still` one (the window around the
+ * column) is the same scene at rest, drawn once per size.
  */
-export function ArcadeBackground() {
+export function ArcadeBackground({ still = false }: { still?: boolean }) {
+  return still ? <_StillArcadeBackground /> : <_LiveArcadeBackground />;
+}
+
+function _LiveArcadeBackground() {
   const root = useRef<HTMLDivElement>(null);
   const stars = useRef<HTMLCanvasElement>(null);
   const glows = useRef<HTMLCanvasElement>(null);
@@ -35,7 +40,7 @@ export function ArcadeBackground() {
     const starCanvas = stars.current;
     const glowCanvas = glows.current;
     if (!box || !starCanvas || !glowCanvas) return;
-    const painter = new _ArcadePainter(starCanvas, glowCanvas);
+    const painter = new _ArcadePainter(starCanvas, glowCanvas, 2);
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
     let frame: number | null = null;
     let elapsed = 0; // animation time already run, so a pause resumes where it stopped
@@ -96,6 +101,65 @@ export function ArcadeBackground() {
   );
 }
 
+// A window dragged wider redraws the still picture once it rests, not at every step.
+const _STILL_REDRAW_MS = 150;
+
+/**
+ * The scene at t = 0 as one picture behind the gradient: a plain painted box with no canvas of
+ * its own, so the compositor has nothing more to draw in each frame than the page's background.
+ */
+function _StillArcadeBackground() {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = root.current;
+    if (!box) return;
+    let live = true;
+    let url: string | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let drawn = '';
+    const draw = () => {
+      timer = null;
+      const width = box.clientWidth;
+      const height = box.clientHeight;
+      drawn = `${width}x${height}`;
+      box.style.setProperty('--arcade-diag', `${diagonalAngle(width, height)}deg`);
+      const stars = document.createElement('canvas');
+      const glows = document.createElement('canvas');
+      const painter = new _ArcadePainter(stars, glows, 1);
+      painter.resize(width, height);
+      painter.paint(0);
+      const picture = document.createElement('canvas');
+      picture.width = stars.width;
+      picture.height = stars.height;
+      const ctx = picture.getContext('2d');
+      if (!ctx || typeof picture.toBlob !== 'function') return;
+      ctx.drawImage(stars, 0, 0);
+      ctx.drawImage(glows, 0, 0, picture.width, picture.height);
+      picture.toBlob((blob) => {
+        if (!live || !blob) return;
+        if (url) URL.revokeObjectURL(url);
+        url = URL.createObjectURL(blob);
+        box.style.setProperty('--arcade-picture', `url(${url})`);
+      });
+    };
+    draw();
+    const observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (timer === null && `${box.clientWidth}x${box.clientHeight}` !== drawn) timer = setTimeout(draw, _STILL_REDRAW_MS);
+          })
+        : null;
+    observer?.observe(box);
+    return () => {
+      live = false;
+      observer?.disconnect();
+      if (timer !== null) clearTimeout(timer);
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, []);
+  return <div ref={root} class="arcade-bg arcade-bg--still decor" aria-hidden="true" />;
+}
+
 /** Paints scenes from sprites made once, so a repaint is mostly a few small blits. */
 class _ArcadePainter {
   private readonly _stars: CanvasRenderingContext2D | null;
@@ -106,9 +170,11 @@ class _ArcadePainter {
   private _speck: HTMLCanvasElement | null = null;
   private _glowSprites: HTMLCanvasElement[] | null = null;
 
+  /** `starSpan` is how many widths the star canvas holds: 2 to drift, 1 to stand still. */
   constructor(
     private readonly _starCanvas: HTMLCanvasElement,
     private readonly _glowCanvas: HTMLCanvasElement,
+    private readonly _starSpan: 1 | 2,
   ) {
     this._stars = _starCanvas.getContext('2d');
     this._glows = _glowCanvas.getContext('2d');
@@ -121,7 +187,7 @@ class _ArcadePainter {
     this._height = height;
     // Two widths: every star at its place and one width to the left, so a slide of up to one
     // width to the right shows the field wrapped, as the drift does.
-    this._starCanvas.width = Math.max(1, Math.round(2 * width * _STAR_PIXEL_RATIO));
+    this._starCanvas.width = Math.max(1, Math.round(this._starSpan * width * _STAR_PIXEL_RATIO));
     this._starCanvas.height = Math.max(1, Math.round(height * _STAR_PIXEL_RATIO));
     this._glowCanvas.width = Math.max(1, Math.round(width * _GLOW_PIXEL_RATIO));
     this._glowCanvas.height = Math.max(1, Math.round(height * _GLOW_PIXEL_RATIO));
@@ -168,11 +234,12 @@ class _ArcadePainter {
     const ctx = this._stars;
     if (!ctx) return;
     ctx.setTransform(_STAR_PIXEL_RATIO, 0, 0, _STAR_PIXEL_RATIO, 0, 0);
-    ctx.clearRect(0, 0, 2 * this._width, this._height);
+    ctx.clearRect(0, 0, this._starSpan * this._width, this._height);
     ctx.fillStyle = css(Palette.white);
+    const copies = this._starSpan === 2 ? [this._width, 0] : [0];
     for (const s of scene.stars) {
       ctx.globalAlpha = s.opacity;
-      for (const x of [s.x + this._width, s.x]) {
+      for (const x of copies.map((dx) => s.x + dx)) {
         ctx.beginPath();
         ctx.arc(x, s.y, s.radius, 0, 2 * Math.PI);
         ctx.fill();

@@ -14,7 +14,7 @@ interface BackHeaderProps {
   children: ComponentChildren;
 }
 
-/** A sub-screen's header: the round back button, the title centred in one line, a balancing gap. */
+/** A sub-screen's header: the round back button, the title centred (wrapped under a large text size), a balancing gap. */
 export function BackHeader({ glyphSize, diameter, balance, titleStyle, onBack, children }: BackHeaderProps) {
   return (
     <div class="back-header" style={{ padding: `${h(20)} ${w(24)} 0` }}>

@@ -54,7 +54,7 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
         background: css(Palette.white, 0.05),
         color: css(Palette.white),
         caretColor: css(Palette.cyan),
-        font: '600 15px Outfit, system-ui, sans-serif',
+        font: '600 0.9375rem Outfit, system-ui, sans-serif',
         outline: 'none',
       }}
     />

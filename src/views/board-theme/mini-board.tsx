@@ -1,6 +1,6 @@
 import { css, blur } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { r, sp, w } from '../../app/units';
+import { r, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
 
 // The same position on every preview, so the themes compare like for like.
@@ -26,10 +26,11 @@ export function MiniBoard({ theme }: { theme: BoardTheme }) {
 function _buildSymbol(mark: (typeof _position)[number], theme: BoardTheme) {
   if (mark === '') return null;
   const color = mark === 'X' ? theme.xColor : theme.oColor;
+  // A picture of a board: its marks keep to the card's size, not to the text size.
   return (
     <span
       class="mini-board__mark"
-      style={{ fontSize: sp(14), color: css(color), textShadow: `0 0 ${blur(8)} ${css(color, 0.5)}` }}
+      style={{ fontSize: w(14), color: css(color), textShadow: `0 0 ${blur(8)} ${css(color, 0.5)}` }}
     >
       {mark}
     </span>

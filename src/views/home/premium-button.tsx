@@ -35,7 +35,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
       onPointerLeave={release}
       onClick={onTap}
       style={{
-        height: h(isPrimary ? 80 : 70),
+        minHeight: h(isPrimary ? 80 : 70),
         borderRadius: r(20),
         background: css(Palette.panel, 0.5),
         border: `${isPrimary ? 2.5 : 1.5}px solid ${css(color, 0.4)}`,
@@ -50,7 +50,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
           style={{ background: `linear-gradient(var(--diag, 100deg), ${css(color, 0.1)}, ${css(Palette.transparent)})` }}
         />
       </span>
-      <span class="premium-button__content">
+      <span class="premium-button__content" style={{ padding: `${h(6)} 0` }}>
         <Glyph name={icon} size={sp(isPrimary ? 56 : 48)} color={css(color)} />
         <span class="premium-button__label" style={{ marginLeft: w(15), fontSize: sp(isPrimary ? 32 : 28) }}>
           {label}

@@ -36,7 +36,7 @@ export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
         class="start-button"
         onClick={onTap}
         style={{
-          height: h(68),
+          minHeight: h(68),
           borderRadius: r(24),
           background: active ? _activeFill : _dimFill,
           border: `2px solid ${active ? css(Palette.white, 0.5) : css(Palette.muted, 0.1)}`,

@@ -6,7 +6,7 @@ import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 
-/** Play again on the left, home on the right, in two equal glass pills. */
+/** Play again on the left, home on the right, in two equal glass pills (stacked under a large text size). */
 export function ActionButtons({ c }: { c: ResultController }) {
   // Each pill clicks once itself, then acts.
   const tapThen = (operation: () => void) => () => {
@@ -14,7 +14,7 @@ export function ActionButtons({ c }: { c: ResultController }) {
     operation();
   };
   return (
-    <div class="result-actions" style={{ width: w(280), columnGap: w(14) }}>
+    <div class="result-actions" style={{ width: w(280), columnGap: w(14), rowGap: h(12), ['--pill-min' as string]: sp(120) }}>
       <_GlassPillButton label={c.playAgainLabel} icon="refresh" accent={Palette.cyan} action={tapThen(() => c.playAgain())} />
       <_GlassPillButton label="HOME" icon="home" accent={Palette.magenta} action={tapThen(() => c.goToHome())} />
     </div>
