@@ -129,6 +129,8 @@ export default defineConfig(({ mode }): UserConfig => ({
     outDir: fixtures ? 'dist-e2e' : 'dist',
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser the app runs in knows modulepreload; the polyfill would only weigh on the first chunk.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: fixtures
         ? {

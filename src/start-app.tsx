@@ -10,19 +10,16 @@ import { AdManager } from './core/ads/ad-manager';
 import { hexRgb } from './core/color';
 import { Palette } from './core/palette';
 import { LocalStorageStore, STORE_PREFIX } from './platform/local-storage-store';
-import { browserStorage, broadcastChannel } from './platform/cross-window';
-import { IdbWriteJournal } from './platform/idb-write-journal';
+import { browserStorage, broadcastChannel, lazyJournal } from './platform/cross-window';
 import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
-import { registerServiceWorker } from './platform/service-worker';
 import { WebStoragePersistence } from './platform/storage-persistence';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
-import { AppUpdateController } from './controllers/app-update-controller';
-import { SoundAssets } from './controllers/sound-assets';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
+import type { AppUpdateController } from './controllers/app-update-controller';
 import { ArcadeBackground } from './widgets/arcade-background';
 
 /** The dialogs, the notice layer and the end of a session (see shell-overlays). */
@@ -56,7 +53,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const ads = new AdManager();
   await ads.initialize();
   // The app's windows (a tab beside the installed app) share one lock, one journal of commits and a channel.
-  const crossWindow = { locks: navigator.locks ?? null, journal: IdbWriteJournal.open(), channel: broadcastChannel };
+  const journal =
+    typeof indexedDB === 'undefined' ? null : lazyJournal(() => import('./platform/idb-write-journal').then((m) => m.IdbWriteJournal.open()));
+  const crossWindow = { locks: navigator.locks ?? null, journal, channel: broadcastChannel };
   const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow);
   const prefs = new WebPreferenceStore(browserStorage(), window, crossWindow);
   // The first advertisements load while the rest starts; nothing waits for them.
@@ -94,15 +93,17 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     document.getElementById('app')!,
   );
   options.afterStart?.(shell, services);
-  // A newer version takes over at the next safe moment, with the store's queue written first.
-  const music = [SoundAssets.homeMusic, SoundAssets.arenaMusic].map((path) => `${import.meta.env.BASE_URL}assets/${path}`);
-  const worker = registerServiceWorker({ warmUp: music });
-  if (worker) updates = shell.registry.register(new AppUpdateController(shell, worker, () => store.flush()), { permanent: true });
   // Once the splash is on screen (fetching earlier would hold its first frame back), the other
   // screens are fetched behind it, in the order the road needs them, after the career they all
-  // read, the overlays just after home (whose back button asks in a dialog).
+  // read, the overlays just after home (whose back button asks in a dialog). The offline worker
+  // and its updates come with them.
   const [home, ...later] = Object.values(screenChunks);
-  afterFirstContentfulPaint(() => void fetchInOrder([appServices, home!, overlays, ...later]));
+  afterFirstContentfulPaint(() => {
+    import('./start-updates')
+      .then((m) => (updates = m.startUpdates(shell, () => store.flush())))
+      .catch(() => {});
+    void fetchInOrder([appServices, home!, overlays, ...later]);
+  });
 }
 
 /** The notice layer once its chunk is here; a notice shown before then fetches it. */

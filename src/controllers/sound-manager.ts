@@ -2,7 +2,8 @@ import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { RouteChange } from '../app/route-def';
 import { resumeOrStop, stopPlayer, type AudioEngine, type AudioPlayer } from '../platform/audio';
-import { WebAudioEngine } from '../platform/web-audio-engine';
+import { LazyAudioEngine } from '../platform/lazy-audio-engine';
+import { afterFirstContentfulPaint } from '../platform/first-paint';
 import { WebHaptics, type Haptics } from '../platform/haptics';
 import { WebPreferenceStore, type PreferenceStore } from '../platform/preference-store';
 import { HapticType } from './haptic-type';
@@ -68,7 +69,8 @@ export class SoundManager extends Controller {
 
   constructor(deps: SoundManagerDeps = {}) {
     super();
-    this._audio = deps.audio ?? new WebAudioEngine();
+    // The web engine comes in its own chunk, behind the first screen.
+    this._audio = deps.audio ?? new LazyAudioEngine(() => import('../platform/web-audio-engine').then((m) => new m.WebAudioEngine()), afterFirstContentfulPaint);
     this._haptics = deps.haptics ?? new WebHaptics();
     this._obtainPrefs = deps.prefs ?? new WebPreferenceStore();
     this._currentRoute = deps.currentRoute ?? (() => '');

@@ -92,3 +92,22 @@ export function browserStorage(): Storage | null {
     return null;
   }
 }
+
+/**
+ * A journal whose code is fetched at its first use rather than with the first screen; one that
+ * cannot be had (no IndexedDB, the fetch failed) reads as empty and records nothing, as one
+ * whose database would not open does.
+ */
+export function lazyJournal(load: () => Promise<WriteJournal | null>): WriteJournal {
+  let journal: Promise<WriteJournal | null> | null = null;
+  // A fetch that failed is tried again at the next use.
+  const get = () =>
+    (journal ??= load().catch(() => {
+      journal = null;
+      return null;
+    }));
+  return {
+    read: async (keys) => (await get())?.read(keys) ?? { texts: new Map(), revision: 0 },
+    record: async (texts, revision) => (await get())?.record(texts, revision),
+  };
+}

@@ -3,6 +3,7 @@ import { ADS_INIT_WAIT_MS, AdManager } from './ad-manager';
 import { ScriptedAdsProvider, type ScriptedShow } from '../../platform/ads/scripted-ads-provider';
 import { NoAdsProvider } from '../../platform/ads/no-ads-provider';
 import { TestAdsProvider } from '../../platform/ads/test-ads-provider';
+import { mountTestFullScreenAd } from '../../platform/ads/test-full-screen-ad';
 
 const units = { appOpen: 'unit-app-open', interstitial: 'unit-interstitial', banner: 'unit-banner' };
 const HOUR = 3_600_000;
@@ -297,7 +298,7 @@ describe('with the none provider', () => {
 
 describe('with the test provider', () => {
   it('shows the loaded interstitial, and the continuation runs once when it is closed', () => {
-    ads.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 500 }), units });
+    ads.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 500, creative: () => mountTestFullScreenAd }), units });
     ads.loadInterstitialAd();
     vi.advanceTimersByTime(500);
     const continuation = vi.fn();
@@ -311,7 +312,7 @@ describe('with the test provider', () => {
   });
 
   it('the device back button closes the advertisement that is up, and only then', () => {
-    ads.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 300 }), units });
+    ads.bind({ provider: new TestAdsProvider({ loadDelayMs: () => 300, creative: () => mountTestFullScreenAd }), units });
     expect(ads.handleBack()).toBe(false);
     ads.loadInterstitialAd();
     vi.advanceTimersByTime(300);

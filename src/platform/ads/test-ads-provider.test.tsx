@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/preact';
 import { TestAdsProvider } from './test-ads-provider';
+import { mountTestFullScreenAd } from './test-full-screen-ad';
 import type { FullScreenAd, FullScreenAdHandlers } from './ads-provider';
 
 function handlers() {
@@ -17,7 +18,7 @@ describe('TestAdsProvider', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    provider = new TestAdsProvider({ loadDelayMs: () => 500 });
+    provider = new TestAdsProvider({ loadDelayMs: () => 500, creative: () => mountTestFullScreenAd });
     appRoot = document.createElement('div');
     appRoot.innerHTML = '<button>BENEATH</button>';
     document.body.appendChild(appRoot);
@@ -107,5 +108,28 @@ describe('TestAdsProvider', () => {
     vi.advanceTimersByTime(10_000);
     expect(callbacks.onLoaded).not.toHaveBeenCalled();
     expect(callbacks.onFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it('a full-screen advertisement whose view is fetched is loaded once the view is here, and fails to load when it cannot come', async () => {
+    let arrive: (mount: typeof mountTestFullScreenAd) => void = () => {};
+    const fetched = new TestAdsProvider({ loadDelayMs: () => 500, creative: () => new Promise((r) => (arrive = r)) });
+    const callbacks = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+    fetched.loadInterstitialAd('unit-i', callbacks);
+    vi.advanceTimersByTime(500);
+    expect(callbacks.onLoaded).not.toHaveBeenCalled();
+    arrive(mountTestFullScreenAd);
+    await vi.waitFor(() => expect(callbacks.onLoaded).toHaveBeenCalledTimes(1));
+    const h = handlers();
+    fetched.show(callbacks.onLoaded.mock.calls[0]![0] as FullScreenAd, h);
+    expect(h.onShown).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toBeTruthy();
+    fetched.handleBack();
+
+    const offline = new TestAdsProvider({ loadDelayMs: () => 500, creative: () => Promise.reject(new Error('offline')) });
+    const failing = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+    offline.loadAppOpenAd('unit-a', failing);
+    vi.advanceTimersByTime(500);
+    await vi.waitFor(() => expect(failing.onFailedToLoad).toHaveBeenCalledTimes(1));
+    expect(failing.onLoaded).not.toHaveBeenCalled();
   });
 });

@@ -9,14 +9,23 @@ import type {
   FullScreenAd,
   FullScreenAdHandlers,
 } from './ads-provider';
-import { mountTestFullScreenAd, type MountedTestAd } from './test-full-screen-ad';
+import type { MountedTestAd, mountTestFullScreenAd } from './test-full-screen-ad';
 import { TestBanner } from './test-banner';
+
+type MountAd = typeof mountTestFullScreenAd;
 
 export interface TestAdsOptions {
   /** How long a load takes, in ms; 300–800 by default. */
   loadDelayMs?: () => number;
   doc?: Document;
+  /**
+   * The full-screen advertisement's view, as a real service fetches an advertisement's creative
+   * while it loads; by default its own chunk, which the first screen does not wait for.
+   */
+  creative?: () => MountAd | Promise<MountAd>;
 }
+
+const _fetchCreative = () => import('./test-full-screen-ad').then((m) => m.mountTestFullScreenAd);
 
 type _State = 'loading' | 'loaded' | 'shown' | 'released';
 
@@ -38,11 +47,14 @@ const _error = (code: string, message: string): AdError => ({ code, message });
 export class TestAdsProvider implements AdsProvider {
   private readonly _delay: () => number;
   private readonly _doc: Document | undefined;
+  private readonly _creative: () => MountAd | Promise<MountAd>;
+  private _mount: MountAd | null = null;
   private _showing: { ad: _TestAd; mounted: MountedTestAd; close: () => void } | null = null;
 
   constructor(options: TestAdsOptions = {}) {
     this._delay = options.loadDelayMs ?? (() => 300 + Math.random() * 500);
     this._doc = options.doc ?? (typeof document === 'undefined' ? undefined : document);
+    this._creative = options.creative ?? _fetchCreative;
   }
 
   initialize(): Promise<void> {
@@ -74,7 +86,7 @@ export class TestAdsProvider implements AdsProvider {
       this._showing = null;
       handlers.onDismissed();
     };
-    const mounted = mountTestFullScreenAd(this._doc, own.format as FullScreenAd['format'], close);
+    const mounted = this._mount!(this._doc, own.format as FullScreenAd['format'], close);
     this._showing = { ad: own, mounted, close };
     handlers.onShown();
   }
@@ -104,11 +116,29 @@ export class TestAdsProvider implements AdsProvider {
   }
 
   private _load<T extends Ad>(ad: _TestAd, callbacks: AdLoadCallbacks<T>): void {
-    ad.timer = setTimeout(() => {
-      ad.timer = null;
+    const loaded = () => {
       if (ad.state !== 'loading') return;
       ad.state = 'loaded';
       callbacks.onLoaded(ad as unknown as T);
+    };
+    ad.timer = setTimeout(() => {
+      ad.timer = null;
+      if (ad.format === 'banner' || this._mount) return loaded();
+      // A full-screen one is loaded once its view is here too, so showing it never waits.
+      const creative = this._creative();
+      if (!(creative instanceof Promise)) {
+        this._mount = creative;
+        return loaded();
+      }
+      creative.then(
+        (mount) => {
+          this._mount = mount;
+          loaded();
+        },
+        () => {
+          if (ad.state === 'loading') callbacks.onFailedToLoad(_error('no-fill', 'the advertisement could not be fetched'));
+        },
+      );
     }, this._delay());
   }
 }
