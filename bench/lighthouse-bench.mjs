@@ -5,6 +5,7 @@
 // origin's storage cleared (a cold first visit). Prints each run and the median score, LCP and FCP.
 // Usage: npm run bench:lighthouse   (PORT, RUNS, CHROME_PATH to change; SKIP_BUILD=1 to reuse dist)
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
@@ -39,6 +40,8 @@ async function audit() {
     if (!lhr) throw new Error('Lighthouse returned no result');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const ms = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    // LH_JSON=file keeps the last run's whole report, to see where the time went.
+    if (process.env.LH_JSON) writeFileSync(process.env.LH_JSON, JSON.stringify(lhr));
     return {
       score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
       lcp: ms('largest-contentful-paint'),

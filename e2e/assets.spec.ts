@@ -6,6 +6,7 @@ const badge = (page: Page) => page.locator('[data-route="/"] picture img');
 test.describe('the splash badge is the WebP drawn for the screen', () => {
   for (const { width, ratio, file, why } of [
     { width: 390, ratio: 3, file: 'tic_tac_toe-512.webp', why: 'the largest: 195 px at 3 needs more than 512' },
+    { width: 412, ratio: 1.75, file: 'tic_tac_toe-480.webp', why: '206 px at 1.75 is just over 360, and far under 512' },
     { width: 360, ratio: 2, file: 'tic_tac_toe-360.webp', why: '180 px at 2 is exactly 360' },
     { width: 360, ratio: 1, file: 'tic_tac_toe-180.webp', why: '180 px at 1' },
   ]) {
@@ -65,7 +66,7 @@ test('the worker precaches every file once: the badge, the icons, the effects an
     'icons/icon-192.png',
     'icons/icon-512.png',
     'icons/icon-maskable-512.png',
-    ...[180, 360, 512].map((size) => `assets/images/tic_tac_toe-${size}.webp`),
+    ...[180, 360, 480, 512].map((size) => `assets/images/tic_tac_toe-${size}.webp`),
     ...Object.values(SoundAssets)
       .map((path) => `assets/${path}`)
       .filter((url) => !music.includes(url)),

@@ -22,8 +22,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const MASKABLE_SCALE = 0.8;
 
 const icon = (name, size, scale = 1) => ({ file: resolve(root, 'public/icons', name), size, scale });
-// Shown at 180 design units (half the window's width): 180w for pixel ratio 1, 360w for 2, and the
-// 512 master for 3 (lossless, so a DPR-3 phone sees exactly the pixels it did as a PNG).
+// Shown at 180 design units (half the column's width): 180w for pixel ratio 1, 360w for 2, 480w for
+// the ratios between (1.75 to 2.5, common on Android, which would otherwise fetch the lossless master
+// at seven times the bytes), and the 512 master for 3 (lossless, so a DPR-3 phone sees exactly the
+// pixels it did as a PNG).
 const splash = (size, quality) => ({
   file: resolve(root, `public/assets/images/tic_tac_toe-${size}.webp`),
   size,
@@ -37,6 +39,7 @@ const OUTPUTS = [
   icon('apple-touch-icon.png', 180),
   icon('favicon-48.png', 48),
   splash(512, 'lossless'),
+  splash(480, 90),
   splash(360, 90),
   splash(180, 90),
 ];

@@ -14,7 +14,7 @@ const _badgeEasing = elasticOutEasing();
 // The badge in the sizes it is drawn at (half the window's width), as WebP; the PNG fallback is
 // the 512 px app icon, the same picture.
 const _badgeSizes = '50vw';
-const _badgeSrcSet = [180, 360, 512]
+const _badgeSrcSet = [180, 360, 480, 512]
   .map((size) => `${import.meta.env.BASE_URL}assets/images/tic_tac_toe-${size}.webp ${size}w`)
   .join(', ');
 const _badgeFallback = `${import.meta.env.BASE_URL}icons/icon-512.png`;
