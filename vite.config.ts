@@ -66,6 +66,9 @@ function securityPolicyPage(extraOrigins: string): Plugin {
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
 
+/** The icons only the system reads, when the app is installed. */
+const INSTALL_ICONS = ['icons/icon-192.png', 'icons/icon-512.png', 'icons/icon-maskable-512.png'];
+
 /** The looping music tracks under public/assets/game_sounds/. */
 const MUSIC_LOOPS = ['background_sound.mp3', 'back_music.mp3'];
 
@@ -96,14 +99,15 @@ export default defineConfig(({ mode }): UserConfig => ({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      // The glob below already takes the icons, and the plugin adds the manifest itself: either
-      // one listed twice would be fetched twice on the first load.
+      // The plugin adds the manifest itself; its icons stay out of the precache (see INSTALL_ICONS).
       includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
         // The two music loops are most of the weight and not needed to start: they are cached when
         // first fetched through the worker (see registerServiceWorker's warm-up), not at install.
-        globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`)],
+        // The manifest's icons are read by the system when the app is installed, which is online;
+        // no screen shows them (the splash's PNG fallback is for browsers this build cannot run in).
+        globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`), ...INSTALL_ICONS],
         runtimeCaching: [
           {
             // A pattern, not a function: the worker is written out as text and closes over nothing.
