@@ -9,6 +9,8 @@ export const ANNOUNCE_DELAY_MS = 100;
 export interface AnnounceOptions {
   /** Interrupts what is being read: for a refusal. */
   assertive?: boolean;
+  /** Read after the rest said in the same moment: a notice about what just happened. */
+  last?: boolean;
 }
 
 type Schedule = (run: () => void, ms: number) => void;
@@ -16,18 +18,19 @@ type Schedule = (run: () => void, ms: number) => void;
 class _Region {
   readonly text = signal('');
   private readonly _pending: string[] = [];
+  private readonly _last: string[] = [];
   private _scheduled = false;
 
   constructor(private readonly _schedule: Schedule) {}
 
-  add(text: string): void {
-    this._pending.push(text);
+  add(text: string, last: boolean): void {
+    (last ? this._last : this._pending).push(text);
     if (this._scheduled) return;
     this._scheduled = true;
     this.text.value = '';
     this._schedule(() => {
       this._scheduled = false;
-      this.text.value = joinSentences(this._pending.splice(0));
+      this.text.value = joinSentences([...this._pending.splice(0), ...this._last.splice(0)]);
     }, ANNOUNCE_DELAY_MS);
   }
 }
@@ -55,9 +58,9 @@ export class Announcer {
     return this._assertive.text;
   }
 
-  announce(text: string, { assertive = false }: AnnounceOptions = {}): void {
+  announce(text: string, { assertive = false, last = false }: AnnounceOptions = {}): void {
     const said = text.trim();
-    if (said !== '') (assertive ? this._assertive : this._polite).add(said);
+    if (said !== '') (assertive ? this._assertive : this._polite).add(said, last);
   }
 }
 

@@ -70,10 +70,13 @@ export class Shell {
     return this.navigator.openDialog(dialog, name);
   }
 
-  /** Shows a notice; it is read out at once, a refusal interrupting what is being read. */
+  /**
+   * Shows a notice. It is read out at once, after what else is said in the same moment (the move
+   * that earned it); a refusal interrupts what is being read.
+   */
   showNotice(request: NoticeRequest): void {
     this.notices.show(request);
-    this.announcer.announce(joinSentences([request.title, request.message]), { assertive: isRefusal(request.kind) });
+    this.announcer.announce(joinSentences([request.title, request.message]), { assertive: isRefusal(request.kind), last: true });
   }
 
   /** Says `text` through the live regions (polite unless asked otherwise). */

@@ -30,8 +30,8 @@ export class MatchAnnouncer {
 
   /**
    * A move just played from `before`, in one breath: who played where and the power-ups it took,
-   * dropped or used, the notices of the power-up and the combo, then, once `judge` has recorded the
-   * outcome or passed the turn, the result with the score, or whose turn it is.
+   * dropped or used, then, once `judge` has recorded the outcome or passed the turn, the result
+   * with the score, or whose turn it is; the notices it brought (power-up, combo, achievement) follow.
    */
   move(before: Round, step: MoveStep, index: number, judge: () => void): void {
     this._say(moveTexts(moveFacts(before, this._round.peek(), index), this._score()));

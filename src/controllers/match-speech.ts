@@ -68,14 +68,14 @@ export function moveFacts(before: Round, after: Round, index: number): MoveFacts
 /**
  * One move as one sentence, then one for each power-up it dropped: "AI played row 2, column 3",
  * "YOU played row 6, column 3, taking the eraser power-up, which removed AI's mark at row 2,
- * column 2", "A bolt power-up appeared at row 9, column 1".
+ * column 2", "An eraser power-up appeared at row 9, column 1".
  */
 export function moveTexts(move: MoveFacts, players: Players): string[] {
   const { mover, index, size, took, erased } = move;
   let played = `${nameOf(mover, players)} played ${placeOf(index, size)}`;
   if (took) played += `, taking the ${took} power-up`;
   if (erased >= 0) played += `, which removed ${_possessive(nameOf(opponentOf(mover), players))} mark at ${placeOf(erased, size)}`;
-  const dropped = move.dropped.map((d) => `A ${d.kind} power-up appeared at ${placeOf(d.index, size)}`);
+  const dropped = move.dropped.map((d) => `${d.kind === 'eraser' ? 'An' : 'A'} ${d.kind} power-up appeared at ${placeOf(d.index, size)}`);
   return [played, ...dropped];
 }
 
