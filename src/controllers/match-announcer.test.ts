@@ -98,9 +98,9 @@ describe('the tools and the power-ups read out', () => {
     start(() => 0.99); // every drop an eraser on the last free cell; the eraser takes the last mark
     const game = enterGame(app, passAndPlay('9*9'));
     play(game, 0, 1, 2, 3, 4, 5, 6);
-    const [[at, kind]] = [...game.powerUps.value];
+    const [at, kind] = [...game.powerUps.value][0]!;
     expect(kind).toBe('eraser');
-    play(game, at!);
+    play(game, at);
     expect(heard.at(-1)).toMatch(
       /^PLAYER 2 played row 9, column 9, taking the eraser power-up, which removed YOUR mark at row 1, column [1357]\. YOUR TURN\. POWER-UP! OPPONENT PIECE ERASED! \u{1F9F9}$/u,
     );
