@@ -8,7 +8,7 @@ import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, ty
 import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
 import { MatchAnnouncer } from './match-announcer';
-import { UNSET_MATCH, scoreRound, type MatchState } from './match-state';
+import { PLAYER1_NAME, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
 import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
 
@@ -61,7 +61,7 @@ export class GameController extends Controller {
   readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
   readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
 
-  readonly player1Name: ReadonlySignal<string> = signal('YOU');
+  readonly player1Name: ReadonlySignal<string> = signal(PLAYER1_NAME);
   readonly player2Name: ReadonlySignal<string> = computed(() => this._match.value.player2Name);
   readonly player2Color: ReadonlySignal<number> = computed(() => this._match.value.player2Color);
   /** The commander's colour. */

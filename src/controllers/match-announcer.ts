@@ -4,7 +4,7 @@ import type { PowerUpKind } from '../match/power-ups';
 import type { MoveStep, Round } from '../match/round';
 import type { ToolPress } from '../match/tools';
 import type { GameServices } from './game-services';
-import type { MatchState } from './match-state';
+import { PLAYER1_NAME, type MatchState } from './match-state';
 import { afterMoveTexts, hintText, moveFacts, moveTexts, turnText, undoTexts, type ScoreFacts } from './match-speech';
 import {
   EXTRA_TURN_MESSAGE,
@@ -95,7 +95,7 @@ export class MatchAnnouncer {
 
   private _score(): ScoreFacts {
     const { player2Name, player1Wins, player2Wins, stalemates } = this._match.peek();
-    return { player1: 'YOU', player2: player2Name, player1Wins, player2Wins, stalemates };
+    return { player1: PLAYER1_NAME, player2: player2Name, player1Wins, player2Wins, stalemates };
   }
 
   private _say(texts: readonly string[]): void {

@@ -1,6 +1,7 @@
 import type { PowerUpKind } from '../match/power-ups';
 import type { Round } from '../match/round';
 import { opponentOf, type Mark } from '../match/vocabulary';
+import { PLAYER1_NAME } from './match-state';
 
 /** The players as the match screen shows them. */
 export interface Players {
@@ -42,7 +43,7 @@ export function nameOf(mark: Mark, players: Players): string {
 
 // "YOU" owns as "YOUR"; everyone else takes "'S".
 function _possessive(name: string): string {
-  return name === 'YOU' ? 'YOUR' : `${name}'S`;
+  return name === PLAYER1_NAME ? 'YOUR' : `${name}'S`;
 }
 
 /** Whose turn it is: "YOUR TURN", "AI'S TURN", "PLAYER 2'S TURN". */
