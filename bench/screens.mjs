@@ -154,7 +154,7 @@ const shots = [
       await page.goto(screenAt('/mode-selection'));
       const modes = view(page, '/mode-selection');
       await noticeCameAndWent(page);
-      await modes.getByRole('button', { name: '3*3' }).tap();
+      await modes.getByRole('button', { name: '3 by 3' }).tap();
       await modes.getByRole('button', { name: 'VS COMPUTER' }).tap();
       await visible(modes.getByRole('button', { name: 'MEDIUM', pressed: true }));
     },

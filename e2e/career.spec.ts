@@ -72,7 +72,7 @@ test('two windows of the app: a win in one shows on the other\'s career card, wh
   await expect(careerCard(second)).toContainText('1 WINS');
   await second.bringToFront();
   await second.locator('[data-route="/home"]').getByRole('button', { name: 'PASS N PLAY' }).tap();
-  await second.getByRole('button', { name: '3*3' }).tap();
+  await second.getByRole('button', { name: '3 by 3' }).tap();
   await second.getByRole('button', { name: 'VS PLAYER' }).tap();
   await second.getByRole('button', { name: 'START PLAYING' }).tap();
   await winRound(second);

@@ -51,8 +51,8 @@ test.describe('the home screen', () => {
     await start.tap();
     // Each advisory waits for the one before it to leave.
     await expect(notice).toContainText('FIRST SELECT ARENA SIZE', { timeout: 10_000 });
-    await modes.getByRole('button', { name: '4*4' }).tap();
-    await expect(modes.getByRole('button', { name: '4*4' })).toHaveAttribute('aria-pressed', 'true');
+    await modes.getByRole('button', { name: '4 by 4' }).tap();
+    await expect(modes.getByRole('button', { name: '4 by 4' })).toHaveAttribute('aria-pressed', 'true');
     await start.tap();
     await expect(notice).toContainText('FIRST CHOOSE BATTLE MODE', { timeout: 10_000 });
     await expect(modes).toBeVisible();

@@ -41,7 +41,7 @@ test.describe('a match', () => {
 
       await play(page, 0, 3);
       await expect(badge(page, 1)).toHaveAttribute('data-turn', 'true');
-      await expect(cell(page, 3)).toHaveAttribute('aria-label', 'Row 2, column 1, O');
+      await expect(cell(page, 3)).toHaveAttribute('aria-label', 'Row 2, column 1, PLAYER 2');
       await play(page, 1, 4, 2);
       await expect(cell(page, 2)).toHaveAttribute('data-state', 'winning');
       expect(await winningCells(page)).toEqual([0, 1, 2]);
@@ -161,7 +161,7 @@ test.describe('a match', () => {
     expect(delay).toBeGreaterThanOrEqual(590);
     expect(delay).toBeLessThan(4_000); // generous: a loaded test machine runs timers late
     await expect(badge(page, 1)).toHaveAttribute('data-turn', 'true');
-    await expect(cell(page, 4)).toHaveAttribute('aria-label', 'Row 2, column 2, O');
+    await expect(cell(page, 4)).toHaveAttribute('aria-label', 'Row 2, column 2, AI');
   });
 });
 

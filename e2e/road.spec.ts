@@ -40,8 +40,8 @@ test('the road of one match: splash, home, setup, a round against "ghost", its r
   await expect(setup.getByText('CHOOSE ARENA SIZE', { exact: true })).toBeVisible();
   await expect(setup.getByText('SELECT BATTLE MODE', { exact: true })).toBeVisible();
   const pressed = (name: string) => setup.getByRole('button', { name, exact: true });
-  await pressed('3*3').tap();
-  await expect(pressed('3*3')).toHaveAttribute('aria-pressed', 'true');
+  await pressed('3 by 3').tap();
+  await expect(pressed('3 by 3')).toHaveAttribute('aria-pressed', 'true');
   await pressed('VS COMPUTER').tap();
   await expect(pressed('VS COMPUTER')).toHaveAttribute('aria-pressed', 'true');
   await expect(pressed('VS COMPUTER')).toHaveAccessibleDescription('CHALLENGE THE ARCADE AI');

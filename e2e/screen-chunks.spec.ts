@@ -29,7 +29,7 @@ test('every screen is fetched behind the splash, so that no step of the road wai
   homeShown = true;
   await screen(page, '/home').getByRole('button', { name: 'PASS N PLAY' }).tap();
   const setup = screen(page, '/mode-selection');
-  await setup.getByRole('button', { name: '3*3', exact: true }).tap();
+  await setup.getByRole('button', { name: '3 by 3', exact: true }).tap();
   await setup.getByRole('button', { name: 'VS PLAYER', exact: true }).tap();
   await setup.getByRole('button', { name: 'START PLAYING' }).tap();
   await expect(screen(page, '/game').getByRole('grid', { name: 'Game board' })).toBeVisible();

@@ -75,7 +75,7 @@ test('a walk through every screen under the policy meets no violation, and the p
   // A round: setup, the match, the result with its banner, and HOME through the interstitial.
   await home.getByRole('button', { name: 'PASS N PLAY' }).tap();
   const setup = screen(page, '/mode-selection');
-  await setup.getByRole('button', { name: '3*3', exact: true }).tap();
+  await setup.getByRole('button', { name: '3 by 3', exact: true }).tap();
   await setup.getByRole('button', { name: 'VS PLAYER', exact: true }).tap();
   await setup.getByRole('button', { name: 'START PLAYING' }).tap();
   const board = page.getByRole('grid', { name: 'Game board' });

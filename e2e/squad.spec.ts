@@ -249,7 +249,7 @@ test.describe('the squad screen', () => {
     await expect(setup.getByText('CHOOSE ARENA SIZE')).toBeVisible();
     await expect(setup.getByText('SELECT BATTLE MODE')).toHaveCount(0);
     await expect(setup.getByText('VS COMPUTER')).toHaveCount(0);
-    await setup.getByRole('button', { name: /^3\*3/ }).tap();
+    await setup.getByRole('button', { name: /^3 by 3/ }).tap();
     await setup.getByRole('button', { name: 'START PLAYING' }).tap();
 
     const game = page.locator('[data-route="/game"]');

@@ -101,7 +101,7 @@ test('a store with room for a win but not for a new squad player stores neither 
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 }); // back would first close it
   await squad.getByRole('button', { name: 'Back' }).tap();
   await page.locator('[data-route="/home"]').getByRole('button', { name: 'PASS N PLAY' }).tap();
-  await page.getByRole('button', { name: '3*3' }).tap();
+  await page.getByRole('button', { name: '3 by 3' }).tap();
   await page.getByRole('button', { name: 'VS PLAYER' }).tap();
   await page.getByRole('button', { name: 'START PLAYING' }).tap();
   await winRound(page);

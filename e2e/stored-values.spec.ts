@@ -130,13 +130,13 @@ const rows: Row[] = [
     texts: { progression_arena_wins: JSON.stringify({ '03': 9, '4': 3 }) },
     before: async (page) => {
       await open(page, '/mode-selection');
-      await expect(page.getByRole('button', { name: '3*3', exact: true })).not.toContainText('RANK');
-      await expect(page.getByRole('button', { name: '4*4', exact: true })).toContainText('RANK 2');
+      await expect(page.getByRole('button', { name: '3 by 3', exact: true })).not.toContainText('RANK');
+      await expect(page.getByRole('button', { name: '4 by 4', exact: true })).toContainText('RANK 2');
     },
     after: async (page) => {
       await open(page, '/mode-selection');
-      await expect(page.getByRole('button', { name: '3*3', exact: true })).not.toContainText('RANK');
-      await expect(page.getByRole('button', { name: '4*4', exact: true })).toContainText('RANK 2');
+      await expect(page.getByRole('button', { name: '3 by 3', exact: true })).not.toContainText('RANK');
+      await expect(page.getByRole('button', { name: '4 by 4', exact: true })).toContainText('RANK 2');
       expect(JSON.parse((await stored(page, 'progression_arena_wins')) ?? 'null')).toEqual({ '3': 1, '4': 3 });
     },
   },

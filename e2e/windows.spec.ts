@@ -150,7 +150,8 @@ async function clippedTexts(page: Page, route: string): Promise<string[]> {
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent?.trim() ?? '';
       const el = n.parentElement!;
-      if (!text || el.closest('[inert], [aria-hidden="true"]')) continue;
+      // Texts for assistive technology only are never drawn.
+      if (!text || el.closest('[inert], [aria-hidden="true"], .visually-hidden')) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0);

@@ -5,6 +5,7 @@ import { AppTheme } from '../core/app-theme';
 import { themeVars } from '../core/theme-vars';
 import { useColumnUnits } from './use-column-units';
 import { NavigatorView } from './navigator-view';
+import { LiveRegions } from './live-regions';
 import { guardInput } from './input-guard';
 import { onResumed } from '../platform/page-visibility';
 import type { Shell } from './shell';
@@ -21,7 +22,10 @@ export interface MyAppProps {
   surround?: ComponentChildren;
 }
 
-/** The root: the column and its scaling units, the theme, the navigation stack and what is drawn over and around it. */
+/**
+ * The root: the column and its scaling units, the theme, the navigation stack, what is drawn over
+ * and around it, and the live regions.
+ */
 export function MyApp({ shell, isDarkMode, onResumed: resumed, children, surround }: MyAppProps) {
   const appRoot = useRef<HTMLDivElement>(null);
   // A tap belongs to the layer it began on: the root holds back what a layer change overtook.
@@ -35,6 +39,7 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children, surroun
       <div ref={appRoot} class={framed ? 'app-root app-root--framed' : 'app-root'} style={themeVars(theme)}>
         <NavigatorView shell={shell} />
         {children}
+        <LiveRegions announcer={shell.announcer} />
       </div>
     </>
   );

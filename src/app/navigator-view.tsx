@@ -7,6 +7,7 @@ import { RouteEntryContext } from './route-entry-context';
 import { ScreenActiveContext } from './screen-context';
 import { pageVisible } from '../platform/page-visibility';
 import { RouteLoadFailed } from './route-load-failed';
+import { useScreenTitle } from './screen-title';
 
 /**
  * Draws every entry of the stack: pages covered by an opaque page stay mounted but hidden and
@@ -23,6 +24,7 @@ export function NavigatorView({ shell }: { shell: Shell }) {
       break;
     }
   }
+  useScreenTitle(stack.findLast((e) => e.kind === 'page')?.name);
   return (
     <ShellContext.Provider value={shell}>
       {stack.map((entry, i) => {
@@ -48,7 +50,10 @@ interface PageHostProps {
   inert: boolean;
 }
 
-/** A page: its screen once built; nothing while its code is on its way; the failure if it could not come. */
+/**
+ * A page: its screen once built; nothing while its code is on its way; the failure if it could not
+ * come. Each is the `main` landmark of its screen; a covered one leaves the accessibility tree with it.
+ */
 function PageHost({ entry, navigator, hidden, covered, inert }: PageHostProps) {
   const active = useMemo(() => signal(!covered && pageVisible.peek()), []);
   useEffect(() => {
@@ -61,7 +66,7 @@ function PageHost({ entry, navigator, hidden, covered, inert }: PageHostProps) {
   const Screen = status === 'ready' ? entry.screen : null;
   const fade = route.transition.kind === 'fade' && route.transition.ms > 0;
   return (
-    <div
+    <main
       class={fade ? 'route-page fade-in' : 'route-page'}
       style={fade ? { ['--fade-ms' as string]: `${route.transition.ms}ms` } : undefined}
       data-route={entry.name}
@@ -77,7 +82,7 @@ function PageHost({ entry, navigator, hidden, covered, inert }: PageHostProps) {
           {Screen ? <Screen /> : status === 'failed' ? <RouteLoadFailed onRetry={() => navigator.retry()} /> : null}
         </ScreenActiveContext.Provider>
       </RouteEntryContext.Provider>
-    </div>
+    </main>
   );
 }
 

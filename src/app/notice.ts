@@ -51,6 +51,23 @@ const DURATION_MS: Readonly<Record<NoticeKind, number>> = {
   updated: 3000,
 };
 
+// What says no to something asked: read out at once, over what was being read.
+const _REFUSALS: ReadonlySet<NoticeKind> = new Set<NoticeKind>([
+  'advisory',
+  'tools-locked',
+  'hint-spent',
+  'undo-spent',
+  'error',
+  'storage-full',
+  'duplicate-player',
+  'no-players',
+]);
+
+/** True for a notice that refuses what was asked (or says that it failed). */
+export function isRefusal(kind: NoticeKind): boolean {
+  return _REFUSALS.has(kind);
+}
+
 /** Milliseconds a notice of this kind stays, counted from the start of its entrance. */
 export function noticeDuration(kind: NoticeKind): number {
   return DURATION_MS[kind];

@@ -6,7 +6,8 @@ import { NoticeQueue } from './notice-queue';
 import type { ConfirmQuestion } from './confirm-question';
 import { Dialogs } from './dialogs';
 import { InputGate } from './input-gate';
-import type { NoticeRequest } from './notice';
+import { Announcer, joinSentences, type AnnounceOptions } from './announcer';
+import { isRefusal, type NoticeRequest } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
 import type { ArgsOf, RouteName } from './route-names';
 
@@ -22,6 +23,8 @@ export interface ShellOptions extends Omit<NavigatorOptions, 'registry' | 'notic
 export class Shell {
   readonly registry = new Registry();
   readonly notices = new NoticeQueue();
+  /** What the live regions read out. */
+  readonly announcer = new Announcer();
   /** Which input reaches the layer showing; every change of the stack is a change of layer. */
   readonly input: InputGate;
   readonly navigator: Navigator;
@@ -67,8 +70,18 @@ export class Shell {
     return this.navigator.openDialog(dialog, name);
   }
 
+  /**
+   * Shows a notice. It is read out at once, after what else is said in the same moment (the move
+   * that earned it); a refusal interrupts what is being read.
+   */
   showNotice(request: NoticeRequest): void {
     this.notices.show(request);
+    this.announcer.announce(joinSentences([request.title, request.message]), { assertive: isRefusal(request.kind), last: true });
+  }
+
+  /** Says `text` through the live regions (polite unless asked otherwise). */
+  announce(text: string, options?: AnnounceOptions): void {
+    this.announcer.announce(text, options);
   }
 
   /** Asks; true for the confirm button, false for any other way the dialog goes. */

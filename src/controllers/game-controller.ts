@@ -8,7 +8,7 @@ import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, ty
 import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
 import { MatchAnnouncer } from './match-announcer';
-import { UNSET_MATCH, scoreRound, type MatchState } from './match-state';
+import { PLAYER1_NAME, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
 import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
 
@@ -61,7 +61,7 @@ export class GameController extends Controller {
   readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
   readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
 
-  readonly player1Name: ReadonlySignal<string> = signal('YOU');
+  readonly player1Name: ReadonlySignal<string> = signal(PLAYER1_NAME);
   readonly player2Name: ReadonlySignal<string> = computed(() => this._match.value.player2Name);
   readonly player2Color: ReadonlySignal<number> = computed(() => this._match.value.player2Color);
   /** The commander's colour. */
@@ -98,7 +98,7 @@ export class GameController extends Controller {
     this._now = options.now ?? Date.now;
     this._rules = options.rules ?? ROUND_RULES;
     this._ladder = options.ladder ?? new ComputerLadder();
-    this._announcer = new MatchAnnouncer(_services.sound, _services.shell);
+    this._announcer = new MatchAnnouncer(_services.sound, _services.shell, this._round, this._match);
     const { profile, theme, progression } = _services;
     this.player1Color = profile.selectedColor;
     this.player1Symbol = profile.selectedSymbol;
@@ -148,9 +148,7 @@ export class GameController extends Controller {
     const step = playMove(round, index, this._rules, this._rng);
     if (!step) return;
     this._round.value = step.round;
-    if (step.powerUp) this._announcer.powerUp(step.powerUp);
-    if (step.recharged) this._announcer.comboReward();
-    this._processGameState(index);
+    this._announcer.move(round, step, index, () => this._processGameState(index));
   }
 
   /** Records a line through the cell just played; false, with nothing changed, when there is none. */
@@ -201,7 +199,7 @@ export class GameController extends Controller {
     const cell = this.getHintMove();
     if (cell < 0) return;
     this._round.value = hintAt(this._round.peek(), cell);
-    this._services.sound.playSnackbar();
+    this._announcer.hinted();
   }
 
   /**
@@ -210,8 +208,9 @@ export class GameController extends Controller {
    */
   undoMove(): void {
     if (!this._announcer.toolReady(this._rules.tools.undoPress(this._round.peek()), 'undo')) return;
-    this._round.value = takeBack(this._round.peek(), this.isVsAI);
-    this._services.sound.playSnackbar();
+    const before = this._round.peek();
+    this._round.value = takeBack(before, this.isVsAI);
+    this._announcer.undone(before);
   }
 
   /** A new round on the current board size; the match score, names and mode stay. */
@@ -219,6 +218,7 @@ export class GameController extends Controller {
     this._services.sound.playTap();
     this._round.value = newRound(this._match.peek().boardSize);
     this._setMatch({ resultText: '' });
+    this._announcer.roundStarted();
   }
 
   /** Play again: beating the computer climbs its ladder (and stores it) first. */

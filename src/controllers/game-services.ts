@@ -10,7 +10,7 @@ import type { ThemeController } from './theme-controller';
 /** What a match takes from the app-wide services, handed to GameController by its binding. */
 export interface GameServices {
   /** Where the match navigates, and how it speaks and asks. */
-  shell: Pick<Shell, 'goTo' | 'back' | 'goHome' | 'currentPageId' | 'showNotice' | 'dialogs'>;
+  shell: Pick<Shell, 'goTo' | 'back' | 'goHome' | 'currentPageId' | 'showNotice' | 'announce' | 'dialogs'>;
   /** Where the computer ladder is kept. */
   store: KeyValueStore;
   sound: Pick<SoundManager, 'playTap' | 'playSnackbar' | 'playWin' | 'playLoss' | 'playGameEnd' | 'playGameQuit'>;

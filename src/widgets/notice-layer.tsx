@@ -21,7 +21,9 @@ export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
       key={n.id}
       class={`notice notice--${active.phase}`}
       role="status"
-      aria-live="polite"
+      // The shell's live region reads it out; this one, made together with its text, would not be
+      // read reliably, and where it is it would be read twice.
+      aria-live="off"
       style={{
         top: `calc(var(--safe-top) + ${m.top}px)`,
         left: `${m.left}px`,

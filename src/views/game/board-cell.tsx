@@ -7,6 +7,7 @@ import type { Cell, Mark } from '../../match/vocabulary';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { br, bu, type BoardMetrics } from './board-metrics';
+import { cellName } from './cell-name';
 
 type CellState = 'winning' | 'hinted' | 'plain';
 
@@ -32,8 +33,7 @@ export function BoardCell({ game, index, size, metrics }: BoardCellProps) {
   const powerUp = useComputed(() => game.powerUps.value.get(index)).value;
 
   const owner = mark === 'X' ? game.player1Color.value : game.player2Color.value;
-  const row = Math.floor(index / size) + 1;
-  const column = (index % size) + 1;
+  const owners = { X: game.player1Name.value, O: game.player2Name.value };
   return (
     <div role="gridcell" class="board__gridcell">
       <button
@@ -43,7 +43,7 @@ export function BoardCell({ game, index, size, metrics }: BoardCellProps) {
         data-mark={mark}
         data-state={state}
         data-powerup={powerUp}
-        aria-label={`Row ${row}, column ${column}, ${mark === '' ? 'empty' : mark}`}
+        aria-label={cellName({ index, size, mark, owners, state, powerUp })}
         style={{ borderRadius: br(metrics.cellRadius), ..._cellLook(game, state, owner) }}
       >
         {state === 'winning' && (

@@ -55,8 +55,8 @@ describe('the board', () => {
     expect(cell(5).getAttribute('aria-label')).toBe('Row 2, column 3, empty');
 
     play(0, 4, 1, 5);
-    expect(screen.getByRole('button', { name: 'Row 1, column 1, X' }).dataset.mark).toBe('X');
-    expect(screen.getByRole('button', { name: 'Row 2, column 3, O' }).dataset.mark).toBe('O');
+    expect(screen.getByRole('button', { name: 'Row 1, column 1, YOU' }).dataset.mark).toBe('X');
+    expect(screen.getByRole('button', { name: 'Row 2, column 3, PLAYER 2' }).dataset.mark).toBe('O');
     expect(cell(8).dataset.mark).toBe('');
     expect(cellsIn('plain')).toHaveLength(9);
 

@@ -3,6 +3,7 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
+import { scoreText } from '../../controllers/match-speech';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
@@ -94,16 +95,23 @@ export function Player2Badge({ game }: { game: GameController }) {
   });
 }
 
-/** Player 2's wins on the left, the commander's on the right, and the draws while there are any. */
+/**
+ * Player 2's wins on the left, the commander's on the right, and the draws while there are any;
+ * read out with each number tied to its player ("YOU 0, AI 1"), as the layout ties them on screen.
+ */
 export function Score({ game }: { game: GameController }) {
   const stalemates = game.stalemates.value;
+  const player1Wins = game.player1Wins.value;
+  const player2Wins = game.player2Wins.value;
+  const spoken = scoreText({ player1: game.player1Name.value, player2: game.player2Name.value, player1Wins, player2Wins, stalemates });
   return (
     <div class="score">
-      <div class="score__value" style={{ ...labelStyle(Palette.white, 28, 2) }}>
-        {`${game.player2Wins.value}  -  ${game.player1Wins.value}`}
+      <span class="visually-hidden">{spoken}</span>
+      <div class="score__value" aria-hidden="true" style={{ ...labelStyle(Palette.white, 28, 2) }}>
+        {`${player2Wins}  -  ${player1Wins}`}
       </div>
       {stalemates > 0 && (
-        <div style={{ ...labelStyle(_waitingText, 8, 1.5), marginTop: h(4) }}>{`${stalemates} STALEMATES`}</div>
+        <div aria-hidden="true" style={{ ...labelStyle(_waitingText, 8, 1.5), marginTop: h(4) }}>{`${stalemates} STALEMATES`}</div>
       )}
     </div>
   );

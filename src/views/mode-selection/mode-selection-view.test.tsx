@@ -33,7 +33,7 @@ describe('ModeSelectionView from home', () => {
   beforeEach(() => enter({ fromAddPlayers: false }));
 
   it('starts with nothing chosen, the start dimmed and no difficulty section', () => {
-    expect(['3*3', '4*4', '5*5', '6*6', '9*9', 'VS COMPUTER', 'VS PLAYER'].map(pressed)).toEqual(Array(7).fill('false'));
+    expect(['3 by 3', '4 by 4', '5 by 5', '6 by 6', '9 by 9', 'VS COMPUTER', 'VS PLAYER'].map(pressed)).toEqual(Array(7).fill('false'));
     expect(screen.queryByText('CHOOSE AI DIFFICULTY')).toBeNull();
     expect(startIsActive()).toBe(false);
   });
@@ -51,15 +51,15 @@ describe('ModeSelectionView from home', () => {
   });
 
   it('lights the start once a size and a mode are chosen', () => {
-    tap('5*5');
-    expect([pressed('5*5'), pressed('3*3')]).toEqual(['true', 'false']);
+    tap('5 by 5');
+    expect([pressed('5 by 5'), pressed('3 by 3')]).toEqual(['true', 'false']);
     expect(startIsActive()).toBe(false);
     tap('VS PLAYER');
     expect(startIsActive()).toBe(true);
   });
 
   it.each([
-    ['a size', '4*4', ['tap', 'tap']],
+    ['a size', '4 by 4', ['tap', 'tap']],
     ['a mode', 'VS COMPUTER', ['tap', 'tap']],
     ['the back button', 'Back', ['tap', 'tap']],
     ['the settings button', 'Settings', ['tap', 'tap']],
@@ -83,7 +83,7 @@ describe('ModeSelectionView from home', () => {
     });
     expect(screen.queryByText(/^RANK/)).toBeNull();
     act(() => app.progression.addWin(4));
-    expect(screen.getAllByText(/^RANK/).map((el) => [el.id === rankOf('4*4'), el.textContent])).toEqual([[true, 'RANK 2']]);
+    expect(screen.getAllByText(/^RANK/).map((el) => [el.id === rankOf('4 by 4'), el.textContent])).toEqual([[true, 'RANK 2']]);
   });
 });
 
@@ -95,7 +95,7 @@ describe('ModeSelectionView from the squad', () => {
     expect(screen.queryByRole('button', { name: 'VS COMPUTER' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'VS PLAYER' })).toBeNull();
     expect(startIsActive()).toBe(false);
-    tap('6*6');
+    tap('6 by 6');
     expect(startIsActive()).toBe(true);
     tap('START PLAYING');
     expect(app.stack()).toEqual(['/home', '/mode-selection', '/game']);

@@ -59,6 +59,7 @@ export function ModeSelectionView() {
                   <SizeButton
                     key={label}
                     label={label}
+                    spoken={`${boardSize} by ${boardSize}`}
                     rank={c.progression.getArenaLevel(boardSize)}
                     selected={size === label}
                     onTap={touch(() => c.selectSize(label))}

@@ -5,23 +5,28 @@ import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 
 interface SizeButtonProps {
+  /** As shown: "3*3". */
   label: string;
+  /** As read out, and as a voice says it: "3 by 3". */
+  spoken: string;
   /** The arena's rank; a line shows it from rank 2 on. */
   rank: number;
   selected: boolean;
   onTap: () => void;
 }
 
-/** One arena of the size strip: grows a little and wears a check badge while chosen. */
-export function SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
+/**
+ * One arena of the size strip: grows a little and wears a check badge while chosen. It is named
+ * by its spoken label from its content (a name given apart from the content would have to contain
+ * the shown "3*3", which reads as "3 star 3"); the rank is its description.
+ */
+export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonProps) {
   const aqua = Palette.aqua;
-  const labelId = useId();
   const rankId = useId();
   return (
     <button
       type="button"
       class="size-button"
-      aria-labelledby={labelId}
       aria-describedby={rank > 1 ? rankId : undefined}
       aria-pressed={selected ? 'true' : 'false'}
       onClick={onTap}
@@ -36,11 +41,12 @@ export function SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
         transform: selected ? 'scale(1.05)' : 'scale(1)',
       }}
     >
-      <span id={labelId} class="size-button__label" style={{ fontSize: sp(12) }}>
+      <span class="size-button__label" aria-hidden="true" style={{ fontSize: sp(12) }}>
         {label}
       </span>
+      <span class="visually-hidden">{spoken}</span>
       {rank > 1 && (
-        <span id={rankId} class="size-button__rank" style={{ marginTop: h(2), fontSize: sp(7), color: css(aqua, 0.6) }}>
+        <span id={rankId} class="size-button__rank" aria-hidden="true" style={{ marginTop: h(2), fontSize: sp(7), color: css(aqua, 0.6) }}>
           {`RANK ${rank}`}
         </span>
       )}

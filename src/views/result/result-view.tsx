@@ -25,12 +25,12 @@ export function ResultView() {
       <ArcadeBackground />
       <TopGlow />
       <div class="result__scroll no-scrollbar">
-        <main class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
+        <div class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
           <FloatingResultTitle c={c} />
           <VictoryCard c={c} />
           <ProgressionSummary c={c} />
           <ActionButtons c={c} />
-        </main>
+        </div>
       </div>
       <div class="result__banner">
         <BannerAdWidget ads={c.ads} />

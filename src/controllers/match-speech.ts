@@ -1,0 +1,96 @@
+import type { PowerUpKind } from '../match/power-ups';
+import type { Round } from '../match/round';
+import { opponentOf, type Mark } from '../match/vocabulary';
+import { PLAYER1_NAME } from './match-state';
+
+/** The players as the match screen shows them. */
+export interface Players {
+  /** Player 1's label ("YOU"). */
+  player1: string;
+  /** Player 2's label ("AI", "PLAYER 2" or a squad name). */
+  player2: string;
+}
+
+/** The match score as the match screen shows it. */
+export interface ScoreFacts extends Players {
+  player1Wins: number;
+  player2Wins: number;
+  stalemates: number;
+}
+
+/** What one accepted move did, beyond its mark. */
+export interface MoveFacts {
+  mover: Mark;
+  index: number;
+  size: number;
+  /** The power-up lying on the cell, which the mover took. */
+  took: PowerUpKind | null;
+  /** The opponent's mark an eraser removed, −1 for none. */
+  erased: number;
+  /** Power-ups that dropped with this move. */
+  dropped: readonly { index: number; kind: PowerUpKind }[];
+}
+
+/** "row 2, column 3": a cell by its place, counted from 1. */
+export function placeOf(index: number, size: number): string {
+  return `row ${Math.floor(index / size) + 1}, column ${(index % size) + 1}`;
+}
+
+/** A mark's player, upper case as on the badges. */
+export function nameOf(mark: Mark, players: Players): string {
+  return (mark === 'X' ? players.player1 : players.player2).toUpperCase();
+}
+
+// "YOU" owns as "YOUR"; everyone else takes "'S".
+function _possessive(name: string): string {
+  return name === PLAYER1_NAME ? 'YOUR' : `${name}'S`;
+}
+
+/** Whose turn it is: "YOUR TURN", "AI'S TURN", "PLAYER 2'S TURN". */
+export function turnText(turn: Mark, players: Players): string {
+  return `${_possessive(nameOf(turn, players))} TURN`;
+}
+
+/** The score tied to its players, player 1 first: "YOU 0, AI 1", then the draws while there are any. */
+export function scoreText({ player1Wins, player2Wins, stalemates, ...players }: ScoreFacts): string {
+  const wins = `${nameOf('X', players)} ${player1Wins}, ${nameOf('O', players)} ${player2Wins}`;
+  return stalemates > 0 ? `${wins}, ${stalemates} STALEMATES` : wins;
+}
+
+/** What a move did, read from the round before and after it. */
+export function moveFacts(before: Round, after: Round, index: number): MoveFacts {
+  const mover = before.turn;
+  const opponent = opponentOf(mover);
+  const erased = after.board.findIndex((cell, i) => cell === '' && before.board[i] === opponent);
+  const dropped = [...after.powerUps].filter(([i]) => !before.powerUps.has(i)).map(([i, kind]) => ({ index: i, kind }));
+  return { mover, index, size: before.size, took: before.powerUps.get(index) ?? null, erased, dropped };
+}
+
+/**
+ * One move as one sentence, then one for each power-up it dropped: "AI played row 2, column 3",
+ * "YOU played row 6, column 3, taking the eraser power-up, which removed AI's mark at row 2,
+ * column 2", "An eraser power-up appeared at row 9, column 1".
+ */
+export function moveTexts(move: MoveFacts, players: Players): string[] {
+  const { mover, index, size, took, erased } = move;
+  let played = `${nameOf(mover, players)} played ${placeOf(index, size)}`;
+  if (took) played += `, taking the ${took} power-up`;
+  if (erased >= 0) played += `, which removed ${_possessive(nameOf(opponentOf(mover), players))} mark at ${placeOf(erased, size)}`;
+  const dropped = move.dropped.map((d) => `${d.kind === 'eraser' ? 'An' : 'A'} ${d.kind} power-up appeared at ${placeOf(d.index, size)}`);
+  return [played, ...dropped];
+}
+
+/** After a move: the result and the score once the round is over ("YOU WIN", "YOU 1, AI 0"), else the turn. */
+export function afterMoveTexts(round: Pick<Round, 'turn' | 'winner'>, resultText: string, score: ScoreFacts): string[] {
+  return round.winner === '' ? [turnText(round.turn, score)] : [resultText, scoreText(score)];
+}
+
+/** The hint's cell: "HINT: row 1, column 3". */
+export function hintText(index: number, size: number): string {
+  return `HINT: ${placeOf(index, size)}`;
+}
+
+/** An undo: what it took back, and whose turn it is now. */
+export function undoTexts(taken: number, turn: Mark, players: Players): string[] {
+  return [taken === 1 ? 'UNDO: 1 move taken back' : `UNDO: ${taken} moves taken back`, turnText(turn, players)];
+}
