@@ -225,7 +225,7 @@ const shots = [
     name: 'settings-sound-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await view(page, '/settings').getByRole('switch', { name: 'SOUND EFFECTS' }).tap();
+      await view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }).tap();
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
     },
   },

@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
@@ -10,7 +11,7 @@ import { BobbingWidget } from '../../widgets/bobbing-widget';
 import { bobbingDelayFor } from './bobbing-delay';
 import { FloatingLogo } from './floating-logo';
 import { PremiumButton } from './premium-button';
-import { ProgressCard } from './progress-card';
+import { CareerDescription, ProgressCard } from './progress-card';
 import './home-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -18,6 +19,7 @@ import { TopGlow } from '../../widgets/top-glow';
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
 export function HomeView() {
   const c = useScreenController(HomeController);
+  const careerId = useId();
   useBackInterceptor(() => c.confirmExit());
   return (
     <div class="home" style={{ background: css(Palette.background) }}>
@@ -30,9 +32,10 @@ export function HomeView() {
           <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
             <FloatingLogo />
             <div style={{ height: h(30) }} />
-            <button type="button" class="home__career" aria-label="Career" onClick={() => c.goToAchievement()}>
+            <button type="button" class="home__career" aria-describedby={careerId} onClick={() => c.goToAchievement()}>
               <ProgressCard progression={c.progression} />
             </button>
+            <CareerDescription progression={c.progression} id={careerId} />
             <div style={{ height: h(40) }} />
             <_MenuButton
               label="PASS N PLAY"

@@ -15,15 +15,16 @@ interface ModeButtonProps {
   onTap: () => void;
 }
 
-/** A battle-mode card: icon disc, title over its line, and a forward arrow. */
+/**
+ * A battle-mode card: icon disc, title over its line, and a forward arrow. Named by its title (the
+ * content left once the line is hidden), described by its line.
+ */
 export function ModeButton({ title, subtitle, icon, color, selected, onTap }: ModeButtonProps) {
-  const titleId = useId();
   const lineId = useId();
   return (
     <button
       type="button"
       class="mode-button"
-      aria-labelledby={titleId}
       aria-describedby={lineId}
       aria-pressed={selected ? 'true' : 'false'}
       onClick={onTap}
@@ -47,12 +48,13 @@ export function ModeButton({ title, subtitle, icon, color, selected, onTap }: Mo
         <Glyph name={icon} size={sp(28)} color={css(color)} />
       </span>
       <span class="mode-button__text" style={{ marginLeft: w(16) }}>
-        <span id={titleId} style={AppTextStyles.antiGravity(Palette.white, 900, 16, 2.5)}>
+        <span style={AppTextStyles.antiGravity(Palette.white, 900, 16, 2.5)}>
           {title}
         </span>
         <span
           id={lineId}
           class="mode-button__line"
+          aria-hidden="true"
           style={{
             ...AppTextStyles.antiGravity(color, 700, 10, 1.5),
             marginTop: h(4),

@@ -39,7 +39,8 @@ export function PrivacyPolicyView() {
       <ArcadeBackground />
       <div class="policy__column">
         <_Header onBack={back} />
-        <div class="policy__scroll" style={{ padding: `${h(24)} ${w(24)}` }}>
+        {/* Only text scrolls here, so the panel itself takes focus: keys can scroll it. */}
+        <div class="policy__scroll" tabIndex={0} role="region" aria-label="Privacy policy text" style={{ padding: `${h(24)} ${w(24)}` }}>
           <article
             class="policy__panel"
             style={{
