@@ -1,3 +1,4 @@
+import { edge } from '../core/contrast-preference';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import { sp, w } from '../app/units';
@@ -27,7 +28,7 @@ export function HeaderBackButton({ glyphSize, diameter, onPress }: HeaderBackBut
         height: w(diameter),
         borderRadius: '50%',
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
         color: css(Palette.cyan),
       }}
     >

@@ -1,3 +1,4 @@
+import { edge, ink } from '../../core/contrast-preference';
 import { clipText } from '../../core/clip-text';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -30,8 +31,8 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
           width: w(72),
           height: w(72),
           background: onTurn ? css(color, 0.1) : css(Palette.panel, 0.3),
-          border: `${w(2.5)} solid ${onTurn ? css(color) : css(color, 0.15)}`,
-          color: onTurn ? css(color) : css(color, 0.4),
+          border: `${w(2.5)} solid ${onTurn ? css(color) : edge(color, 0.15)}`,
+          color: onTurn ? css(color) : ink(color, 0.4),
         }}
       >
         <div

@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -109,7 +110,7 @@ function _BottomIconButton({ icon, color, label, name, onTap }: BottomIconButton
           width: w(52),
           height: w(52),
           background: css(Palette.panel, 0.5),
-          border: `1.5px solid ${css(color, 0.4)}`,
+          border: `1.5px solid ${edge(color, 0.4)}`,
           boxShadow: shadow(color, 0.1, 10),
         }}
       >

@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import { useRef, useState } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -38,7 +39,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
         minHeight: h(isPrimary ? 80 : 70),
         borderRadius: r(20),
         background: css(Palette.panel, 0.5),
-        border: `${isPrimary ? 2.5 : 1.5}px solid ${css(color, 0.4)}`,
+        border: `${isPrimary ? 2.5 : 1.5}px solid ${edge(color, 0.4)}`,
         boxShadow: shadow(color, 0.1, isPrimary ? 25 : 15, 0, 0, 1),
         transform: isPressed ? 'scale(0.96)' : 'scale(1)',
       }}

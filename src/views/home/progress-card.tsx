@@ -1,3 +1,4 @@
+import { ink } from '../../core/contrast-preference';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
@@ -67,8 +68,8 @@ export function ProgressCard({ progression }: { progression: ProgressionControll
         />
       </span>
       <span class="progress-card__row" aria-hidden="true" style={{ marginTop: h(10), fontSize: sp(8), fontWeight: 700 }}>
-        <span style={{ color: css(Palette.white, 0.4) }}>{toNext}</span>
-        <span style={{ color: css(Palette.cyan, 0.6) }}>{exp}</span>
+        <span style={{ color: ink(Palette.white, 0.4) }}>{toNext}</span>
+        <span style={{ color: ink(Palette.cyan, 0.6) }}>{exp}</span>
       </span>
     </span>
   );

@@ -1,3 +1,4 @@
+import { edge, ink } from '../../core/contrast-preference';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -32,7 +33,7 @@ export function ModeButton({ title, subtitle, icon, color, selected, onTap }: Mo
         padding: `${h(18)} ${w(20)}`,
         borderRadius: r(24),
         background: selected ? css(color, 0.1) : css(color, 0),
-        border: selected ? `2.5px solid ${css(color)}` : `1.5px solid ${css(color, 0.4)}`,
+        border: selected ? `2.5px solid ${css(color)}` : `1.5px solid ${edge(color, 0.4)}`,
         boxShadow: selected ? shadow(color, 0.3, 20) : shadow(color, 0.08, 10),
       }}
     >
@@ -58,7 +59,7 @@ export function ModeButton({ title, subtitle, icon, color, selected, onTap }: Mo
           style={{
             ...AppTextStyles.antiGravity(color, 700, 10, 1.5),
             marginTop: h(4),
-            color: selected ? css(Palette.white, 0.9) : css(Palette.muted),
+            color: selected ? ink(Palette.white, 0.9) : ink(Palette.muted),
           }}
         >
           {subtitle}

@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import type { ComponentChildren } from 'preact';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -136,7 +137,7 @@ function _HeaderIcon({ onTap }: { onTap: () => void }) {
         width: w(44),
         height: w(44),
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
         color: css(Palette.cyan),
       }}
     >

@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -30,7 +31,7 @@ export function SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
         height: h(44),
         borderRadius: r(14),
         background: selected ? css(aqua, 0.15) : css(Palette.panel, 0.5),
-        border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${css(aqua, 0.2)}`,
+        border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${edge(aqua, 0.2)}`,
         boxShadow: selected ? shadow(aqua, 0.3, 12) : shadow(aqua, 0, 12),
         color: selected ? css(Palette.white) : css(Palette.muted),
         transform: selected ? 'scale(1.05)' : 'scale(1)',

@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import { useScreenController } from '../../app/route-entry-context';
 import { h, r, sp, w } from '../../app/units';
 import { css } from '../../core/color';
@@ -76,7 +77,7 @@ function _Header({ onBack }: { onBack: () => void }) {
         style={{
           padding: w(12),
           background: css(Palette.panel, 0.4),
-          border: `1px solid ${css(Palette.cyan, 0.3)}`,
+          border: `1px solid ${edge(Palette.cyan, 0.3)}`,
         }}
         onClick={onBack}
       >

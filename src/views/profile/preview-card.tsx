@@ -1,3 +1,4 @@
+import { ink } from '../../core/contrast-preference';
 import { clipText } from '../../core/clip-text';
 import { css, shadow, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -50,7 +51,7 @@ function _Badge({ color, children }: { color: number; children: string }) {
         borderRadius: r(8),
         background: css(withAlpha(color, 0.1)),
         border: `1px solid ${css(withAlpha(color, 0.3))}`,
-        color: css(color),
+        color: ink(color),
         fontSize: sp(7),
         letterSpacing: '1px',
       }}

@@ -1,3 +1,4 @@
+import { edge, ink } from '../../core/contrast-preference';
 import { css, withAlpha } from '../../core/color';
 import { Palette } from '../../core/palette';
 
@@ -5,5 +6,5 @@ import { Palette } from '../../core/palette';
 export function tileLook(selected: boolean, c: number) {
   return selected
     ? { background: css(withAlpha(c, 0.15)), border: `2px solid ${css(c)}`, color: css(c) }
-    : { background: css(Palette.panel), border: `2px solid ${css(Palette.muted, 0.2)}`, color: css(Palette.muted) };
+    : { background: css(Palette.panel), border: `2px solid ${edge(Palette.muted, 0.2)}`, color: ink(Palette.muted) };
 }

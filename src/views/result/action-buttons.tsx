@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -39,7 +40,7 @@ function _GlassPillButton({ label, icon, accent, action }: PillProps) {
         padding: `0 ${w(12)}`,
         columnGap: w(6),
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(accent, 0.3)}`,
+        border: `1.5px solid ${edge(accent, 0.3)}`,
       }}
     >
       <Glyph name={icon} size={sp(20)} color={css(accent)} />

@@ -1,3 +1,4 @@
+import { ink } from '../../core/contrast-preference';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { h, r, sp, w } from '../../app/units';
@@ -52,7 +53,7 @@ export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps)
           class="settings-row__subtitle"
           // a tappable row is named by its title alone and described by this line
           aria-hidden={onTap ? 'true' : undefined}
-          style={{ marginTop: h(4), fontSize: sp(9), color: css(Palette.muted, 0.7) }}
+          style={{ marginTop: h(4), fontSize: sp(9), color: ink(Palette.muted, 0.7) }}
         >
           {subtitle}
         </span>

@@ -1,3 +1,4 @@
+import { edge } from '../../core/contrast-preference';
 import { useId, useRef } from 'preact/hooks';
 import { h, w } from '../../app/units';
 import { css, shadow } from '../../core/color';
@@ -59,7 +60,7 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
           height: h(28),
           padding: w(4),
           background: value ? css(Palette.cyan, 0.15) : css(_offTrack),
-          borderColor: value ? css(Palette.cyan, 0.5) : css(Palette.white, 0.08),
+          borderColor: value ? edge(Palette.cyan, 0.5) : edge(Palette.white, 0.08, Palette.muted),
           boxShadow: value ? shadow(Palette.cyan, 0.2, 15) : shadow(Palette.cyan, 0, 15),
         }}
       >
