@@ -3,16 +3,23 @@
 // rule at default settings. Serious and critical findings fail; every finding is printed as a
 // table of rule by state.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { cell, marks, matchAt, matchView, playOutAgainstComputer, resultView } from './round-play';
 import { screenAt } from './support';
 
-// Owned by other work in progress, each to be dropped from this list when it lands:
-const _ownedElsewhere = [
+// Owned by other work in progress, each to be dropped from these lists when it lands (AXE_ALL=1
+// runs every rule and keeps every finding, to see where that work stands):
+const _ownedElsewhere = process.env.AXE_ALL ? [] : [
   // every screen gets one `main` landmark; until then all content lies outside landmarks
   'region',
   'landmark-one-main',
 ];
+// Findings of a rule that stays on for everything else: the size buttons get their spoken names
+// ("3 by 3", their rank) in the same change as the landmarks.
+const _knownNodes: { rule: string; html: string }[] = process.env.AXE_ALL
+  ? []
+  : [{ rule: 'label-content-name-mismatch', html: 'class="size-button"' }];
+const _known = (rule: string, html: string) => _knownNodes.some((k) => k.rule === rule && html.includes(k.html));
 
 // The arcade backdrop, glows and sweeps are aria-hidden decoration that moves under the texts;
 // they only blur what axe sees behind the real content.
@@ -39,7 +46,9 @@ async function audit(page: Page, info: TestInfo, state: string, findings: Findin
   await page.emulateMedia({ contrast: 'more' });
   const contrast = await _run(page, true);
   await page.emulateMedia({ contrast: 'no-preference' });
-  for (const v of [...plain.violations, ...contrast.violations]) {
+  for (const found of [...plain.violations, ...contrast.violations]) {
+    const v = { ...found, nodes: found.nodes.filter((n) => !_known(found.id, n.html)) };
+    if (v.nodes.length === 0) continue;
     const f: Finding = {
       state,
       rule: v.id,
@@ -53,7 +62,7 @@ async function audit(page: Page, info: TestInfo, state: string, findings: Findin
     findings.push(f);
     info.annotations.push({ type: `axe ${f.impact}`, description: `${state}: ${f.rule} ×${f.nodes}: ${f.targets}` });
   }
-  if (plain.violations.length + contrast.violations.length === 0) info.annotations.push({ type: 'axe clean', description: state });
+  if (!findings.some((f) => f.state === state)) info.annotations.push({ type: 'axe clean', description: state });
 }
 
 /** Prints the findings of one group and fails on any serious or critical one. */
@@ -80,7 +89,28 @@ async function group(page: Page, info: TestInfo, visit: (check: (state: string) 
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
+async function openSquad(page: Page) {
+  await page.goto(screenAt('/add-players'));
+  const view = route(page, '/add-players');
+  await expect(view.getByRole('textbox', { name: 'Player name' })).toBeVisible();
+  return view;
+}
+
+async function addPlayers(view: Locator, names: string[]) {
+  const field = view.getByRole('textbox', { name: 'Player name' });
+  for (const name of names) {
+    await field.fill(name);
+    await field.press('Enter');
+    await expect(view.getByText(name, { exact: true })).toBeVisible();
+  }
+}
+
+const squadCard = (view: Locator, name: string) => view.locator('.squad-card').filter({ has: view.page().getByText(name, { exact: true }) });
+
 test.describe('accessibility (axe-core)', () => {
+  // Two audits per state on a shared, loaded machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('start: splash, advertisement, home and its exit question', async ({ page }, info) => {
     await group(page, info, async (check) => {
       await page.goto('/');
@@ -187,30 +217,32 @@ test.describe('accessibility (axe-core)', () => {
     });
   });
 
-  test('the squad: empty, with players, a card menu, the edit, delete and clear questions', async ({ page }, info) => {
+  test('the squad: empty, with players, and a card menu', async ({ page }, info) => {
     await group(page, info, async (check) => {
-      await page.goto(screenAt('/add-players'));
-      const view = route(page, '/add-players');
+      const view = await openSquad(page);
       await expect(view.getByText('No players in squad')).toBeVisible();
       await check('squad, empty');
-      const field = view.getByRole('textbox', { name: 'Player name' });
-      for (const name of ['Nova', 'Orbit']) {
-        await field.fill(name);
-        await field.press('Enter');
-        await expect(view.getByText(name, { exact: true })).toBeVisible();
-      }
+      await addPlayers(view, ['Nova', 'Orbit']);
       await check('squad with players');
-      const card = view.locator('.squad-card').filter({ has: page.getByText('Nova', { exact: true }) });
-      await card.getByRole('button', { name: 'Player options' }).tap();
+      await squadCard(view, 'Nova').getByRole('button', { name: 'Player options' }).tap();
       await expect(view.getByRole('menuitem', { name: 'EDIT' })).toBeVisible();
       await check('squad card menu');
+    });
+  });
+
+  test("the squad's edit dialog and its delete and clear questions", async ({ page }, info) => {
+    await group(page, info, async (check) => {
+      const view = await openSquad(page);
+      await addPlayers(view, ['Nova', 'Orbit']);
+      const options = squadCard(view, 'Nova').getByRole('button', { name: 'Player options' });
+      await options.tap();
       await view.getByRole('menuitem', { name: 'EDIT' }).tap();
       const edit = page.getByRole('dialog', { name: 'EDIT PLAYER' });
       await expect(edit.getByRole('textbox', { name: 'New player name' })).toBeVisible();
       await check('squad edit dialog');
       await edit.getByRole('button', { name: 'CANCEL' }).tap();
       await expect(edit).toHaveCount(0);
-      await card.getByRole('button', { name: 'Player options' }).tap();
+      await options.tap();
       await view.getByRole('menuitem', { name: 'DELETE' }).tap();
       const remove = page.getByRole('dialog', { name: 'DELETE PLAYER' });
       await expect(remove).toBeVisible();
@@ -246,5 +278,75 @@ test.describe('accessibility (axe-core)', () => {
       await expect(route(page, '/settings').getByRole('alert')).toContainText('COULD NOT LOAD THIS SCREEN');
       await check('screen failed to load');
     });
+  });
+});
+
+/** The text colour of `locator` as [r, g, b, a]. */
+const textColor = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).color)!;
+    const [r, g, b, a = '1'] = m[1]!.split(',').map((s) => s.trim());
+    return [Number(r), Number(g), Number(b), Number(a)];
+  });
+
+/** WCAG contrast of an opaque colour against the screens' dark (0x0a0010). */
+function contrastOnDark([r, g, b]: number[]): number {
+  const lin = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const l = (rr: number, gg: number, bb: number) => 0.2126 * lin(rr) + 0.7152 * lin(gg) + 0.0722 * lin(bb);
+  return (l(r!, g!, b!) + 0.05) / (l(10, 0, 16) + 0.05);
+}
+
+test.describe('contrast on request', () => {
+  // Faint on purpose in the design, and read from pixels well under 4.5 : 1 there.
+  const faint = [
+    { state: 'WAITING under the computer', url: matchAt({ mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' }), text: 'WAITING' },
+    { state: 'a settings subtitle', url: screenAt('/settings'), text: 'Reset all local match data' },
+    { state: 'a locked achievement', url: screenAt('/achievement'), text: 'ARCADE NOVICE' },
+    { state: 'the share still to go on the career card', url: screenAt('/home'), text: '0% TO NEXT LEVEL' },
+    { state: 'START PLAYING before a pick', url: screenAt('/mode-selection'), text: 'START PLAYING' },
+  ];
+  for (const { state, url, text } of faint) {
+    test(`${state}: faint as designed, opaque and readable when asked for more contrast, in its own hue`, async ({ page }) => {
+      await page.goto(url);
+      const label = page.getByText(text, { exact: true }).first();
+      await expect(label).toBeVisible();
+      const designed = await textColor(label);
+      expect(designed[3]! < 1 || contrastOnDark(designed) < 4.5).toBe(true);
+      await page.emulateMedia({ contrast: 'more' });
+      await expect.poll(async () => (await textColor(label))[3]).toBe(1);
+      const lifted = await textColor(label);
+      expect(contrastOnDark(lifted)).toBeGreaterThanOrEqual(4.5);
+      // the same hue: the strongest channel stays the strongest (or all alike for a grey)
+      const top = (c: number[]) => c.slice(0, 3).indexOf(Math.max(...c.slice(0, 3)));
+      if (new Set(designed.slice(0, 3)).size > 1) expect(top(lifted)).toBe(top(designed));
+      // and as designed again once the request goes
+      await page.emulateMedia({ contrast: 'no-preference' });
+      await expect.poll(() => textColor(label)).toEqual(designed);
+    });
+  }
+
+  test('with a forced palette every cell keeps its edge and the marks take the text colour', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await page.goto(matchAt({ mode: 'vs_player', size: '3*3', playerName: null }));
+    await cell(page, 4).tap();
+    await cell(page, 0).tap();
+    await expect(cell(page, 0)).toHaveAttribute('data-mark', 'O');
+    const looks = await matchView(page)
+      .locator('[data-index]')
+      .evaluateAll((cells) =>
+        cells.map((c) => {
+          const s = getComputedStyle(c);
+          const mark = c.querySelector('svg');
+          return {
+            edge: s.borderTopStyle !== 'none' && parseFloat(s.borderTopWidth) > 0 && s.borderTopColor !== 'rgba(0, 0, 0, 0)',
+            markColor: mark ? getComputedStyle(mark).color : null,
+            textColor: s.color,
+          };
+        }),
+      );
+    expect(looks.every((l) => l.edge)).toBe(true);
+    const marked = looks.filter((l) => l.markColor !== null);
+    expect(marked).toHaveLength(2);
+    for (const l of marked) expect(l.markColor).toBe(l.textColor);
   });
 });

@@ -1,4 +1,4 @@
-import { edge } from '../../core/contrast-preference';
+import { edge, ink } from '../../core/contrast-preference';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
@@ -33,7 +33,7 @@ export function SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
         background: selected ? css(aqua, 0.15) : css(Palette.panel, 0.5),
         border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${edge(aqua, 0.2)}`,
         boxShadow: selected ? shadow(aqua, 0.3, 12) : shadow(aqua, 0, 12),
-        color: selected ? css(Palette.white) : css(Palette.muted),
+        color: selected ? css(Palette.white) : ink(Palette.muted),
         transform: selected ? 'scale(1.05)' : 'scale(1)',
       }}
     >
@@ -41,7 +41,7 @@ export function SizeButton({ label, rank, selected, onTap }: SizeButtonProps) {
         {label}
       </span>
       {rank > 1 && (
-        <span id={rankId} class="size-button__rank" style={{ marginTop: h(2), fontSize: sp(7), color: css(aqua, 0.6) }}>
+        <span id={rankId} class="size-button__rank" style={{ marginTop: h(2), fontSize: sp(7), color: ink(aqua, 0.6) }}>
           {`RANK ${rank}`}
         </span>
       )}
