@@ -1,8 +1,8 @@
-import { edge } from '../core/contrast-preference';
 import { signal, type Signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import type { DialogView } from '../app/dialog-renderer';
 import { css } from '../core/color';
+import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
 import { NeonDialog } from './neon-dialog';
 

@@ -1,5 +1,5 @@
-import { edge } from '../core/contrast-preference';
 import { css } from '../core/color';
+import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
 import { sp, w } from '../app/units';
 import { Glyph } from './glyph';

@@ -1,7 +1,7 @@
-import { edge, ink } from '../core/contrast-preference';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../core/color';
+import { edge, ink } from '../core/contrast-preference';
 import { useShell } from '../app/shell';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';

@@ -1,5 +1,5 @@
-import { ink } from '../../core/contrast-preference';
 import { css, shadow, withAlpha } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { Achievement } from '../../controllers/achievement';

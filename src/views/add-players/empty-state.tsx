@@ -1,5 +1,5 @@
-import { ink } from '../../core/contrast-preference';
 import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';

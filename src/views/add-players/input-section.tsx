@@ -1,7 +1,7 @@
-import { edge, ink } from '../../core/contrast-preference';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { AddPlayersController } from '../../controllers/add-players-controller';

@@ -1,5 +1,5 @@
-import { ink } from '../../core/contrast-preference';
 import { css, blur } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { r, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';

@@ -1,6 +1,6 @@
-import { edge } from '../../core/contrast-preference';
 import { useComputed } from '@preact/signals';
 import { blur, css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import type { GameController } from '../../controllers/game-controller';
 import type { PowerUpKind } from '../../match/power-ups';

@@ -1,6 +1,6 @@
-import { ink } from '../../core/contrast-preference';
 import type { CSSProperties } from 'preact';
 import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { sp } from '../../app/units';
 

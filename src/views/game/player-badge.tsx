@@ -1,6 +1,6 @@
-import { edge, ink } from '../../core/contrast-preference';
 import { clipText } from '../../core/clip-text';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';

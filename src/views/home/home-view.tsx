@@ -1,6 +1,6 @@
-import { edge } from '../../core/contrast-preference';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useBackInterceptor, useScreenController } from '../../app/route-entry-context';

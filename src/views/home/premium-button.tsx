@@ -1,6 +1,6 @@
-import { edge } from '../../core/contrast-preference';
 import { useRef, useState } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';

@@ -1,5 +1,5 @@
-import { edge } from '../../core/contrast-preference';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 

@@ -1,6 +1,6 @@
-import { edge } from '../../core/contrast-preference';
 import type { ComponentChildren } from 'preact';
 import { css } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';

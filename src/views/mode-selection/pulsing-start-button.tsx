@@ -1,5 +1,5 @@
-import { edge, ink, moreContrast } from '../../core/contrast-preference';
 import { blur, css } from '../../core/color';
+import { edge, ink, moreContrast } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';

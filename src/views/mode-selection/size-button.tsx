@@ -1,6 +1,6 @@
-import { edge, ink } from '../../core/contrast-preference';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';

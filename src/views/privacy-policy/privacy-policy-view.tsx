@@ -1,7 +1,7 @@
-import { edge } from '../../core/contrast-preference';
 import { useScreenController } from '../../app/route-entry-context';
 import { h, r, sp, w } from '../../app/units';
 import { css } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';

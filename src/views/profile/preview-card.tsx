@@ -1,6 +1,6 @@
-import { ink } from '../../core/contrast-preference';
 import { clipText } from '../../core/clip-text';
 import { css, shadow, withAlpha } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';

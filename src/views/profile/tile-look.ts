@@ -1,5 +1,5 @@
-import { edge, ink } from '../../core/contrast-preference';
 import { css, withAlpha } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 
 /** Fill, border and content colour of an avatar or symbol tile, lit in the commander's colour. */

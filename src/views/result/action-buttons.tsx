@@ -1,6 +1,6 @@
-import { edge } from '../../core/contrast-preference';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { css } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';

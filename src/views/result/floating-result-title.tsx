@@ -1,6 +1,6 @@
-import { ink } from '../../core/contrast-preference';
 import type { Difficulty } from '../../match/vocabulary';
 import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { AppTextStyles } from '../../core/text-styles';
 import { h, r, sp, w } from '../../app/units';

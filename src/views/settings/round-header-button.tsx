@@ -1,6 +1,6 @@
-import { edge } from '../../core/contrast-preference';
 import { w, sp } from '../../app/units';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';

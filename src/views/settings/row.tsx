@@ -1,8 +1,8 @@
-import { ink } from '../../core/contrast-preference';
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { h, r, sp, w } from '../../app/units';
 import { css, shadow } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';

@@ -1,7 +1,7 @@
-import { edge } from '../../core/contrast-preference';
 import { useId, useRef } from 'preact/hooks';
 import { h, w } from '../../app/units';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { elasticOutEasing } from '../splash/elastic-out';
 
