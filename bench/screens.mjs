@@ -2,7 +2,9 @@
 // 390 × 844 (pixel ratio 3, touch, reduced motion) saves one PNG per screen and state, so that two
 // builds can be compared pixel by pixel with bench/compare-screens.mjs.
 // Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --no-build
-// reuses the last build in dist-shots/)
+// reuses the last build in dist-shots/; --contrast-more and --forced-colors take the shots as a
+// person asking for more contrast, or with a forced palette, sees them; --measure prints each
+// shot's texts whose contrast, measured from pixels, is below what they need, and the count)
 //
 // Shots: splash, home, home-exit-dialog, mode-selection, mode-selection-picked (3*3, VS COMPUTER),
 // match-3x3 (one move each against the computer), match-notice (UNDO before the first move),
@@ -22,10 +24,15 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
+import { measureTexts } from './text-contrast.mjs';
 
 const args = process.argv.slice(2);
+const flags = ['--no-build', '--contrast-more', '--forced-colors', '--measure'];
 const noBuild = args.includes('--no-build');
-const [outArg, ...only] = args.filter((a) => a !== '--no-build');
+const contrastMore = args.includes('--contrast-more');
+const forcedColors = args.includes('--forced-colors');
+const measure = args.includes('--measure');
+const [outArg, ...only] = args.filter((a) => !flags.includes(a));
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -225,7 +232,7 @@ const shots = [
     name: 'settings-sound-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await view(page, '/settings').getByRole('switch', { name: 'SOUND EFFECTS' }).tap();
+      await view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }).tap();
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
     },
   },
@@ -321,6 +328,10 @@ async function take(browser, shot) {
     locale: 'en-US',
     timezoneId: 'UTC',
     serviceWorkers: 'block',
+    contrast: contrastMore ? 'more' : 'no-preference',
+    forcedColors: forcedColors ? 'active' : 'none',
+    // the measurement adds a style sheet of its own, which the page's policy would refuse
+    bypassCSP: measure,
   });
   try {
     await context.addInitScript(seedRandom, SEED);
@@ -338,9 +349,10 @@ async function take(browser, shot) {
     const still = shot.still ?? noNotice;
     if (!(await still(page))) return { ok: false, why: 'the screen moved on before the shot' };
     const png = await page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'device' });
+    const found = measure ? await measureTexts(page) : { texts: [], edges: [] };
     if (!(await still(page))) return { ok: false, why: 'the screen moved on during the shot' };
     if (errors.length) return { ok: false, why: `page errors: ${errors.join('; ')}` };
-    return { ok: true, png };
+    return { ok: true, png, ...found };
   } finally {
     await context.close();
   }
@@ -372,6 +384,7 @@ await new Promise((resolve, reject) => {
 
 let browser;
 let failed = 0;
+const measured = { texts: 0, low: 0, edges: 0, faintEdges: 0 };
 try {
   browser = await chromium.launch({
     executablePath: ensureChromium(),
@@ -391,6 +404,16 @@ try {
     if (result.ok) {
       writeFileSync(join(OUT, `${shot.name}.png`), result.png);
       console.log(`${shot.name}.png`);
+      if (measure) {
+        const low = result.texts.filter((t) => t.ratio < t.need);
+        measured.texts += result.texts.length;
+        measured.low += low.length;
+        for (const t of low) console.log(`  ${t.ratio.toFixed(2)} < ${t.need}  "${t.text}" (${t.size}px ${t.weight}, ${t.fg} on ${t.bg})`);
+        const faint = result.edges.filter((e) => e.ratio < e.need);
+        measured.edges += result.edges.length;
+        measured.faintEdges += faint.length;
+        for (const e of faint) console.log(`  edge ${e.ratio.toFixed(2)} < ${e.need}  "${e.name}"`);
+      }
     } else {
       failed++;
       rmSync(join(OUT, `${shot.name}.png`), { force: true }); // a picture from an earlier run would mislead
@@ -402,4 +425,8 @@ try {
   server.kill();
 }
 console.log(`${chosen.length - failed} of ${chosen.length} screens saved in ${OUT}`);
+if (measure) {
+  console.log(`${measured.low} of ${measured.texts} texts below the contrast they need`);
+  console.log(`${measured.faintEdges} of ${measured.edges} control edges below 3 : 1`);
+}
 process.exit(failed ? 1 : 0);

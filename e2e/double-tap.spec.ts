@@ -92,7 +92,7 @@ const rows: Row[] = [
   { name: 'RESET PROGRESS in the settings', open: settings, control: button('RESET PROGRESS'), after: ['/home', '/settings', 'dialog:RESET PROGRESS?'], reason: 'opened the question and tapped into it' },
   { name: 'CUSTOMIZE PROFILE in the settings', open: settings, control: button('CUSTOMIZE PROFILE'), after: ['/home', '/settings', '/profile'], reason: 'opened the profile and picked what lies there' },
   { name: 'PRIVACY POLICY in the settings', open: settings, control: button('PRIVACY POLICY'), after: ['/home', '/settings', '/privacy-policy'], reason: 'opened the policy and tapped it' },
-  { name: 'the sound row in the settings', open: settings, control: (p) => p.getByRole('switch', { name: 'SOUND EFFECTS' }), after: ['/home', '/settings', 'dialog:SOUND SETTINGS'], reason: 'opened the sound dialog and tapped into it' },
+  { name: 'the sound row in the settings', open: settings, control: (p) => p.getByRole('button', { name: 'SOUND EFFECTS' }), after: ['/home', '/settings', 'dialog:SOUND SETTINGS'], reason: 'opened the sound dialog and tapped into it' },
   { name: 'Back on the settings', open: settings, control: (p) => route(p, '/settings').getByRole('button', { name: 'Back' }), after: ['/home'], reason: 'went back, then pressed what lies under it at home' },
   { name: 'Home on the settings', open: settings, control: button('Home'), after: ['/home'], reason: 'went home, then pressed what lies under it there' },
   { name: 'PASS N PLAY at home', open: (p) => openAt(p, '/home'), control: button('PASS N PLAY'), after: ['/home', '/mode-selection'], reason: 'opened the mode selection and picked what lies there' },

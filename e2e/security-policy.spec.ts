@@ -111,7 +111,7 @@ test('a walk through every screen under the policy meets no violation, and the p
   await profile.getByRole('button', { name: 'SHIELD' }).tap();
   await profile.getByRole('button', { name: 'Color 4' }).tap();
   await profile.getByRole('button', { name: 'Back' }).tap();
-  await settings.getByRole('switch', { name: 'SOUND EFFECTS' }).tap();
+  await settings.getByRole('button', { name: 'SOUND EFFECTS' }).tap();
   const sound = page.getByRole('dialog', { name: 'SOUND SETTINGS' });
   await sound.getByRole('switch', { name: 'Click Sound' }).tap();
   await sound.getByRole('switch', { name: 'Click Sound' }).tap();

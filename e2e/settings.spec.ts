@@ -97,8 +97,10 @@ test.describe('settings', () => {
     const errors = collectErrors(page);
     await open(page, '/settings');
     // Under the dialog the screen is inert, so it leaves the accessibility tree; its state still shows.
-    const soundSwitch = page.getByRole('switch', { name: 'SOUND EFFECTS', includeHidden: true });
-    await expect(soundSwitch).toHaveAttribute('aria-checked', 'true');
+    // Its tap opens a dialog, so it is a button that says so, its on/off state in its description.
+    const soundSwitch = page.getByRole('button', { name: 'SOUND EFFECTS', includeHidden: true });
+    await expect(soundSwitch).toHaveAttribute('aria-haspopup', 'dialog');
+    await expect(soundSwitch).toHaveAccessibleDescription('Global game audio ON');
 
     await soundSwitch.tap();
     const dialog = page.getByRole('dialog', { name: 'SOUND SETTINGS' });
@@ -109,17 +111,17 @@ test.describe('settings', () => {
     for (const name of ['Click Sound', 'Arena Music', 'Background Music']) {
       await expect(dialog.getByRole('switch', { name })).toHaveAttribute('aria-checked', 'false');
     }
-    await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
+    await expect(soundSwitch).toHaveAccessibleDescription('Global game audio OFF');
 
     await dialog.getByRole('button', { name: 'DONE' }).tap();
     await expect(dialog).toHaveCount(0);
-    await expect(soundSwitch).toHaveAttribute('aria-checked', 'false');
+    await expect(soundSwitch).toHaveAccessibleDescription('Global game audio OFF');
     expect(await page.evaluate((key) => localStorage.getItem(key), `${PREFS}mute_all`)).toBe('true');
 
     // the device back button closes the dialog as "DONE" does
     await soundSwitch.tap();
     await dialog.getByRole('switch', { name: 'Mute All' }).tap();
-    await expect(soundSwitch).toHaveAttribute('aria-checked', 'true');
+    await expect(soundSwitch).toHaveAccessibleDescription('Global game audio ON');
     await page.goBack();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('[data-route="/settings"]')).toBeVisible();

@@ -74,7 +74,7 @@ test('a new version installs in the background and takes over on the next visit 
   const career = (await careerCard(page).textContent())!;
   await home(page).getByRole('button', { name: 'Settings' }).tap();
   await expect(settings(page).getByText(FIRST.version, { exact: true })).toBeVisible();
-  await settings(page).getByRole('switch', { name: 'SOUND EFFECTS' }).tap();
+  await settings(page).getByRole('button', { name: 'SOUND EFFECTS' }).tap();
   await clickSound(page).tap();
   await expect(clickSound(page)).toHaveAttribute('aria-checked', 'false');
   await soundDialog(page).getByRole('button', { name: 'DONE' }).tap();
@@ -109,7 +109,7 @@ test('a new version installs in the background and takes over on the next visit 
   await expect(careerCard(page)).toHaveText(career);
   await home(page).getByRole('button', { name: 'Settings' }).tap();
   await expect(settings(page).getByText(NEXT.version, { exact: true })).toBeVisible();
-  await settings(page).getByRole('switch', { name: 'SOUND EFFECTS' }).tap();
+  await settings(page).getByRole('button', { name: 'SOUND EFFECTS' }).tap();
   await expect(clickSound(page)).toHaveAttribute('aria-checked', 'false');
   await soundDialog(page).getByRole('button', { name: 'DONE' }).tap();
   await settings(page).getByRole('button', { name: 'Home' }).tap();

@@ -2,6 +2,7 @@ import { signal, type Signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import type { DialogView } from '../app/dialog-renderer';
 import { css } from '../core/color';
+import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
 import { NeonDialog } from './neon-dialog';
 
@@ -50,7 +51,7 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
         marginTop: '20px',
         padding: '0 16px',
         borderRadius: '14px',
-        border: `1.5px solid ${css(Palette.cyan, 0.4)}`,
+        border: `1.5px solid ${edge(Palette.cyan, 0.4)}`,
         background: css(Palette.white, 0.05),
         color: css(Palette.white),
         caretColor: css(Palette.cyan),

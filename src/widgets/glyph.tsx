@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { glyphMarkup, type GlyphName } from './glyphs';
+import './glyph.css';
 
 interface GlyphProps {
   name: GlyphName;

@@ -1,4 +1,5 @@
 import { css } from '../core/color';
+import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
 import { sp, w } from '../app/units';
 import { Glyph } from './glyph';
@@ -27,7 +28,7 @@ export function HeaderBackButton({ glyphSize, diameter, onPress }: HeaderBackBut
         height: w(diameter),
         borderRadius: '50%',
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
         color: css(Palette.cyan),
       }}
     >

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../core/color';
+import { edge, ink } from '../core/contrast-preference';
 import { useShell } from '../app/shell';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
@@ -48,9 +49,9 @@ export function NeonDialog({ title, message, confirmText, color, icon, onConfirm
           class="neon-dialog__confirm"
           style={{
             background: css(color, 0.15),
-            borderColor: css(color, 0.5),
+            borderColor: edge(color, 0.5),
             boxShadow: shadow(color, 0.2, 12),
-            color: css(color),
+            color: ink(color),
           }}
           onClick={() => onConfirm()}
         >

@@ -1,4 +1,5 @@
 import { css, shadow, withAlpha } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { Achievement } from '../../controllers/achievement';
@@ -44,14 +45,14 @@ export function AchievementCard({ achievement, controller }: { achievement: Achi
           style={{
             fontSize: sp(13),
             letterSpacing: '1.5px',
-            color: unlocked ? css(Palette.white) : css(Palette.muted, 0.6),
+            color: unlocked ? css(Palette.white) : ink(Palette.muted, 0.6),
           }}
         >
           {achievement.title}
         </div>
         <div
           class="achievement-card__description"
-          style={{ marginTop: h(4), fontSize: sp(10), fontWeight: 600, color: css(Palette.muted, 0.8) }}
+          style={{ marginTop: h(4), fontSize: sp(10), fontWeight: 600, color: ink(Palette.muted, 0.8) }}
         >
           {achievement.description}
         </div>

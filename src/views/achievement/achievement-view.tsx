@@ -20,7 +20,8 @@ export function AchievementView() {
       <ArcadeBackground />
       <div class="achievements__safe">
         <_Header onBack={() => page.goBack()} />
-        <div class="achievements__scroll no-scrollbar">
+        {/* Nothing in the list takes focus, so the list itself does: keys can scroll it. */}
+        <div class="achievements__scroll no-scrollbar" tabIndex={0} role="region" aria-label="Achievements list">
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
             {controller.achievements.map((a) => (
               <AchievementCard key={a.id} achievement={a} controller={controller} />

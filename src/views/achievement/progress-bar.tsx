@@ -1,4 +1,5 @@
 import { css, shadow, withAlpha } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 
@@ -24,7 +25,7 @@ export function ProgressBar({ progress, accent }: { progress: number; accent: nu
       </div>
       <div
         class="achievement-bar__percent"
-        style={{ marginTop: h(6), fontSize: sp(8), color: css(withAlpha(accent, 0.6)) }}
+        style={{ marginTop: h(6), fontSize: sp(8), color: ink(withAlpha(accent, 0.6)) }}
       >
         {`${_progressPercent(progress)}%`}
       </div>

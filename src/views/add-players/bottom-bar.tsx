@@ -1,5 +1,6 @@
 import { useRef } from 'preact/hooks';
 import { blur, css } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
@@ -23,7 +24,7 @@ interface BottomBarProps {
 
 /** The start button, pinned over the bottom of the screen on a band that fades into the backdrop. */
 export function BottomBar({ ready, onStart }: BottomBarProps) {
-  const content = ready ? css(Palette.white) : css(Palette.muted, 0.6);
+  const content = ready ? css(Palette.white) : ink(Palette.muted, 0.6);
   const button = useRef<HTMLButtonElement>(null);
   useDiagonalAngle(button);
   return (
@@ -45,7 +46,7 @@ export function BottomBar({ ready, onStart }: BottomBarProps) {
           height: h(60),
           borderRadius: r(20),
           background: css(Palette.panel, 0.8),
-          borderColor: ready ? css(Palette.white, 0.3) : css(Palette.muted, 0.4),
+          borderColor: ready ? edge(Palette.white, 0.3) : edge(Palette.muted, 0.4),
           boxShadow: ready ? _litGlow : _noGlow,
           color: content,
         }}

@@ -1,4 +1,5 @@
 import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
@@ -19,10 +20,10 @@ export function EmptyState() {
       >
         <Glyph name="group_add" size={sp(40)} color={css(Palette.muted, 0.3)} />
       </div>
-      <p class="squad-empty__text" style={{ marginTop: h(20), ...squadBody(14, css(Palette.muted), 600) }}>
+      <p class="squad-empty__text" style={{ marginTop: h(20), ...squadBody(14, ink(Palette.muted), 600) }}>
         No players in squad
       </p>
-      <p class="squad-empty__text" style={{ marginTop: h(8), ...squadBody(11, css(Palette.muted, 0.5)) }}>
+      <p class="squad-empty__text" style={{ marginTop: h(8), ...squadBody(11, ink(Palette.muted, 0.5)) }}>
         Add players above to begin
       </p>
     </div>

@@ -1,4 +1,5 @@
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
@@ -53,7 +54,7 @@ function _HeaderIcon({ icon, label, onTap }: HeaderIconProps) {
         padding: w(12),
         borderRadius: r(24),
         background: css(Palette.panel, 0.6),
-        border: `2px solid ${css(Palette.cyan, 0.3)}`,
+        border: `2px solid ${edge(Palette.cyan, 0.3)}`,
         boxShadow: shadow(Palette.cyan, 0.1, 30, 0, 0, 5),
       }}
     >

@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { AddPlayersController } from '../../controllers/add-players-controller';
@@ -35,7 +36,7 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
             padding: `0 ${w(16)}`,
             borderRadius: r(24),
             background: css(Palette.panel, 0.5),
-            border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+            border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
             boxShadow: shadow(Palette.cyan, 0.05, 10),
           }}
         >
@@ -62,14 +63,14 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
               marginLeft: w(12),
               ...squadBody(14, css(Palette.white), 600),
               caretColor: css(Palette.cyan),
-              ['--hint-color' as string]: css(Palette.muted, 0.5),
+              ['--hint-color' as string]: ink(Palette.muted, 0.5),
             }}
           />
         </label>
         <_ActionButton lit={c.hasInput.value} onTap={() => c.addPlayer()} />
       </div>
       <div class="squad-input__hints" style={{ marginTop: h(12) }}>
-        <span style={squadBody(10, css(Palette.muted), 400)}>Tap + to add to squad</span>
+        <span style={squadBody(10, ink(Palette.muted), 400)}>Tap + to add to squad</span>
         <_GlassPill text="RANDOM NAME" onTap={() => c.useRandomFunnyName()} />
       </div>
     </section>
@@ -92,9 +93,9 @@ function _ActionButton({ lit, onTap }: { lit: boolean; onTap: () => void }) {
         marginLeft: w(12),
         borderRadius: r(16),
         background: lit ? css(Palette.magenta) : css(Palette.panel, 0.4),
-        border: `1.5px solid ${lit ? css(Palette.magenta) : css(Palette.muted, 0.2)}`,
+        border: `1.5px solid ${lit ? css(Palette.magenta) : edge(Palette.muted, 0.2)}`,
         boxShadow: lit ? shadow(Palette.magenta, 0.4, 15) : shadow(Palette.magenta, 0, 15),
-        color: lit ? css(Palette.white) : css(Palette.muted, 0.3),
+        color: lit ? css(Palette.white) : ink(Palette.muted, 0.3),
       }}
     >
       <Glyph name="add" size={sp(28)} />
@@ -113,7 +114,7 @@ function _GlassPill({ text, onTap }: { text: string; onTap: () => void }) {
         padding: `${h(6)} ${w(12)}`,
         borderRadius: r(8),
         background: css(Palette.cyan, 0.1),
-        border: `1px solid ${css(Palette.cyan, 0.3)}`,
+        border: `1px solid ${edge(Palette.cyan, 0.3)}`,
         ...squadLabel(tint, 9, 1.2),
       }}
     >

@@ -1,4 +1,5 @@
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { clipText } from '../../core/clip-text';
@@ -31,7 +32,7 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
         padding: isSelected ? `${h(12)} ${w(12)}` : `calc(${h(12)} + 0.5px) calc(${w(12)} + 0.5px)`,
         borderRadius: r(20),
         background: isSelected ? css(c, 0.15) : css(Palette.panel, 0.4),
-        border: isSelected ? `2px solid ${css(c)}` : `1.5px solid ${css(c, 0.3)}`,
+        border: isSelected ? `2px solid ${css(c)}` : `1.5px solid ${edge(c, 0.3)}`,
         boxShadow: isSelected ? shadow(c, 0.2, 20) : shadow(c, 0.05, 10),
       }}
     >
@@ -54,7 +55,7 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
           <span class="squad-card__name" style={squadBody(15, css(Palette.white), 700)}>
             {clipText(name, _NAME_MAX)}
           </span>{' '}
-          <span class="squad-card__position" style={{ marginTop: h(4), ...squadLabel(css(Palette.muted), 8, 1) }}>
+          <span class="squad-card__position" style={{ marginTop: h(4), ...squadLabel(ink(Palette.muted), 8, 1) }}>
             PLAYER 0{index + 1}
           </span>
         </span>
@@ -66,7 +67,7 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
         aria-haspopup="menu"
         aria-expanded={menuOpen ? 'true' : 'false'}
         onClick={(e) => onMenu(e.currentTarget)}
-        style={{ padding: w(9), marginRight: w(-6), color: css(Palette.muted, 0.6) }}
+        style={{ padding: w(9), marginRight: w(-6), color: ink(Palette.muted, 0.6) }}
       >
         <Glyph name="more_vert" size={sp(22)} />
       </button>

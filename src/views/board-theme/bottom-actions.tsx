@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
@@ -42,7 +43,7 @@ export function BottomActions({ show, pendingTheme, onApply }: BottomActionsProp
           height: h(56),
           borderRadius: r(16),
           background: css(Palette.panel, 0.8),
-          border: `2px solid ${css(accent, 0.5)}`,
+          border: `2px solid ${edge(accent, 0.5)}`,
           boxShadow: shadow(accent, 0.2, 15),
           color: css(Palette.white),
           fontSize: sp(12),

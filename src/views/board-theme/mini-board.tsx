@@ -1,4 +1,5 @@
 import { css, blur } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { r, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
@@ -30,7 +31,7 @@ function _buildSymbol(mark: (typeof _position)[number], theme: BoardTheme) {
   return (
     <span
       class="mini-board__mark"
-      style={{ fontSize: w(14), color: css(color), textShadow: `0 0 ${blur(8)} ${css(color, 0.5)}` }}
+      style={{ fontSize: w(14), color: ink(color), textShadow: `0 0 ${blur(8)} ${css(color, 0.5)}` }}
     >
       {mark}
     </span>

@@ -1,4 +1,5 @@
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
@@ -22,7 +23,7 @@ export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
       style={{
         borderRadius: r(24),
         background: isSelected ? css(x, 0.1) : css(Palette.panel, 0.5),
-        borderColor: isSelected ? css(x) : css(Palette.white, 0.1),
+        borderColor: isSelected ? css(x) : edge(Palette.white, 0.1, Palette.muted),
         boxShadow: isSelected ? shadow(x, 0.3, 20) : shadow(Palette.black, 0.2, 10),
       }}
     >
@@ -35,7 +36,7 @@ export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
           fontSize: sp(10),
           letterSpacing: '1px',
           marginBottom: h(12),
-          color: isSelected ? css(Palette.white) : css(Palette.white, 0.5),
+          color: isSelected ? css(Palette.white) : ink(Palette.white, 0.5),
         }}
       >
         {theme.name.toUpperCase()}

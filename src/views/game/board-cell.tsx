@@ -1,5 +1,6 @@
 import { useComputed } from '@preact/signals';
 import { blur, css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import type { GameController } from '../../controllers/game-controller';
 import type { PowerUpKind } from '../../match/power-ups';
@@ -68,10 +69,10 @@ function _cellLook(game: GameController, state: CellState, owner: number) {
       return { background: css(owner, 0.25), border: `${bu(3)} solid ${css(owner)}` };
     case 'hinted': {
       const theme = game.boardTheme.value;
-      return { background: css(Palette.white, 0.15), border: `${bu(1.2)} solid ${css(theme.xColor, 0.6)}` };
+      return { background: css(Palette.white, 0.15), border: `${bu(1.2)} solid ${edge(theme.xColor, 0.6)}` };
     }
     default:
-      return { background: css(_plainFill, 0.8), border: `${bu(1.2)} solid ${css(Palette.white, 0.12)}` };
+      return { background: css(_plainFill, 0.8), border: `${bu(1.2)} solid ${edge(Palette.white, 0.12, Palette.muted)}` };
   }
 }
 

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'preact';
 import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
+import { Palette } from '../../core/palette';
 import { sp } from '../../app/units';
 
 /** The match screen's small labels: "Outfit" at its heaviest, colour, size in font units, spacing in px. */
@@ -7,7 +9,8 @@ export function labelStyle(color: number, size: number, letterSpacing: number, o
   return {
     fontFamily: 'Outfit, sans-serif',
     fontWeight: 900,
-    color: css(color, opacity),
+    // black labels sit on a bright fill (a symbol tag, a count badge), where black already reads
+    color: color === Palette.black ? css(color, opacity) : ink(color, opacity),
     fontSize: sp(size),
     letterSpacing: `${letterSpacing}px`,
   };

@@ -1,5 +1,6 @@
 import { clipText } from '../../core/clip-text';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
@@ -31,8 +32,8 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
           width: w(72),
           height: w(72),
           background: onTurn ? css(color, 0.1) : css(Palette.panel, 0.3),
-          border: `${w(2.5)} solid ${onTurn ? css(color) : css(color, 0.15)}`,
-          color: onTurn ? css(color) : css(color, 0.4),
+          border: `${w(2.5)} solid ${onTurn ? css(color) : edge(color, 0.15)}`,
+          color: onTurn ? css(color) : ink(color, 0.4),
         }}
       >
         <div

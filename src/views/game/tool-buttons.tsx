@@ -1,4 +1,5 @@
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
@@ -46,7 +47,7 @@ function _controlButton({ label, icon, color, available, onTap }: ControlButtonP
           width: w(64),
           height: w(64),
           background: css(Palette.panel, 0.5),
-          border: `${w(1.5)} solid ${css(color, 0.4)}`,
+          border: `${w(1.5)} solid ${edge(color, 0.4)}`,
           boxShadow: shadow(color, 0.2, 15),
           color: css(color),
         }}

@@ -24,7 +24,7 @@ function showHome(stored: Record<string, unknown> = {}) {
 
 /** What the career card reads: level, wins, percentage, XP and the bar's share of its track. */
 function card() {
-  const career = screen.getByRole('button', { name: 'Career' });
+  const career = screen.getByRole('button', { name: 'CAREER RANK' });
   const texts = [...career.querySelectorAll('span')].filter((s) => s.children.length === 0 && s.textContent !== '').map((s) => s.textContent);
   const fill = career.querySelector<HTMLElement>('.progress-card__fill')!;
   return { texts, bar: parseFloat(fill.style.width) };
@@ -58,8 +58,16 @@ describe('HomeView', () => {
     expect(card().bar).toBe(0);
   });
 
+  it('the career card is named by its title alone and described by its figures, which follow the career', () => {
+    const { progression } = showHome({ progression_exp: 200, progression_level: 1 });
+    const described = (description: string) => screen.getByRole('button', { name: 'CAREER RANK', description });
+    expect(described('LEVEL 1, 0 WINS, 66% TO NEXT LEVEL, 200 XP')).toBeTruthy();
+    act(() => progression.addWin(3));
+    expect(described('LEVEL 2, 1 WINS, 0% TO NEXT LEVEL, 300 XP')).toBeTruthy();
+  });
+
   it.each([
-    ['Career', '/achievement'],
+    ['CAREER RANK', '/achievement'],
     ['PASS N PLAY', '/mode-selection'],
     ['ADD PLAYERS', '/add-players'],
     ['BOARD THEME', '/board-theme'],

@@ -1,4 +1,6 @@
+import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useBackInterceptor, useScreenController } from '../../app/route-entry-context';
@@ -10,7 +12,7 @@ import { BobbingWidget } from '../../widgets/bobbing-widget';
 import { bobbingDelayFor } from './bobbing-delay';
 import { FloatingLogo } from './floating-logo';
 import { PremiumButton } from './premium-button';
-import { ProgressCard } from './progress-card';
+import { CareerDescription, ProgressCard } from './progress-card';
 import './home-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 
@@ -18,6 +20,7 @@ import { TopGlow } from '../../widgets/top-glow';
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
 export function HomeView() {
   const c = useScreenController(HomeController);
+  const careerId = useId();
   useBackInterceptor(() => c.confirmExit());
   return (
     <div class="home" style={{ background: css(Palette.background) }}>
@@ -30,9 +33,10 @@ export function HomeView() {
           <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
             <FloatingLogo />
             <div style={{ height: h(30) }} />
-            <button type="button" class="home__career" aria-label="Career" onClick={() => c.goToAchievement()}>
+            <button type="button" class="home__career" aria-describedby={careerId} onClick={() => c.goToAchievement()}>
               <ProgressCard progression={c.progression} />
             </button>
+            <CareerDescription progression={c.progression} id={careerId} />
             <div style={{ height: h(40) }} />
             <_MenuButton
               label="PASS N PLAY"
@@ -106,7 +110,7 @@ function _BottomIconButton({ icon, color, label, name, onTap }: BottomIconButton
           width: w(52),
           height: w(52),
           background: css(Palette.panel, 0.5),
-          border: `1.5px solid ${css(color, 0.4)}`,
+          border: `1.5px solid ${edge(color, 0.4)}`,
           boxShadow: shadow(color, 0.1, 10),
         }}
       >

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
@@ -38,7 +39,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
         minHeight: h(isPrimary ? 80 : 70),
         borderRadius: r(20),
         background: css(Palette.panel, 0.5),
-        border: `${isPrimary ? 2.5 : 1.5}px solid ${css(color, 0.4)}`,
+        border: `${isPrimary ? 2.5 : 1.5}px solid ${edge(color, 0.4)}`,
         boxShadow: shadow(color, 0.1, isPrimary ? 25 : 15, 0, 0, 1),
         transform: isPressed ? 'scale(0.96)' : 'scale(1)',
       }}

@@ -1,14 +1,27 @@
 import { css, shadow } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProgressionController } from '../../controllers/progression-controller';
 
-/** The career card: level, wins and the way to the next level. Redraws with the career. */
-export function ProgressCard({ progression }: { progression: ProgressionController }) {
-  const level = progression.level.value;
-  const wins = progression.wins.value;
-  const exp = progression.exp.value;
+function _figures(progression: ProgressionController) {
   const progress = progression.progressToNextLevel.value;
+  return {
+    level: `LEVEL ${progression.level.value}`,
+    wins: `${progression.wins.value} WINS`,
+    progress,
+    toNext: `${Math.floor(progress * 100)}% TO NEXT LEVEL`,
+    exp: `${progression.exp.value} XP`,
+  };
+}
+
+/**
+ * The career card: level, wins and the way to the next level. Redraws with the career. Only its
+ * title names it: the figures are left out of its name and read as its description
+ * (`CareerDescription`).
+ */
+export function ProgressCard({ progression }: { progression: ProgressionController }) {
+  const { level, wins, progress, toNext, exp } = _figures(progression);
   return (
     <span
       class="progress-card"
@@ -25,12 +38,13 @@ export function ProgressCard({ progression }: { progression: ProgressionControll
           <span style={{ fontSize: sp(8), fontWeight: 900, color: css(Palette.cyan), letterSpacing: '2px' }}>
             CAREER RANK
           </span>
-          <span style={{ marginTop: h(4), fontSize: sp(18), fontWeight: 900, color: css(Palette.white) }}>
-            {`LEVEL ${level}`}
+          <span aria-hidden="true" style={{ marginTop: h(4), fontSize: sp(18), fontWeight: 900, color: css(Palette.white) }}>
+            {level}
           </span>
         </span>
         <span
           class="progress-card__pill"
+          aria-hidden="true"
           style={{
             padding: `${h(6)} ${w(12)}`,
             background: css(Palette.cyan, 0.1),
@@ -40,10 +54,10 @@ export function ProgressCard({ progression }: { progression: ProgressionControll
             color: css(Palette.cyan),
           }}
         >
-          {`${wins} WINS`}
+          {wins}
         </span>
       </span>
-      <span class="progress-card__track" style={{ marginTop: h(15), height: h(6), background: css(Palette.white, 0.05) }}>
+      <span class="progress-card__track" aria-hidden="true" style={{ marginTop: h(15), height: h(6), background: css(Palette.white, 0.05) }}>
         <span
           class="progress-card__fill"
           style={{
@@ -53,10 +67,20 @@ export function ProgressCard({ progression }: { progression: ProgressionControll
           }}
         />
       </span>
-      <span class="progress-card__row" style={{ marginTop: h(10), fontSize: sp(8), fontWeight: 700 }}>
-        <span style={{ color: css(Palette.white, 0.4) }}>{`${Math.floor(progress * 100)}% TO NEXT LEVEL`}</span>
-        <span style={{ color: css(Palette.cyan, 0.6) }}>{`${exp} XP`}</span>
+      <span class="progress-card__row" aria-hidden="true" style={{ marginTop: h(10), fontSize: sp(8), fontWeight: 700 }}>
+        <span style={{ color: ink(Palette.white, 0.4) }}>{toNext}</span>
+        <span style={{ color: ink(Palette.cyan, 0.6) }}>{exp}</span>
       </span>
+    </span>
+  );
+}
+
+/** The card's figures as one sentence, "LEVEL 3, 12 WINS, 40% TO NEXT LEVEL, 640 XP": not drawn, it describes the card. */
+export function CareerDescription({ progression, id }: { progression: ProgressionController; id: string }) {
+  const { level, wins, toNext, exp } = _figures(progression);
+  return (
+    <span id={id} hidden>
+      {`${level}, ${wins}, ${toNext}, ${exp}`}
     </span>
   );
 }

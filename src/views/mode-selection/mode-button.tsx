@@ -1,5 +1,6 @@
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { AppTextStyles } from '../../core/text-styles';
 import { h, r, sp, w } from '../../app/units';
@@ -15,15 +16,16 @@ interface ModeButtonProps {
   onTap: () => void;
 }
 
-/** A battle-mode card: icon disc, title over its line, and a forward arrow. */
+/**
+ * A battle-mode card: icon disc, title over its line, and a forward arrow. Named by its title (the
+ * content left once the line is hidden), described by its line.
+ */
 export function ModeButton({ title, subtitle, icon, color, selected, onTap }: ModeButtonProps) {
-  const titleId = useId();
   const lineId = useId();
   return (
     <button
       type="button"
       class="mode-button"
-      aria-labelledby={titleId}
       aria-describedby={lineId}
       aria-pressed={selected ? 'true' : 'false'}
       onClick={onTap}
@@ -31,7 +33,7 @@ export function ModeButton({ title, subtitle, icon, color, selected, onTap }: Mo
         padding: `${h(18)} ${w(20)}`,
         borderRadius: r(24),
         background: selected ? css(color, 0.1) : css(color, 0),
-        border: selected ? `2.5px solid ${css(color)}` : `1.5px solid ${css(color, 0.4)}`,
+        border: selected ? `2.5px solid ${css(color)}` : `1.5px solid ${edge(color, 0.4)}`,
         boxShadow: selected ? shadow(color, 0.3, 20) : shadow(color, 0.08, 10),
       }}
     >
@@ -47,16 +49,17 @@ export function ModeButton({ title, subtitle, icon, color, selected, onTap }: Mo
         <Glyph name={icon} size={sp(28)} color={css(color)} />
       </span>
       <span class="mode-button__text" style={{ marginLeft: w(16) }}>
-        <span id={titleId} style={AppTextStyles.antiGravity(Palette.white, 900, 16, 2.5)}>
+        <span style={AppTextStyles.antiGravity(Palette.white, 900, 16, 2.5)}>
           {title}
         </span>
         <span
           id={lineId}
           class="mode-button__line"
+          aria-hidden="true"
           style={{
             ...AppTextStyles.antiGravity(color, 700, 10, 1.5),
             marginTop: h(4),
-            color: selected ? css(Palette.white, 0.9) : css(Palette.muted),
+            color: selected ? ink(Palette.white, 0.9) : ink(Palette.muted),
           }}
         >
           {subtitle}

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { css } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';
@@ -137,7 +138,7 @@ function _HeaderIcon({ onTap }: { onTap: () => void }) {
         width: w(44),
         height: w(44),
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
         color: css(Palette.cyan),
       }}
     >

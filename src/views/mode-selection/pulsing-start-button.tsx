@@ -1,4 +1,5 @@
 import { blur, css } from '../../core/color';
+import { edge, ink, moreContrast } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
@@ -28,9 +29,9 @@ const _dimFill = `linear-gradient(to right, ${css(Palette.panel, 0.8)}, ${css(Pa
  * the rim over a white 0.5 border adds 0.2·t, and the calm and the peak glows cross-fade.
  */
 export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
-  const ink = active ? css(Palette.white) : css(Palette.muted, 0.6);
+  const label = active ? css(Palette.white) : ink(Palette.muted, 0.6);
   return (
-    <div class="start-button-host" style={{ opacity: active ? 1 : 0.6 }}>
+    <div class="start-button-host" style={{ opacity: active || moreContrast.value ? 1 : 0.6 }}>
       <button
         type="button"
         class="start-button"
@@ -39,7 +40,7 @@ export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
           minHeight: h(68),
           borderRadius: r(24),
           background: active ? _activeFill : _dimFill,
-          border: `2px solid ${active ? css(Palette.white, 0.5) : css(Palette.muted, 0.1)}`,
+          border: `2px solid ${active ? edge(Palette.white, 0.5) : edge(Palette.muted, 0.1)}`,
         }}
       >
         {active && (
@@ -61,8 +62,8 @@ export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
             />
           </>
         )}
-        <Glyph name="play_arrow" size={sp(28)} color={ink} />
-        <span class="start-button__label" style={{ marginLeft: w(10), fontSize: sp(14), color: ink }}>
+        <Glyph name="play_arrow" size={sp(28)} color={label} />
+        <span class="start-button__label" style={{ marginLeft: w(10), fontSize: sp(14), color: label }}>
           START PLAYING
         </span>
       </button>

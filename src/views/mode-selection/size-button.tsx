@@ -1,5 +1,6 @@
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
+import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
@@ -35,9 +36,9 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
         height: h(44),
         borderRadius: r(14),
         background: selected ? css(aqua, 0.15) : css(Palette.panel, 0.5),
-        border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${css(aqua, 0.2)}`,
+        border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${edge(aqua, 0.2)}`,
         boxShadow: selected ? shadow(aqua, 0.3, 12) : shadow(aqua, 0, 12),
-        color: selected ? css(Palette.white) : css(Palette.muted),
+        color: selected ? css(Palette.white) : ink(Palette.muted),
         transform: selected ? 'scale(1.05)' : 'scale(1)',
       }}
     >
@@ -46,7 +47,7 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
       </span>
       <span class="visually-hidden">{spoken}</span>
       {rank > 1 && (
-        <span id={rankId} class="size-button__rank" aria-hidden="true" style={{ marginTop: h(2), fontSize: sp(7), color: css(aqua, 0.6) }}>
+        <span id={rankId} class="size-button__rank" aria-hidden="true" style={{ marginTop: h(2), fontSize: sp(7), color: ink(aqua, 0.6) }}>
           {`RANK ${rank}`}
         </span>
       )}

@@ -1,6 +1,7 @@
 import { useScreenController } from '../../app/route-entry-context';
 import { h, r, sp, w } from '../../app/units';
 import { css } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
@@ -39,7 +40,8 @@ export function PrivacyPolicyView() {
       <ArcadeBackground />
       <div class="policy__column">
         <_Header onBack={back} />
-        <div class="policy__scroll" style={{ padding: `${h(24)} ${w(24)}` }}>
+        {/* Only text scrolls here, so the panel itself takes focus: keys can scroll it. */}
+        <div class="policy__scroll" tabIndex={0} role="region" aria-label="Privacy policy text" style={{ padding: `${h(24)} ${w(24)}` }}>
           <article
             class="policy__panel"
             style={{
@@ -75,7 +77,7 @@ function _Header({ onBack }: { onBack: () => void }) {
         style={{
           padding: w(12),
           background: css(Palette.panel, 0.4),
-          border: `1px solid ${css(Palette.cyan, 0.3)}`,
+          border: `1px solid ${edge(Palette.cyan, 0.3)}`,
         }}
         onClick={onBack}
       >

@@ -1,5 +1,6 @@
 import { clipText } from '../../core/clip-text';
 import { css, shadow, withAlpha } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
@@ -50,7 +51,7 @@ function _Badge({ color, children }: { color: number; children: string }) {
         borderRadius: r(8),
         background: css(withAlpha(color, 0.1)),
         border: `1px solid ${css(withAlpha(color, 0.3))}`,
-        color: css(color),
+        color: ink(color),
         fontSize: sp(7),
         letterSpacing: '1px',
       }}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { css } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
@@ -39,7 +40,7 @@ function _GlassPillButton({ label, icon, accent, action }: PillProps) {
         padding: `0 ${w(12)}`,
         columnGap: w(6),
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(accent, 0.3)}`,
+        border: `1.5px solid ${edge(accent, 0.3)}`,
       }}
     >
       <Glyph name={icon} size={sp(20)} color={css(accent)} />

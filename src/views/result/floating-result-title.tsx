@@ -1,5 +1,6 @@
 import type { Difficulty } from '../../match/vocabulary';
 import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { AppTextStyles } from '../../core/text-styles';
 import { h, r, sp, w } from '../../app/units';
@@ -43,7 +44,7 @@ export function FloatingResultTitle({ c }: { c: ResultController }) {
         </h1>
         <p
           class="result-title__subtitle"
-          style={{ marginTop: h(8), fontSize: sp(12), letterSpacing: '2px', color: css(Palette.white, 0.6) }}
+          style={{ marginTop: h(8), fontSize: sp(12), letterSpacing: '2px', color: ink(Palette.white, 0.6) }}
         >
           {outcomeSubtitle(c)}
         </p>
@@ -65,7 +66,7 @@ function _PlayedLevelPill({ difficulty }: { difficulty: Difficulty }) {
         borderRadius: r(20),
         fontSize: sp(10),
         letterSpacing: '2px',
-        color: css(color),
+        color: ink(color),
         background: css(color, 0.1),
         border: `1px solid ${css(color)}`,
       }}

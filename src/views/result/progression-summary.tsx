@@ -1,4 +1,5 @@
 import { css, shadow } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
@@ -22,7 +23,7 @@ export function ProgressionSummary({ c }: { c: ResultController }) {
       }}
     >
       <div class="result-progress__row">
-        <span style={{ fontSize: sp(10), letterSpacing: '1.5px', color: css(Palette.white, 0.8) }}>
+        <span style={{ fontSize: sp(10), letterSpacing: '1.5px', color: ink(Palette.white, 0.8) }}>
           {`LEVEL ${progression.level.value} PROGRESS`}
         </span>
         <span style={{ fontSize: sp(11), letterSpacing: '1px', color: css(Palette.cyan) }}>{outcomeXp(c)}</span>

@@ -1,5 +1,6 @@
 import { w, sp } from '../../app/units';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
@@ -20,7 +21,7 @@ export function RoundHeaderButton({ icon, label, onTap }: RoundHeaderButtonProps
       style={{
         padding: w(12),
         background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${css(Palette.cyan, 0.3)}`,
+        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
         boxShadow: shadow(Palette.cyan, 0.15, 10),
       }}
       onClick={onTap}

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { h, r, sp, w } from '../../app/units';
 import { css, shadow } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
@@ -20,7 +21,10 @@ interface RowProps {
   trailing?: (titleId: string, subtitleId: string) => ComponentChildren;
 }
 
-/** A card row: icon tile, title over subtitle, then the trailing item. The whole row is the touch area. */
+/**
+ * A card row: icon tile, title over subtitle, then the trailing item. The whole row is the touch
+ * area; a tappable one is named by its title and described by its subtitle.
+ */
 export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps) {
   const titleId = useId();
   const subtitleId = useId();
@@ -47,7 +51,9 @@ export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps)
         <span
           id={subtitleId}
           class="settings-row__subtitle"
-          style={{ marginTop: h(4), fontSize: sp(9), color: css(Palette.muted, 0.7) }}
+          // a tappable row is named by its title alone and described by this line
+          aria-hidden={onTap ? 'true' : undefined}
+          style={{ marginTop: h(4), fontSize: sp(9), color: ink(Palette.muted, 0.7) }}
         >
           {subtitle}
         </span>
@@ -67,7 +73,6 @@ export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps)
     <button
       type="button"
       class="settings-row settings-row--tappable"
-      aria-labelledby={titleId}
       aria-describedby={subtitleId}
       style={{ padding }}
       onClick={onTap}

@@ -28,9 +28,15 @@ async function showSettings() {
   shell.navigator.start('/settings');
   render(<NavigatorView shell={shell} />);
   const clicks = () => audio.played.filter((p) => p.path === SoundAssets.click).length;
-  // The page goes inert under a dialog; its switch is still there to read.
-  const soundSwitch = () => screen.getByRole('switch', { name: 'SOUND EFFECTS', hidden: true });
-  return { shell, sound, clicks, soundSwitch };
+  // The page goes inert under a dialog; its switch is still there to read. Its tap opens the
+  // sound dialog, so it is a button that says so, its on/off state read in its description.
+  const soundSwitch = () => screen.getByRole('button', { name: 'SOUND EFFECTS', hidden: true });
+  const described = () =>
+    (soundSwitch().getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent)
+      .join(' ');
+  return { shell, sound, clicks, soundSwitch, described };
 }
 
 describe('the settings sound row', () => {
@@ -55,11 +61,32 @@ describe('the settings sound row', () => {
 
   it('follows "Mute All" in the dialog while the dialog is open', async () => {
     const t = await showSettings();
-    expect(t.soundSwitch().getAttribute('aria-checked')).toBe('true');
+    expect(t.soundSwitch().getAttribute('aria-haspopup')).toBe('dialog');
+    expect(t.described()).toBe('Global game audio ON');
     fireEvent.click(t.soundSwitch(), { detail: 1 });
     fireEvent.click(screen.getByRole('switch', { name: 'Mute All' }));
-    expect(t.soundSwitch().getAttribute('aria-checked')).toBe('false');
+    expect(t.described()).toBe('Global game audio OFF');
     fireEvent.click(screen.getByRole('switch', { name: 'Background Music' }));
-    expect(t.soundSwitch().getAttribute('aria-checked')).toBe('true');
+    expect(t.described()).toBe('Global game audio ON');
+  });
+});
+
+describe('the settings rows', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  // What a voice user says is what is seen first: the title; the line under it is the description.
+  it.each([
+    ['CUSTOMIZE PROFILE', 'Avatar, Symbol, and Color'],
+    ['RESET PROGRESS', 'Reset all local match data'],
+    ['SHARE ARCADE', 'Invite friends to play'],
+    ['RATE US', 'Support us on Play Store'],
+    ['PRIVACY POLICY', 'Matches are stored locally'],
+  ])('"%s" is named by its title and described by "%s"', async (name, description) => {
+    await showSettings();
+    expect(screen.getByRole('button', { name, description })).toBeTruthy();
   });
 });

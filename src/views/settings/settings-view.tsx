@@ -111,6 +111,7 @@ function _SoundRow({ controller: c }: { controller: SettingsController }) {
             onRowTap={() => c.toggleSound()}
             labelledBy={titleId}
             describedBy={subtitleId}
+            opensDialog
           />
         )}
       />

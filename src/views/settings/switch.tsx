@@ -1,6 +1,7 @@
-import { useRef } from 'preact/hooks';
+import { useId, useRef } from 'preact/hooks';
 import { h, w } from '../../app/units';
 import { css, shadow } from '../../core/color';
+import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { elasticOutEasing } from '../splash/elastic-out';
 
@@ -19,11 +20,17 @@ interface SwitchProps {
   /** Ids of the row's title and subtitle, which name and describe the switch. */
   labelledBy: string;
   describedBy?: string;
+  /**
+   * Its tap opens a dialog rather than toggling: then it is a button that says so, and its state
+   * becomes part of its description.
+   */
+  opensDialog?: boolean;
 }
 
 /** The settings switch in cyan. It never changes its own value; it only reports taps. */
-export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, describedBy }: SwitchProps) {
+export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, describedBy, opensDialog = false }: SwitchProps) {
   const track = useRef<HTMLSpanElement>(null);
+  const stateId = useId();
   const onClick = (e: MouseEvent) => {
     // Keyboard activation has no point on screen: it counts as a tap on the switch.
     const onSwitch = e.detail === 0 || track.current?.contains(e.target as Node) === true;
@@ -37,10 +44,11 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
   return (
     <button
       type="button"
-      role="switch"
-      aria-checked={value}
+      role={opensDialog ? undefined : 'switch'}
+      aria-checked={opensDialog ? undefined : value}
+      aria-haspopup={opensDialog ? 'dialog' : undefined}
       aria-labelledby={labelledBy}
-      aria-describedby={describedBy}
+      aria-describedby={opensDialog ? [describedBy, stateId].filter(Boolean).join(' ') : describedBy}
       class={onRowTap ? 'settings-switch settings-switch--row' : 'settings-switch'}
       onClick={onClick}
     >
@@ -52,7 +60,7 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
           height: h(28),
           padding: w(4),
           background: value ? css(Palette.cyan, 0.15) : css(_offTrack),
-          borderColor: value ? css(Palette.cyan, 0.5) : css(Palette.white, 0.08),
+          borderColor: value ? edge(Palette.cyan, 0.5) : edge(Palette.white, 0.08, Palette.muted),
           boxShadow: value ? shadow(Palette.cyan, 0.2, 15) : shadow(Palette.cyan, 0, 15),
         }}
       >
@@ -68,6 +76,11 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
           }}
         />
       </span>
+      {opensDialog && (
+        <span id={stateId} hidden>
+          {value ? 'ON' : 'OFF'}
+        </span>
+      )}
     </button>
   );
 }
