@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { css, shadow } from '../core/color';
 import { useShell } from '../app/shell';
+import { useFocusTrap } from '../app/use-focus-trap';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
 import './neon-dialog.css';
@@ -22,8 +23,10 @@ export interface NeonDialogProps {
 export function NeonDialog({ title, message, confirmText, color, icon, onConfirm, children }: NeonDialogProps) {
   const titleId = useId();
   const shell = useShell();
+  const trap = useFocusTrap<HTMLDivElement>();
   return (
     <div
+      ref={trap}
       class="neon-dialog"
       role="dialog"
       aria-modal="true"
