@@ -1,0 +1,289 @@
+// The app driven by the keyboard alone: no tap, no click, only page.keyboard.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { board, collectErrors, commanderMove, marks, matchAt, matchView, resultView } from './round-play';
+import { screenAt } from './support';
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+/** The 3 × 3 size button, however its name spells the size. */
+const THREE_BY_THREE = /^3\s*(\*|by)\s*3$/;
+
+/** The focused element's accessible description for a failure message: tag, role, name. */
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return `${el.tagName.toLowerCase()}[${el.getAttribute('role') ?? ''}] ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)}`;
+  });
+
+/** Presses Tab until `target` has focus (it must come within `max` presses). */
+async function tabTo(page: Page, target: Locator, max = 40): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached the control; focus is on ${await focusedLabel(page)}`);
+}
+
+/** The focused element draws a ring the keyboard can see. */
+async function expectRing(target: Locator): Promise<void> {
+  await expect(target).toBeFocused();
+  expect(await target.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+  const ring = await target.evaluate((el) => {
+    // The squad's field draws its ring on its box.
+    const drawn = el.matches('.squad-input__field') ? el.closest('.squad-input__box')! : el;
+    const s = getComputedStyle(drawn);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) };
+  });
+  expect(ring.style).toBe('solid');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+}
+
+const focusedIndex = (page: Page) => page.evaluate(() => Number((document.activeElement as HTMLElement | null)?.dataset.index ?? NaN));
+
+/** Walks the board's focus to `target` with the arrow keys, from its top-left corner. */
+async function arrowTo(page: Page, target: number, side: number): Promise<void> {
+  await page.keyboard.press('Control+Home');
+  expect(await focusedIndex(page)).toBe(0);
+  for (let r = 0; r < Math.floor(target / side); r++) await page.keyboard.press('ArrowDown');
+  for (let c = 0; c < target % side; c++) await page.keyboard.press('ArrowRight');
+  expect(await focusedIndex(page)).toBe(target);
+}
+
+test.describe('the keyboard alone', () => {
+  test('the whole road: home, setup, a match won against "ghost", its result, home, then the sound settings and Escape', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await page.goto('/');
+
+    // The first advertisement takes focus on its close button; Enter closes it.
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible({ timeout: 10_000 });
+    await expect(ad.getByRole('button', { name: 'Close advertisement' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(ad).toHaveCount(0);
+
+    const home = screen(page, '/home');
+    await expect(home).toBeVisible();
+    const passNPlay = home.getByRole('button', { name: 'PASS N PLAY' });
+    await tabTo(page, passNPlay);
+    await expectRing(passNPlay);
+    await page.keyboard.press('Enter');
+
+    // Mode selection: focus lands on its heading, then each choice by Tab and Enter or Space.
+    const setup = screen(page, '/mode-selection');
+    await expect(setup.getByRole('heading', { level: 1, name: 'SELECT MODE' })).toBeFocused();
+    const choice = (name: string | RegExp) => setup.getByRole('button', { name, exact: true });
+    for (const [name, key] of [
+      [THREE_BY_THREE, 'Enter'],
+      ['VS COMPUTER', ' '],
+      ['GHOST', 'Enter'],
+    ] as const) {
+      await tabTo(page, choice(name));
+      await expectRing(choice(name));
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await expect(choice(name)).toHaveAttribute('aria-pressed', 'true');
+    }
+    const start = setup.getByRole('button', { name: 'START PLAYING' });
+    await tabTo(page, start);
+    await page.keyboard.press('Enter');
+
+    // The match: the board is one stop of Tab; the arrows walk it, Enter plays.
+    const match = matchView(page);
+    await expect(match.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(match.getByText('LEVEL: GHOST', { exact: true })).toBeVisible();
+    await expect(board(page).locator('[data-index][tabindex="0"]')).toHaveCount(1);
+    await tabTo(page, board(page).locator('[data-index][tabindex="0"]'));
+    await expectRing(board(page).locator('[data-index="0"]'));
+    const playedBy = async (i: number) => {
+      await arrowTo(page, i, 3);
+      const before = (await marks(page)).filter((m) => m === 'O').length;
+      await page.keyboard.press('Enter');
+      await expect(board(page).locator(`[data-index="${i}"]`)).toHaveAttribute('data-mark', 'X');
+      // Focus stays on the cell just played.
+      expect(await focusedIndex(page)).toBe(i);
+      return before;
+    };
+    for (let guard = 0; guard < 5; guard++) {
+      const now = await marks(page);
+      if ((await board(page).locator('[data-state="winning"]').count()) > 0) break;
+      const before = await playedBy(commanderMove(now, { prefer: [0, 8] }));
+      await expect
+        .poll(async () => (await board(page).locator('[data-state="winning"]').count()) > 0 || (await marks(page)).filter((m) => m === 'O').length > before)
+        .toBe(true);
+    }
+    await expect(board(page).locator('[data-state="winning"][data-mark="X"]')).toHaveCount(3);
+
+    // The result: focus on its title; Tab to HOME, then the interstitial, closed by Enter.
+    const result = resultView(page);
+    await expect(result.getByRole('heading', { level: 1, name: 'YOU WIN' })).toBeFocused({ timeout: 10_000 });
+    const toHome = result.getByRole('button', { name: 'HOME', exact: true });
+    await tabTo(page, toHome);
+    await expectRing(toHome);
+    await page.keyboard.press('Enter');
+    await expect(ad).toBeVisible();
+    await expect(ad.getByRole('button', { name: 'Close advertisement' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(ad).toHaveCount(0);
+    await expect(home).toBeVisible();
+    await expect(match).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Career' })).toContainText('1 WINS');
+
+    // Settings, the sound dialog: focus in, Tab kept inside, Escape closes it and gives focus back.
+    const gear = home.getByRole('button', { name: 'Settings' });
+    await tabTo(page, gear);
+    await page.keyboard.press('Enter');
+    const settings = screen(page, '/settings');
+    await expect(settings.getByRole('heading', { level: 1 })).toBeFocused();
+    const soundRow = settings.getByRole('switch', { name: 'SOUND EFFECTS' });
+    await tabTo(page, soundRow);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'SOUND SETTINGS' });
+    const first = dialog.getByRole('switch', { name: 'Click Sound' });
+    await expect(first).toBeFocused();
+    await expectRing(first);
+    const done = dialog.getByRole('button', { name: 'DONE' });
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    await expect(done).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(done).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(soundRow).toBeFocused();
+    await expect(settings).toBeVisible();
+
+    // Escape once more is the device back: settings go, home's heading has focus.
+    await page.keyboard.press('Escape');
+    await expect(settings).toHaveCount(0);
+    await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+
+  test('a match is left by Escape through the quit dialog; CANCEL and Escape keep it', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto(matchAt({ mode: 'vs_player', size: '9*9' }));
+    const match = matchView(page);
+    await expect(match).toBeVisible();
+    // 81 cells, one stop of Tab; Home, End and the corners.
+    await expect(board(page).locator('[data-index]')).toHaveCount(81);
+    await expect(board(page).locator('[data-index][tabindex="0"]')).toHaveCount(1);
+    await tabTo(page, board(page).locator('[data-index][tabindex="0"]'), 60);
+    await page.keyboard.press('Control+End');
+    expect(await focusedIndex(page)).toBe(80);
+    await page.keyboard.press('Home');
+    expect(await focusedIndex(page)).toBe(72);
+    await page.keyboard.press('ArrowDown'); // the bottom row: no wrap
+    expect(await focusedIndex(page)).toBe(72);
+    await page.keyboard.press('ArrowLeft');
+    expect(await focusedIndex(page)).toBe(72);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('End');
+    expect(await focusedIndex(page)).toBe(71);
+    await page.keyboard.press('Space');
+    await expect(board(page).locator('[data-index="71"]')).toHaveAttribute('data-mark', 'X');
+    // Out of the board and back: Tab enters at the cell last focused.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedIndex(page)).toBeNaN();
+    await page.keyboard.press('Tab');
+    expect(await focusedIndex(page)).toBe(71);
+
+    const quit = page.getByRole('dialog', { name: 'QUIT GAME' });
+    await page.keyboard.press('Escape');
+    await expect(quit).toBeVisible();
+    const cancel = quit.getByRole('button', { name: 'CANCEL' });
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(quit.getByRole('button', { name: 'YES' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(quit).toHaveCount(0);
+    // Back on the cell that was focused when the dialog opened.
+    expect(await focusedIndex(page)).toBe(71);
+
+    await page.keyboard.press('Escape');
+    await expect(quit).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(quit).toHaveCount(0);
+    await expect(match).toBeVisible();
+    expect(await focusedIndex(page)).toBe(71);
+
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(match).toHaveCount(0);
+    const home = screen(page, '/home');
+    await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+
+  test('the squad: the field and the card menu show their ring; the rename dialog keeps Tab and gives focus back', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto(screenAt('/add-players'));
+    const squad = screen(page, '/add-players');
+    await expect(squad).toBeVisible();
+    const field = squad.getByRole('textbox', { name: 'Player name' });
+    await tabTo(page, field);
+    await expectRing(field);
+    await page.keyboard.type('Nova');
+    await page.keyboard.press('Enter');
+    const options = squad.getByRole('button', { name: 'Player options' });
+    await expect(options).toHaveCount(1);
+    await tabTo(page, options);
+    await expectRing(options);
+    await page.keyboard.press('Enter');
+    const edit = squad.getByRole('menuitem', { name: 'EDIT' });
+    await expectRing(edit);
+    await page.keyboard.press('ArrowDown');
+    await expectRing(squad.getByRole('menuitem', { name: 'DELETE' }));
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+
+    const rename = page.getByRole('dialog', { name: 'EDIT PLAYER' });
+    const newName = rename.getByRole('textbox', { name: 'New player name' });
+    await expect(newName).toBeFocused();
+    for (const name of ['CANCEL', 'SAVE']) {
+      await page.keyboard.press('Tab');
+      await expect(rename.getByRole('button', { name })).toBeFocused();
+    }
+    await page.keyboard.press('Tab');
+    await expectRing(newName);
+    await page.keyboard.press('Escape');
+    await expect(rename).toHaveCount(0);
+    // The menu item that opened it is gone: the screen's heading has focus.
+    await expect(squad.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(squad.getByRole('button', { name: 'Nova' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a focused choice of mode selection is never under the START PLAYING bar', async ({ page }) => {
+    await page.goto(screenAt('/mode-selection'));
+    const setup = screen(page, '/mode-selection');
+    await expect(setup).toBeVisible();
+    const bar = setup.locator('.mode-select__bar');
+    const clear = async (name: string) => {
+      const control = setup.getByRole('button', { name, exact: true });
+      await tabTo(page, control);
+      const [c, b] = await Promise.all([control.boundingBox(), bar.getByRole('button', { name: 'START PLAYING' }).boundingBox()]);
+      expect(c!.y + c!.height, `${name} ends above the START PLAYING button`).toBeLessThanOrEqual(b!.y);
+      expect(c!.y).toBeGreaterThanOrEqual(0);
+    };
+    await clear('VS COMPUTER');
+    await page.keyboard.press('Enter');
+    for (const name of ['BASIC', 'MEDIUM', 'GHOST', 'VS PLAYER']) await clear(name);
+    // And back up: Shift+Tab brings the sizes into view again.
+    const first = setup.getByRole('button', { name: THREE_BY_THREE });
+    for (let i = 0; i < 12 && !(await first.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+    await expect(first).toBeInViewport();
+  });
+});
