@@ -212,7 +212,9 @@ test.describe('the keyboard alone', () => {
     expect(await focusedIndex(page)).toBe(71);
 
     await page.keyboard.press('Escape');
+    await expect(cancel).toBeFocused();
     await page.keyboard.press('Tab');
+    await expect(quit.getByRole('button', { name: 'YES' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(match).toHaveCount(0);
     const home = screen(page, '/home');
@@ -286,4 +288,154 @@ test.describe('at 320 × 568', () => {
     await expect(first).toBeFocused();
     await expect(first).toBeInViewport();
   });
+});
+
+/** WCAG's contrast ratio of two sRGB colours given as [r, g, b] in 0–255. */
+function contrast(a: number[], b: number[]): number {
+  const lum = ([r, g, bl]: number[]) => {
+    const [R, G, B] = [r!, g!, bl!].map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/**
+ * How far the ring stands out: the focused control is shot, then shot again without focus, and
+ * the pixels where the ring lies (a few pixels outside the control, along the middle of each side)
+ * are compared between the two; the weakest side's median counts.
+ */
+async function ringContrast(page: Page, target: Locator): Promise<number> {
+  // The squad's field draws its ring on its box.
+  const drawn = (await target.evaluate((el) => el.matches('.squad-input__field'))) ? target.locator('xpath=ancestor::label[1]') : target;
+  // Focus may have started a smooth scroll of the control's row: shoot it once it stands still.
+  await drawn.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = JSON.stringify(el.getBoundingClientRect());
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  const box = (await drawn.boundingBox())!;
+  const view = page.viewportSize()!;
+  const M = 10;
+  const clip = {
+    x: Math.max(0, box.x - M),
+    y: Math.max(0, box.y - M),
+    width: Math.min(view.width, box.x + box.width + M) - Math.max(0, box.x - M),
+    height: Math.min(view.height, box.y + box.height + M) - Math.max(0, box.y - M),
+  };
+  const offset = await drawn.evaluate((el) => parseFloat(getComputedStyle(el).outlineOffset));
+  const shot = async () => (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  const focused = await shot();
+  await target.evaluate((el) => (el as HTMLElement).blur());
+  const plain = await shot();
+  await target.evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+  // Decoded in a blank page of its own: the app's page policy lets no data: address be fetched.
+  const decoder = await page.context().newPage();
+  const sides = await decoder.evaluate(
+    async ([a, b, box, clip, offset]) => {
+      const pixels = async (png: string) => {
+        const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(img.width, img.height);
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        return { data: g.getImageData(0, 0, img.width, img.height), scale: img.width / clip.width };
+      };
+      const [on, off] = [await pixels(a), await pixels(b)];
+      const at = (p: typeof on, x: number, y: number) => {
+        const px = Math.round((x - clip.x) * p.scale);
+        const py = Math.round((y - clip.y) * p.scale);
+        if (px < 0 || py < 0 || px >= p.data.width || py >= p.data.height) return null;
+        const i = (py * p.data.width + px) * 4;
+        return [p.data.data[i]!, p.data.data[i + 1]!, p.data.data[i + 2]!];
+      };
+      // The ring's middle: it is 3 px wide and starts `offset` out from the control's edge (a
+      // negative offset where its row clips what lies outside).
+      const d = offset + 1.5;
+      const along = (from: number, length: number) => Array.from({ length: 9 }, (_, k) => from + length * (0.3 + (0.4 * k) / 8));
+      const sidePoints = {
+        top: along(box.x, box.width).map((x) => [x, box.y - d]),
+        bottom: along(box.x, box.width).map((x) => [x, box.y + box.height + d]),
+        left: along(box.y, box.height).map((y) => [box.x - d, y]),
+        right: along(box.y, box.height).map((y) => [box.x + box.width + d, y]),
+      };
+      return Object.values(sidePoints)
+        .map((points) => points.map(([x, y]) => [at(on, x!, y!), at(off, x!, y!)]).filter(([p, q]) => p && q))
+        .filter((pairs) => pairs.length > 0) as number[][][][];
+    },
+    [focused, plain, box, clip, offset] as const,
+  );
+  await decoder.close();
+  const medians = sides.map((pairs) => {
+    const ratios = pairs.map(([p, q]) => contrast(p!, q!)).sort((x, y) => x - y);
+    return ratios[Math.floor(ratios.length / 2)]!;
+  });
+  return Math.min(...medians);
+}
+
+test.describe('focus rings', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  /** Opens a dialog from the keyboard: Tab to the control named, then Enter. */
+  const opening = (route: string, role: 'button' | 'switch', name: string) => async (page: Page) => {
+    await tabTo(page, page.locator(`[data-route="${route}"]`).getByRole(role, { name }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+  };
+  for (const [name, url, open] of [
+    ['home', screenAt('/home')],
+    ['mode selection', screenAt('/mode-selection')],
+    ['match 3 × 3', matchAt({ mode: 'vs_player', size: '3*3' })],
+    ['match 9 × 9', matchAt({ mode: 'vs_player', size: '9*9' })],
+    ['settings', screenAt('/settings')],
+    ['the sound dialog', screenAt('/settings'), opening('/settings', 'switch', 'SOUND EFFECTS')],
+    ['a confirmation', screenAt('/settings'), opening('/settings', 'button', 'RESET PROGRESS')],
+    ['squad', screenAt('/add-players')],
+    ['board theme', screenAt('/board-theme')],
+    ['profile', screenAt('/profile')],
+    ['achievements', screenAt('/achievement')],
+    ['privacy policy', screenAt('/privacy-policy')],
+  ] as const) {
+    test(`every stop of Tab on ${name} draws a ring of at least 3 : 1, and none shows before a key is pressed`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.goto(url);
+      await expect(page.locator('[data-route]:not([inert]):not([hidden])').last()).toBeVisible();
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+      expect(await page.evaluate(() => document.documentElement.hasAttribute('data-keyboard-focus'))).toBe(false);
+      if (open) await open(page);
+      const weak: string[] = [];
+      const seen = new Set<string>();
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press('Tab');
+        const id = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body) return null;
+          el.dataset.ringProbe ??= String(Math.random());
+          return el.dataset.ringProbe;
+        });
+        if (id === null || seen.has(id)) break;
+        seen.add(id);
+        const target = page.locator(`[data-ring-probe="${id}"]`);
+        await expectRing(target);
+        // Whole, to a fraction of a pixel (a row scrolled to its end may cut one off).
+        await expect(target, 'the focused control shows whole').toBeInViewport({ ratio: 0.98 });
+        const ratio = await ringContrast(page, target);
+        if (ratio < 3) weak.push(`${await focusedLabel(page)}: ${ratio.toFixed(2)} : 1`);
+      }
+      expect(seen.size).toBeGreaterThan(0);
+      expect(weak).toEqual([]);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KEYBOARD_FOCUS_ATTRIBUTE, trackKeyboardFocus } from './keyboard-focus';
 
 let stop = () => {};
@@ -21,6 +21,21 @@ describe('trackKeyboardFocus', () => {
     stop = trackKeyboardFocus();
     key(k);
     expect(marked()).toBe(expected);
+  });
+
+  it('brings a control focused from the keyboard wholly into view, and leaves one focused by a tap where it is', () => {
+    stop = trackKeyboardFocus();
+    const control = document.createElement('button');
+    document.body.append(control);
+    const scrolled = vi.fn();
+    control.scrollIntoView = scrolled;
+    control.focus();
+    expect(scrolled).not.toHaveBeenCalled();
+    control.blur();
+    key('Tab');
+    control.focus();
+    expect(scrolled).toHaveBeenCalledWith({ block: 'nearest', inline: 'nearest' });
+    control.remove();
   });
 
   it('is cleared by the next touch or click', () => {
