@@ -60,7 +60,11 @@ test.describe('the keyboard alone', () => {
     // The first advertisement takes focus on its close button; Enter closes it.
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await expect(ad).toBeVisible({ timeout: 10_000 });
-    await expect(ad.getByRole('button', { name: 'Close advertisement' })).toBeFocused();
+    const closeAd = ad.getByRole('button', { name: 'Close advertisement' });
+    await expect(closeAd).toBeFocused();
+    // Its one control keeps Tab.
+    await page.keyboard.press('Tab');
+    await expect(closeAd).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(ad).toHaveCount(0);
 
@@ -158,6 +162,14 @@ test.describe('the keyboard alone', () => {
     // Escape once more is the device back: settings go, home's heading has focus.
     await page.keyboard.press('Escape');
     await expect(settings).toHaveCount(0);
+    await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
+
+    // On home, Escape asks whether to leave, as the device back does; Escape again stays.
+    await page.keyboard.press('Escape');
+    const exit = page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' });
+    await expect(exit.getByRole('button', { name: 'CANCEL' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(exit).toHaveCount(0);
     await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
     expect(errors).toEqual([]);
   });
@@ -264,31 +276,58 @@ test.describe('the keyboard alone', () => {
   });
 });
 
-test.describe('at 320 × 568', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
 
-  test('a focused choice of mode selection is never under the START PLAYING bar', async ({ page }) => {
-    await page.goto(screenAt('/mode-selection'));
-    const setup = screen(page, '/mode-selection');
-    await expect(setup).toBeVisible();
-    const bar = setup.locator('.mode-select__bar');
-    const clear = async (name: string) => {
-      const control = setup.getByRole('button', { name, exact: true });
+    /** Tabs to the control and checks it lies above the bar's button and inside the window. */
+    const clearOf = (page: Page, bar: Locator) => async (control: Locator, name: string) => {
       await tabTo(page, control);
-      const [c, b] = await Promise.all([control.boundingBox(), bar.getByRole('button', { name: 'START PLAYING' }).boundingBox()]);
-      expect(c!.y + c!.height, `${name} ends above the START PLAYING button`).toBeLessThanOrEqual(b!.y);
-      expect(c!.y).toBeGreaterThanOrEqual(0);
+      const [c, b] = await Promise.all([control.boundingBox(), bar.boundingBox()]);
+      expect(c!.y + c!.height, `${name} ends above the bar's button`).toBeLessThanOrEqual(b!.y);
+      expect(c!.y, `${name} starts inside the window`).toBeGreaterThanOrEqual(0);
     };
-    await clear('VS COMPUTER');
-    await page.keyboard.press('Enter');
-    for (const name of ['BASIC', 'MEDIUM', 'GHOST', 'VS PLAYER']) await clear(name);
-    // And back up: Shift+Tab brings the sizes into view again.
-    const first = setup.getByRole('button', { name: THREE_BY_THREE });
-    for (let i = 0; i < 12 && !(await first.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
-    await expect(first).toBeFocused();
-    await expect(first).toBeInViewport();
+
+    test('a focused choice of mode selection is never under the START PLAYING bar', async ({ page }) => {
+      await page.goto(screenAt('/mode-selection'));
+      const setup = screen(page, '/mode-selection');
+      await expect(setup).toBeVisible();
+      const clear = clearOf(page, setup.getByRole('button', { name: 'START PLAYING' }));
+      const choice = (name: string) => setup.getByRole('button', { name, exact: true });
+      await clear(choice('VS COMPUTER'), 'VS COMPUTER');
+      await page.keyboard.press('Enter');
+      for (const name of ['BASIC', 'MEDIUM', 'GHOST', 'VS PLAYER']) await clear(choice(name), name);
+      // And back up: Shift+Tab brings the sizes into view again.
+      const first = setup.getByRole('button', { name: THREE_BY_THREE });
+      for (let i = 0; i < 12 && !(await first.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Shift+Tab');
+      await expect(first).toBeFocused();
+      await expect(first).toBeInViewport({ ratio: 0.98 });
+    });
+
+    test("a focused card of the squad is never under the squad's start bar", async ({ page }) => {
+      await page.goto(screenAt('/add-players'));
+      const squad = screen(page, '/add-players');
+      const field = squad.getByRole('textbox', { name: 'Player name' });
+      await tabTo(page, field);
+      const names = ['Ada', 'Bo', 'Cy', 'Di', 'Ed', 'Flo'];
+      // A card is named by the player's name, maybe with its place after it.
+      const card = (name: string) => squad.getByRole('button', { name: new RegExp(`^${name}\\b`) });
+      for (const name of names) {
+        await page.keyboard.type(name);
+        await page.keyboard.press('Enter');
+        await expect(card(name)).toHaveCount(1);
+      }
+      const clear = clearOf(page, squad.locator('.squad-start'));
+      for (const name of names) {
+        await clear(card(name), name);
+        await clear(squad.getByRole('button', { name: 'Player options' }).nth(names.indexOf(name)), `${name}'s options`);
+      }
+    });
   });
-});
+}
 
 /** WCAG's contrast ratio of two sRGB colours given as [r, g, b] in 0–255. */
 function contrast(a: number[], b: number[]): number {
