@@ -15,6 +15,8 @@ import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
+import { installEscapeBack } from './platform/escape-back';
+import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
@@ -79,7 +81,11 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const sound = services.sound;
   shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound)));
   // A full-screen advertisement takes the back button first, as it does on a phone.
-  installDeviceBack(() => ads.handleBack() || shell.navigator.deviceBack());
+  const deviceBack = () => ads.handleBack() || shell.navigator.deviceBack();
+  installDeviceBack(deviceBack);
+  // Escape is the keyboard's back; with nothing to go back to it does nothing (the page stays).
+  installEscapeBack(deviceBack);
+  trackKeyboardFocus();
   shell.navigator.start('/');
   render(
     <MyApp

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { signal } from '@preact/signals';
 import type { Navigator } from './navigator';
 import { ShellContext, type Shell } from './shell';
@@ -8,6 +8,7 @@ import { ScreenActiveContext } from './screen-context';
 import { pageVisible } from '../platform/page-visibility';
 import { RouteLoadFailed } from './route-load-failed';
 import { useScreenTitle } from './screen-title';
+import { useScreenFocus, useStackFocus } from './use-screen-focus';
 
 /**
  * Draws every entry of the stack: pages covered by an opaque page stay mounted but hidden and
@@ -17,6 +18,7 @@ import { useScreenTitle } from './screen-title';
 export function NavigatorView({ shell }: { shell: Shell }) {
   const navigator = shell.navigator;
   const stack = navigator.stack.value;
+  const focusPage = useStackFocus(stack);
   let coveredBelow = stack.length; // index of the topmost opaque page; everything under it is hidden
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i]!.kind === 'page' && stack[i]!.opaque) {
@@ -33,7 +35,15 @@ export function NavigatorView({ shell }: { shell: Shell }) {
         // A page under another page (the match under the result) stays drawn but holds still.
         const covered = stack.slice(i + 1).some((e) => e.kind === 'page');
         return entry.kind === 'page' ? (
-          <PageHost key={entry.id} entry={entry} navigator={navigator} hidden={hidden} covered={covered} inert={inert} />
+          <PageHost
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            hidden={hidden}
+            covered={covered}
+            inert={inert}
+            takeFocus={entry === focusPage}
+          />
         ) : (
           <DialogHost key={entry.id} entry={entry} navigator={navigator} inert={inert} />
         );
@@ -48,13 +58,16 @@ interface PageHostProps {
   hidden: boolean;
   covered: boolean;
   inert: boolean;
+  /** Whether the keyboard moves to this page once its screen is drawn (it has become the page showing). */
+  takeFocus: boolean;
 }
 
 /**
  * A page: its screen once built; nothing while its code is on its way; the failure if it could not
  * come. Each is the `main` landmark of its screen; a covered one leaves the accessibility tree with it.
  */
-function PageHost({ entry, navigator, hidden, covered, inert }: PageHostProps) {
+function PageHost({ entry, navigator, hidden, covered, inert, takeFocus }: PageHostProps) {
+  const host = useRef<HTMLElement>(null);
   const active = useMemo(() => signal(!covered && pageVisible.peek()), []);
   useEffect(() => {
     const update = () => (active.value = !covered && pageVisible.value);
@@ -65,8 +78,10 @@ function PageHost({ entry, navigator, hidden, covered, inert }: PageHostProps) {
   const status = entry.status.value;
   const Screen = status === 'ready' ? entry.screen : null;
   const fade = route.transition.kind === 'fade' && route.transition.ms > 0;
+  useScreenFocus(host, takeFocus && Screen !== null);
   return (
     <main
+      ref={host}
       class={fade ? 'route-page fade-in' : 'route-page'}
       style={fade ? { ['--fade-ms' as string]: `${route.transition.ms}ms` } : undefined}
       data-route={entry.name}

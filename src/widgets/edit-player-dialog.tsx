@@ -56,7 +56,6 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
         color: css(Palette.white),
         caretColor: css(Palette.cyan),
         font: '600 0.9375rem Outfit, system-ui, sans-serif',
-        outline: 'none',
       }}
     />
   );

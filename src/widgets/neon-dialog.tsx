@@ -3,6 +3,7 @@ import { useId } from 'preact/hooks';
 import { css, shadow } from '../core/color';
 import { edge, ink } from '../core/contrast-preference';
 import { useShell } from '../app/shell';
+import { useFocusTrap } from '../app/use-focus-trap';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
 import './neon-dialog.css';
@@ -23,8 +24,10 @@ export interface NeonDialogProps {
 export function NeonDialog({ title, message, confirmText, color, icon, onConfirm, children }: NeonDialogProps) {
   const titleId = useId();
   const shell = useShell();
+  const trap = useFocusTrap<HTMLDivElement>();
   return (
     <div
+      ref={trap}
       class="neon-dialog"
       role="dialog"
       aria-modal="true"

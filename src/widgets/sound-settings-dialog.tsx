@@ -2,6 +2,7 @@ import type { Signal } from '@preact/signals';
 import { useContext, useId } from 'preact/hooks';
 import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
+import { useFocusTrap } from '../app/use-focus-trap';
 import { h, r, sp, w } from '../app/units';
 import { css, shadow } from '../core/color';
 import { Palette } from '../core/palette';
@@ -15,8 +16,10 @@ export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
   // Closes this dialog itself: go back would only close a notice showing at that moment.
   const shell = useShell();
   const done = () => (entry ? shell.navigator.closeDialog(entry) : shell.back());
+  const trap = useFocusTrap<HTMLDivElement>();
   return (
     <div
+      ref={trap}
       class="sound-dialog"
       role="dialog"
       aria-modal="true"

@@ -74,6 +74,16 @@ describe('TestAdsProvider', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('takes Escape for itself, so the page beneath does not go back as well', () => {
+    const ad = loadInterstitial();
+    provider.show(ad, handlers());
+    const beneath = vi.fn((e: KeyboardEvent) => e.defaultPrevented);
+    window.addEventListener('keydown', beneath);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Close advertisement' }), { key: 'Escape' });
+    window.removeEventListener('keydown', beneath);
+    expect(beneath).toHaveReturnedWith(true);
+  });
+
   it('fails to show an advertisement that was shown before, was released, or is not its own', () => {
     const used = loadInterstitial();
     provider.show(used, handlers());

@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import type { FullScreenAd } from './ads-provider';
+import { trapFocus } from '../focus-trap';
 import './test-ads.css';
 
 interface TestFullScreenAdProps {
@@ -22,7 +23,11 @@ export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
       aria-label="Advertisement"
       data-ad-format={format}
       onKeyDown={(e) => {
-        if (e.key === 'Escape') onClose();
+        // Taken here: the page's own Escape (its back) must not act on what lies beneath too.
+        if (e.key === 'Escape' && !e.isComposing) {
+          e.preventDefault();
+          onClose();
+        }
       }}
     >
       <span class="test-ad__marker">TEST AD</span>
@@ -65,13 +70,14 @@ export function mountTestFullScreenAd(
 
   let mounted = true;
   let closed = false;
+  let release = (): void => {};
   const unmount = () => {
     if (!mounted) return;
     mounted = false;
     render(null, host);
     host.remove();
     beneath.forEach((el, i) => (el.inert = wasInert[i]!));
-    if (focused?.isConnected) focused.focus();
+    release();
   };
   const close = () => {
     if (closed) return;
@@ -79,6 +85,6 @@ export function mountTestFullScreenAd(
     onClose();
   };
   render(<TestFullScreenAd format={format} onClose={close} />, host);
-  host.querySelector<HTMLButtonElement>('.test-ad__close')?.focus();
+  release = trapFocus(host, focused);
   return { unmount };
 }

@@ -14,6 +14,7 @@ import { CardMenu, type MenuAnchor } from './card-menu';
 import { BottomBar } from './bottom-bar';
 import './add-players-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { useBarClearance } from '../../app/use-bar-clearance';
 
 
 interface OpenMenu {
@@ -27,6 +28,9 @@ export function AddPlayersView() {
   const c = useScreenController(AddPlayersController);
   const field = useRef<HTMLInputElement>(null);
   const screen = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useBarClearance(list, bar);
   // Which card's menu is open is this screen's own passing state, not the squad's.
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const players = c.players.value;
@@ -66,6 +70,7 @@ export function AddPlayersView() {
         <Header canClear={players.length > 0} onBack={() => c.goBack()} onClearAll={() => c.clearAll()} />
         <InputSection controller={c} field={field} />
         <div
+          ref={list}
           class="add-players__list no-scrollbar"
           style={{ padding: `${h(30)} ${w(20)} ${h(120)}` }}
           onClick={(e) => {
@@ -96,7 +101,7 @@ export function AddPlayersView() {
           )}
         </div>
       </div>
-      <BottomBar ready={c.hasSelection.value} onStart={() => c.startGame()} />
+      <BottomBar ready={c.hasSelection.value} onStart={() => c.startGame()} barRef={bar} />
       {menu && (
         <CardMenu
           anchor={menu.anchor}

@@ -1,3 +1,4 @@
+import type { Ref } from 'preact';
 import { useRef } from 'preact/hooks';
 import { blur, css } from '../../core/color';
 import { edge, ink } from '../../core/contrast-preference';
@@ -20,15 +21,18 @@ const _noGlow = `${w(-5)} 0 ${blur(20)} transparent, ${w(5)} 0 ${blur(20)} trans
 interface BottomBarProps {
   ready: boolean;
   onStart: () => void;
+  /** The band itself, which the list keeps its focused card clear of. */
+  barRef?: Ref<HTMLDivElement>;
 }
 
 /** The start button, pinned over the bottom of the screen on a band that fades into the backdrop. */
-export function BottomBar({ ready, onStart }: BottomBarProps) {
+export function BottomBar({ ready, onStart, barRef }: BottomBarProps) {
   const content = ready ? css(Palette.white) : ink(Palette.muted, 0.6);
   const button = useRef<HTMLButtonElement>(null);
   useDiagonalAngle(button);
   return (
     <div
+      ref={barRef}
       class="squad-bottom"
       style={{
         padding: `${h(20)} calc(${w(20)} + var(--safe-right)) max(${h(30)}, var(--safe-bottom)) calc(${w(20)} + var(--safe-left))`,

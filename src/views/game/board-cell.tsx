@@ -1,4 +1,4 @@
-import { useComputed } from '@preact/signals';
+import { useComputed, type ReadonlySignal } from '@preact/signals';
 import { blur, css, shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
@@ -19,19 +19,22 @@ interface BoardCellProps {
   index: number;
   size: number;
   metrics: BoardMetrics;
+  /** The board's one cell in the Tab order. */
+  tabStop: ReadonlySignal<number>;
 }
 
 /**
  * One cell. It reads its own slice of the match through computed values, so a move re-renders
  * only the cells whose mark, state or power-up it changed.
  */
-export function BoardCell({ game, index, size, metrics }: BoardCellProps) {
+export function BoardCell({ game, index, size, metrics, tabStop }: BoardCellProps) {
   const mark = useComputed(() => game.cells.value[index] ?? '').value;
   const state = useComputed<CellState>(() => {
     if (game.winningIndices.value.includes(index)) return 'winning';
     return game.hintIndex.value === index ? 'hinted' : 'plain';
   }).value;
   const powerUp = useComputed(() => game.powerUps.value.get(index)).value;
+  const tabIndex = useComputed(() => (tabStop.value === index ? 0 : -1)).value;
 
   const owner = mark === 'X' ? game.player1Color.value : game.player2Color.value;
   const owners = { X: game.player1Name.value, O: game.player2Name.value };
@@ -40,6 +43,7 @@ export function BoardCell({ game, index, size, metrics }: BoardCellProps) {
       <button
         type="button"
         class={`cell cell--${state}`}
+        tabIndex={tabIndex}
         data-index={index}
         data-mark={mark}
         data-state={state}

@@ -3,6 +3,7 @@ import { Palette } from '../../core/palette';
 import type { GameController } from '../../controllers/game-controller';
 import { BoardCell } from './board-cell';
 import { boardMetrics, br, bu } from './board-metrics';
+import { cellIndexOf, useRovingCell } from './use-roving-cell';
 
 type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 const _corners: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
@@ -18,6 +19,7 @@ export function LevitatingBoard({ game }: { game: GameController }) {
   const p1 = game.player1Color.value;
   const p2 = game.player2Color.value;
   const metrics = boardMetrics(side);
+  const roving = useRovingCell(side);
 
   const castShadow = [
     shadow(p2, 0.2, 50, 0, 20, 8),
@@ -43,22 +45,23 @@ export function LevitatingBoard({ game }: { game: GameController }) {
             class="board-grid"
             style={{ padding: bu(metrics.padding), gap: bu(metrics.gap) }}
             onPointerDown={(e) => {
-              if (_cellIndex(e.target) !== null) game.playTap();
+              if (cellIndexOf(e.target) !== null) game.playTap();
             }}
             onClick={(e) => {
-              const index = _cellIndex(e.target);
+              const index = cellIndexOf(e.target);
               if (index === null) return;
               // A keyboard press has no touch-down of its own to sound it.
               if (e.detail === 0) game.playTap();
               game.makeMove(index);
             }}
-            onKeyDown={(e) => _moveFocus(e, side)}
+            onKeyDown={roving.onKeyDown}
+            onFocusIn={roving.onFocusIn}
           >
             {Array.from({ length: side }, (_, row) => (
               <div key={row} role="row" class="board-row" style={{ gap: bu(metrics.gap) }}>
                 {Array.from({ length: side }, (_, column) => {
                   const index = row * side + column;
-                  return <BoardCell key={index} game={game} index={index} size={side} metrics={metrics} />;
+                  return <BoardCell key={index} game={game} index={index} size={side} metrics={metrics} tabStop={roving.tabStop} />;
                 })}
               </div>
             ))}
@@ -102,30 +105,4 @@ function _GlassShineSweep() {
       />
     </div>
   );
-}
-
-function _cellIndex(target: EventTarget | null): number | null {
-  const cell = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
-  if (!cell) return null;
-  const index = Number(cell.dataset.index);
-  return Number.isInteger(index) ? index : null;
-}
-
-const _steps: Readonly<Record<string, [number, number]>> = {
-  ArrowLeft: [0, -1],
-  ArrowRight: [0, 1],
-  ArrowUp: [-1, 0],
-  ArrowDown: [1, 0],
-};
-
-// Arrow keys walk the grid; Tab still reaches every cell.
-function _moveFocus(e: KeyboardEvent, side: number) {
-  const step = _steps[e.key];
-  const from = _cellIndex(e.target);
-  if (!step || from === null) return;
-  const row = Math.floor(from / side) + step[0];
-  const column = (from % side) + step[1];
-  if (row < 0 || row >= side || column < 0 || column >= side) return;
-  e.preventDefault();
-  (e.currentTarget as HTMLElement).querySelector<HTMLElement>(`[data-index="${row * side + column}"]`)?.focus();
 }

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
@@ -17,6 +18,7 @@ import { PulsingStartButton } from './pulsing-start-button';
 import { SizeButton } from './size-button';
 import './mode-selection-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { useBarClearance } from '../../app/use-bar-clearance';
 
 
 const _difficulties: readonly { value: Difficulty; label: string; color: number }[] = [
@@ -36,6 +38,9 @@ export function ModeSelectionView() {
   const size = c.selectedSize.value;
   const mode = c.selectedMode.value;
   const difficulty = c.selectedDifficulty.value;
+  const scroll = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useBarClearance(scroll, bar);
 
   return (
     <div class="mode-select" style={{ background: css(Palette.background) }}>
@@ -51,7 +56,7 @@ export function ModeSelectionView() {
         </header>
         <AnimatedDecorativeGrid />
         <div class="mode-select__body">
-          <div class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
+          <div ref={scroll} class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
             <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
             <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
               {BOARD_SIZES.map((boardSize) => {
@@ -113,6 +118,7 @@ export function ModeSelectionView() {
             <div style={{ height: h(150) }} />
           </div>
           <div
+            ref={bar}
             class="mode-select__bar"
             style={{
               padding: `${h(28)} ${w(24)} ${h(20)}`,
