@@ -140,7 +140,7 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const settings = screen(page, '/settings');
     await expect(settings.getByRole('heading', { level: 1 })).toBeFocused();
-    const soundRow = settings.getByRole('switch', { name: 'SOUND EFFECTS' });
+    const soundRow = settings.getByRole('button', { name: 'SOUND EFFECTS' });
     await tabTo(page, soundRow);
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'SOUND SETTINGS' });
@@ -439,7 +439,7 @@ test.describe('focus rings', () => {
     ['match 3 × 3', matchAt({ mode: 'vs_player', size: '3*3' })],
     ['match 9 × 9', matchAt({ mode: 'vs_player', size: '9*9' })],
     ['settings', screenAt('/settings')],
-    ['the sound dialog', screenAt('/settings'), opening('/settings', 'switch', 'SOUND EFFECTS')],
+    ['the sound dialog', screenAt('/settings'), opening('/settings', 'button', 'SOUND EFFECTS')],
     ['a confirmation', screenAt('/settings'), opening('/settings', 'button', 'RESET PROGRESS')],
     ['squad', screenAt('/add-players')],
     ['board theme', screenAt('/board-theme')],
