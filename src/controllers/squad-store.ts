@@ -16,17 +16,24 @@ export class SquadStore extends Controller {
   readonly players = signal<readonly string[]>([]);
 
   private _released = false;
+  private _unfollow = () => {};
 
-  constructor(private readonly _store: KeyValueStore) {
+  /** `follow` lets another window's writes reach the squad while it lives. */
+  constructor(
+    private readonly _store: KeyValueStore,
+    private readonly _follow?: (squad: SquadStore) => () => void,
+  ) {
     super();
   }
 
   override onInit(): void {
     this.reload();
+    if (this._follow) this._unfollow = this._follow(this);
   }
 
   override onClose(): void {
     this._released = true;
+    this._unfollow();
   }
 
   /**

@@ -5,7 +5,6 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import type { PreferenceStore } from '../platform/preference-store';
 import { followOtherWindows, type ExternalChanges, type Reloadable } from './other-windows';
 import { SoundManager } from './sound-manager';
-import { SquadStore } from './squad-store';
 import { ThemeController } from './theme-controller';
 
 /**
@@ -18,6 +17,8 @@ export interface StartServices {
   readonly ads: AdManager;
   readonly sound: SoundManager;
   readonly theme: ThemeController;
+  /** Another window's writes reach `target` too, after these services, until the call it returns. */
+  follow(target: Reloadable): () => void;
 }
 
 export interface StartServicesOptions {
@@ -50,14 +51,16 @@ export function createStartServices(shell: Shell, store: KeyValueStore, options:
   });
   const keep = <T extends Controller>(instance: T): T => registry.register(instance, { permanent: true });
   const theme = keep(new ThemeController(store, sound, shell));
-  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme };
   const first: Reloadable[] = [];
+  // What lives with a screen (the squad) follows while it lives.
+  const later = new Set<Reloadable>();
+  const follow = (target: Reloadable) => {
+    later.add(target);
+    return () => void later.delete(target);
+  };
+  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, follow };
   const stopFollowing = options.otherWindows
-    ? followOtherWindows(options.otherWindows, () => [
-        ...first,
-        theme,
-        ...(registry.isRegistered(SquadStore) ? [registry.find(SquadStore)] : []),
-      ])
+    ? followOtherWindows(options.otherWindows, () => [...first, theme, ...later])
     : () => {};
   return {
     services,
