@@ -1,11 +1,16 @@
-// Whole graphemes, so an emoji or an accented letter is never cut in half.
-const _graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// Whole graphemes, so an emoji or an accented letter is never cut in half. Made at the first
+// text that needs it: building one loads the break rules, a long task on a slow phone, and the
+// module is fetched behind the splash.
+let _graphemes: Intl.Segmenter | null | undefined;
+const _segmenter = () =>
+  (_graphemes ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null);
 
 /** The first `count` characters of a text (all of them when it has fewer). */
 function _take(text: string, count: number): string[] {
   const out: string[] = [];
-  if (!_graphemes) return Array.from(text).slice(0, count);
-  for (const s of _graphemes.segment(text)) {
+  const graphemes = _segmenter();
+  if (!graphemes) return Array.from(text).slice(0, count);
+  for (const s of graphemes.segment(text)) {
     if (out.length === count) break;
     out.push(s.segment);
   }
