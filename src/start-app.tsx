@@ -22,10 +22,11 @@ import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
 import type { AppUpdateController } from './controllers/app-update-controller';
-import { ArcadeBackground } from './widgets/arcade-background';
 
 /** The dialogs, the notice layer and the end of a session (see shell-overlays). */
 const overlays = lazyModule(() => import('./shell-overlays'));
+/** The backdrop around the column, on a window wider than a phone upright. */
+const stillBackdrop = lazyModule(() => import('./widgets/still-arcade-background'));
 /** The career services, which every screen after the splash reads. */
 const career = lazyModule(() => import('./controllers/app-services'));
 
@@ -92,7 +93,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       shell={shell}
       isDarkMode={services.theme.isDarkMode}
       onResumed={() => ads.showAppOpenAdIfAvailable()}
-      surround={<ArcadeBackground still />}
+      surround={<Surround />}
     >
       <Notices queue={shell.notices} />
     </MyApp>,
@@ -120,4 +121,13 @@ function Notices({ queue }: { queue: NoticeQueue }) {
     if (showing && !widgets) overlays.load().catch(() => {});
   }, [showing, widgets]);
   return widgets ? <widgets.NoticeLayer queue={queue} /> : null;
+}
+
+/** The still backdrop once its chunk is here; the window's own dark until then. */
+function Surround() {
+  const widget = stillBackdrop.value;
+  useEffect(() => {
+    if (!widget) stillBackdrop.load().catch(() => {});
+  }, [widget]);
+  return widget ? <widget.StillArcadeBackground /> : null;
 }

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { signal } from '@preact/signals';
 import { ScreenActiveContext } from '../app/screen-context';
 import { ArcadeBackground } from './arcade-background';
+import { StillArcadeBackground } from './still-arcade-background';
 
 // A 2D context that only counts what is drawn.
 function fakeContext() {
@@ -89,7 +90,7 @@ describe('ArcadeBackground', () => {
     const { ctx, calls } = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'], { type: 'image/png' })));
-    const { container, unmount } = render(<ArcadeBackground still />);
+    const { container, unmount } = render(<StillArcadeBackground />);
     const box = container.querySelector<HTMLElement>('.arcade-bg--still.decor[aria-hidden="true"]')!;
     expect(box.querySelector('canvas')).toBeNull();
     // 40 stars once each, the frame at t = 0 (8 rings; 15 specks and 8 glows), then both layers into the picture

@@ -22,14 +22,10 @@ const _SPECK_SPRITE_RADIUS = 16;
  * The animated backdrop behind every screen. It fills its (positioned) parent, takes no touches
  * and runs its loop only while its screen is the one showing. The diagonal gradient is a CSS
  * background, the star field a static canvas drifting by a compositor animation, and the specks
- * and glows a small canvas repainted a few times a second. A `still` one (the window around the
- * column) is the same scene at rest, drawn once per size.
+ * and glows a small canvas repainted a few times a second. The same scene at rest, around the
+ * column on a wide window, is StillArcadeBackground.
  */
-export function ArcadeBackground({ still = false }: { still?: boolean }) {
-  return still ? <_StillArcadeBackground /> : <_LiveArcadeBackground />;
-}
-
-function _LiveArcadeBackground() {
+export function ArcadeBackground() {
   const root = useRef<HTMLDivElement>(null);
   const stars = useRef<HTMLCanvasElement>(null);
   const glows = useRef<HTMLCanvasElement>(null);
@@ -40,7 +36,7 @@ function _LiveArcadeBackground() {
     const starCanvas = stars.current;
     const glowCanvas = glows.current;
     if (!box || !starCanvas || !glowCanvas) return;
-    const painter = new _ArcadePainter(starCanvas, glowCanvas, 2);
+    const painter = new ArcadePainter(starCanvas, glowCanvas, 2);
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
     let frame: number | null = null;
     let elapsed = 0; // animation time already run, so a pause resumes where it stopped
@@ -101,67 +97,8 @@ function _LiveArcadeBackground() {
   );
 }
 
-// A window dragged wider redraws the still picture once it rests, not at every step.
-const _STILL_REDRAW_MS = 150;
-
-/**
- * The scene at t = 0 as one picture behind the gradient: a plain painted box with no canvas of
- * its own, so the compositor has nothing more to draw in each frame than the page's background.
- */
-function _StillArcadeBackground() {
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = root.current;
-    if (!box) return;
-    let live = true;
-    let url: string | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let drawn = '';
-    const draw = () => {
-      timer = null;
-      const width = box.clientWidth;
-      const height = box.clientHeight;
-      drawn = `${width}x${height}`;
-      box.style.setProperty('--arcade-diag', `${diagonalAngle(width, height)}deg`);
-      const stars = document.createElement('canvas');
-      const glows = document.createElement('canvas');
-      const painter = new _ArcadePainter(stars, glows, 1);
-      painter.resize(width, height);
-      painter.paint(0);
-      const picture = document.createElement('canvas');
-      picture.width = stars.width;
-      picture.height = stars.height;
-      const ctx = picture.getContext('2d');
-      if (!ctx || typeof picture.toBlob !== 'function') return;
-      ctx.drawImage(stars, 0, 0);
-      ctx.drawImage(glows, 0, 0, picture.width, picture.height);
-      picture.toBlob((blob) => {
-        if (!live || !blob) return;
-        if (url) URL.revokeObjectURL(url);
-        url = URL.createObjectURL(blob);
-        box.style.setProperty('--arcade-picture', `url(${url})`);
-      });
-    };
-    draw();
-    const observer =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            if (timer === null && `${box.clientWidth}x${box.clientHeight}` !== drawn) timer = setTimeout(draw, _STILL_REDRAW_MS);
-          })
-        : null;
-    observer?.observe(box);
-    return () => {
-      live = false;
-      observer?.disconnect();
-      if (timer !== null) clearTimeout(timer);
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, []);
-  return <div ref={root} class="arcade-bg arcade-bg--still decor" aria-hidden="true" />;
-}
-
 /** Paints scenes from sprites made once, so a repaint is mostly a few small blits. */
-class _ArcadePainter {
+export class ArcadePainter {
   private readonly _stars: CanvasRenderingContext2D | null;
   private readonly _glows: CanvasRenderingContext2D | null;
   private _width = 0;
