@@ -212,7 +212,7 @@ try {
   }
   console.log(`first screen: first paint ${first.fcp.toFixed(0)} ms, splash drawn ${first.ready.toFixed(0)} ms (warm cache, 4x throttling)`);
   console.log(
-    `first load: JavaScript ${(visit.js / 1024).toFixed(1)} kB gzip, CSS ${(visit.css / 1024).toFixed(1)} kB gzip (${visit.files} files fetched before the first screen, production build)`,
+    `first load: JavaScript ${(visit.js / 1000).toFixed(1)} kB gzip, CSS ${(visit.css / 1000).toFixed(1)} kB gzip (${visit.files} files fetched before the first screen, production build)`,
   );
   console.log(`first contentful paint observed: ${visit.fcp.toFixed(0)} ms (cold cache, no throttling, median of 5)`);
 } finally {
