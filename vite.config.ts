@@ -134,7 +134,7 @@ export default defineConfig(({ mode }): UserConfig => ({
     target: 'es2022',
     assetsInlineLimit: 0,
     // Every browser the app runs in knows modulepreload; the polyfill would only weigh on the first chunk.
-    modulePreload: false,
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: fixtures
         ? {

@@ -157,6 +157,9 @@ async function doubleTap(page: Page, x: number, y: number, gap: number) {
   await cdp.detach();
 }
 
+/** A page whose screen has not arrived yet. */
+const loading = (page: Page) => page.locator('.app-root > [data-route][data-status="loading"]');
+
 /** The app while it holds input back after a layer change. */
 const held = (page: Page) => page.locator(`.app-root[${HOLD_ATTRIBUTE}]`);
 
@@ -184,6 +187,8 @@ test.describe('a double tap acts once', () => {
         await row.open(page);
         await row.control(page).tap();
         await expect.poll(async () => (await snapshot(page)).layers).toEqual(row.after);
+        // The screen's code may still be on its way (this page fetches it on demand): its content counts.
+        await expect(loading(page)).toHaveCount(0);
         await storeIdle(page);
         const single = await snapshot(page);
         await settled(page, single);

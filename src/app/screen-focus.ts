@@ -1,4 +1,4 @@
-import { canTakeFocus, tabbables } from '../platform/focus-trap';
+import { canTakeFocus, tabbables } from '../platform/tabbables';
 
 /**
  * Where the keyboard starts on a screen: its heading (made focusable without entering the Tab

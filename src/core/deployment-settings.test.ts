@@ -12,7 +12,6 @@ describe('readDeploymentSettings', () => {
       adUnits: TEST_AD_UNITS,
       storeUrl: null,
       appVersion: packageVersion,
-      cspExtraOrigins: [],
     });
   });
 
@@ -67,7 +66,7 @@ describe('VITE_CSP_EXTRA_ORIGINS', () => {
     ['upper case and a closing slash', 'HTTPS://Ads.Example/', ['https://ads.example']],
     ['the same origin twice', 'https://a.example https://A.example', ['https://a.example']],
   ])('%s → %j', (_name, value, expected) => {
-    expect(readDeploymentSettings({ VITE_CSP_EXTRA_ORIGINS: value }).cspExtraOrigins).toEqual(expected);
+    expect(splitCspOrigins(value ?? '').origins).toEqual(expected);
   });
 
   // Each of these would open the policy wider than one origin, or break it.

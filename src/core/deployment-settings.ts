@@ -30,8 +30,6 @@ export interface DeploymentSettings {
   /** Null when the deployment gives no usable address. */
   readonly storeUrl: string | null;
   readonly appVersion: string;
-  /** Origins the content security policy allows besides the app's own. */
-  readonly cspExtraOrigins: readonly string[];
 }
 
 /** The ads service's published test units: they never serve real advertisements. */
@@ -68,7 +66,8 @@ function _storeUrl(raw: string): string | null {
 const _httpsOrigin = /^https:\/\/(\*\.)?([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)*[a-z0-9]([a-z0-9-]*[a-z0-9])?(:\d{1,5})?$/;
 
 /**
- * The origins of a VITE_CSP_EXTRA_ORIGINS value, in lower case, once each, and what was left out:
+ * The origins of a VITE_CSP_EXTRA_ORIGINS value (the build reads it to write the policy), in lower
+ * case, once each, and what was left out:
  * a path, a quoted keyword, a bare "*" or a scheme other than https would open the policy wider
  * than one origin.
  */
@@ -94,7 +93,6 @@ export function readDeploymentSettings(env: Env): DeploymentSettings {
     },
     storeUrl: _storeUrl(_text(env, 'VITE_STORE_URL')),
     appVersion: _text(env, 'VITE_APP_VERSION') || packageVersion,
-    cspExtraOrigins: splitCspOrigins(_text(env, 'VITE_CSP_EXTRA_ORIGINS')).origins,
   };
 }
 
