@@ -1,10 +1,10 @@
 import { render } from 'preact';
-import { useEffect } from 'preact/hooks';
 import './styles/global.css';
 import { Shell } from './app/shell';
 import { MyApp } from './app/my-app';
 import { appRoutes, screenChunks } from './app-routes';
 import { fetchInOrder, lazyModule, mapLazy } from './app/lazy';
+import { useLazy } from './app/use-lazy';
 import type { NoticeQueue } from './app/notice-queue';
 import { AdManager } from './core/ads/ad-manager';
 import { hexRgb } from './core/color';
@@ -115,19 +115,12 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
 
 /** The notice layer once its chunk is here; a notice shown before then fetches it. */
 function Notices({ queue }: { queue: NoticeQueue }) {
-  const widgets = overlays.value;
-  const showing = queue.active.value !== null;
-  useEffect(() => {
-    if (showing && !widgets) overlays.load().catch(() => {});
-  }, [showing, widgets]);
+  const widgets = useLazy(overlays, queue.active.value !== null);
   return widgets ? <widgets.NoticeLayer queue={queue} /> : null;
 }
 
 /** The still backdrop once its chunk is here; the window's own dark until then. */
 function Surround() {
-  const widget = stillBackdrop.value;
-  useEffect(() => {
-    if (!widget) stillBackdrop.load().catch(() => {});
-  }, [widget]);
+  const widget = useLazy(stillBackdrop);
   return widget ? <widget.StillArcadeBackground /> : null;
 }
