@@ -6,6 +6,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { cell, marks, matchAt, matchView, playOutAgainstComputer, resultView } from './round-play';
 import { screenAt } from './support';
+import { contrastRatio } from '../src/core/contrast';
+import { Palette } from '../src/core/palette';
 
 // The arcade backdrop, glows and sweeps are aria-hidden decoration that moves under the texts;
 // they only blur what axe sees behind the real content.
@@ -273,11 +275,9 @@ const textColor = (locator: Locator) =>
     return [Number(r), Number(g), Number(b), Number(a)];
   });
 
-/** WCAG contrast of an opaque colour against the screens' dark (0x0a0010). */
+/** WCAG contrast of an opaque colour, [r, g, b], against the screens' dark. */
 function contrastOnDark([r, g, b]: number[]): number {
-  const lin = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  const l = (rr: number, gg: number, bb: number) => 0.2126 * lin(rr) + 0.7152 * lin(gg) + 0.0722 * lin(bb);
-  return (l(r!, g!, b!) + 0.05) / (l(10, 0, 16) + 0.05);
+  return contrastRatio(((r! << 16) | (g! << 8) | b!) >>> 0, Palette.background);
 }
 
 test.describe('contrast on request', () => {

@@ -2,6 +2,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { board, collectErrors, commanderMove, marks, matchAt, matchView, resultView } from './round-play';
 import { screenAt } from './support';
+import { contrastRatio } from '../src/core/contrast';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 /** The 3 × 3 size button, however its name spells the size. */
@@ -331,15 +332,8 @@ for (const viewport of [
 
 /** WCAG's contrast ratio of two sRGB colours given as [r, g, b] in 0–255. */
 function contrast(a: number[], b: number[]): number {
-  const lum = ([r, g, bl]: number[]) => {
-    const [R, G, B] = [r!, g!, bl!].map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
+  const argb = ([r, g, bl]: number[]) => ((r! << 16) | (g! << 8) | bl!) >>> 0;
+  return contrastRatio(argb(a), argb(b));
 }
 
 /**
