@@ -1,4 +1,5 @@
 import './route-load-failed.css';
+import { t } from '../i18n/texts';
 
 /**
  * Drawn in place of a screen whose code could not be fetched (offline on a first visit, or a
@@ -7,11 +8,11 @@ import './route-load-failed.css';
 export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div class="route-load-failed" role="alert">
-      <span class="route-load-failed__title">COULD NOT LOAD THIS SCREEN</span>
+      <span class="route-load-failed__title">{t().app.loadFailed}</span>
       <span class="route-load-failed__rule" aria-hidden="true" />
-      <span class="route-load-failed__message">CHECK THE CONNECTION AND TRY AGAIN</span>
+      <span class="route-load-failed__message">{t().app.loadFailedMessage}</span>
       <button type="button" class="route-load-failed__retry" onClick={onRetry}>
-        RETRY
+        {t().app.retry}
       </button>
     </div>
   );

@@ -1,33 +1,22 @@
 import { useEffect } from 'preact/hooks';
-import type { RouteName } from './route-names';
+import { t } from '../i18n/texts';
 
 /** The app's name, as the page's title and the system's task switcher show it. */
 export const APP_TITLE = 'Zarvo';
 
-// The splash is the app itself coming up: it takes the app's title alone.
-const _SCREEN_NAMES: Readonly<Record<RouteName, string | null>> = {
-  '/': null,
-  '/home': 'Home',
-  '/mode-selection': 'Mode selection',
-  '/game': 'Match',
-  '/result': 'Result',
-  '/settings': 'Settings',
-  '/add-players': 'Squad',
-  '/board-theme': 'Board theme',
-  '/profile': 'Profile',
-  '/achievement': 'Achievements',
-  '/privacy-policy': 'Privacy policy',
-};
 
 /** The page's title while `route` is the page showing: "Settings — Zarvo". */
 export function screenTitle(route: string): string {
-  const name = (_SCREEN_NAMES as Readonly<Record<string, string | null | undefined>>)[route];
+  // The splash is the app itself coming up: it takes the app's title alone.
+  const name = (t().screenNames as Readonly<Record<string, string | undefined>>)[route];
   return name ? `${name} \u2014 ${APP_TITLE}` : APP_TITLE;
 }
 
 /** Keeps the page's title on the screen showing, `route` (none before the first). */
 export function useScreenTitle(route: string | undefined): void {
+  // Read while drawing, so that a change of language redraws the title too.
+  const title = route === undefined ? undefined : screenTitle(route);
   useEffect(() => {
-    if (route !== undefined) document.title = screenTitle(route);
-  }, [route]);
+    if (title !== undefined) document.title = title;
+  }, [title]);
 }

@@ -2,9 +2,10 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { ACHIEVEMENTS, type Achievement } from './achievement';
+import { ACHIEVEMENTS, achievementText, type Achievement } from './achievement';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
+import { t } from '../i18n/texts';
 
 const KEY_UNLOCKED = 'unlocked_achievements';
 
@@ -110,6 +111,7 @@ export class AchievementController extends Controller {
 
   private _showUnlockNotification(achievement: Achievement): void {
     this._sound.playSnackbar();
-    this._shell.showNotice({ kind: 'achievement', title: 'ACHIEVEMENT UNLOCKED', message: `${achievement.title}: ${achievement.description}` });
+    const { title, description } = achievementText(achievement);
+    this._shell.showNotice({ kind: 'achievement', title: t().achievements.unlockedNotice, message: `${title}: ${description}` });
   }
 }

@@ -1,4 +1,5 @@
 /** Which career value an achievement is measured against. */
+import { t } from '../i18n/texts';
 export type AchievementKind = 'wins' | 'matches' | 'level';
 
 /** One career milestone; the id is what the store keeps once it is unlocked. */
@@ -8,6 +9,12 @@ export interface Achievement {
   readonly description: string;
   readonly target: number;
   readonly kind: AchievementKind;
+}
+
+/** An achievement's title and description in the language in use. */
+export function achievementText(a: Achievement): { title: string; description: string } {
+  const items: Partial<Record<string, { title: string; description: string }>> = t().achievements.items;
+  return items[a.id] ?? a;
 }
 
 /** The seven achievements, in the order they are checked and shown. */

@@ -8,7 +8,8 @@ import { pickUniform } from '../match/chance';
 import type { SoundManager } from './sound-manager';
 import type { SquadStore } from './squad-store';
 import { squadColor } from './squad-colors';
-import { funnyNames } from './funny-names';
+import { currentFunnyNames } from './funny-names';
+import { t } from '../i18n/texts';
 
 /** How much of a name a dialog or notice quotes: a few lines at most. */
 const NAME_IN_MESSAGE = 40;
@@ -90,7 +91,7 @@ export class AddPlayersController extends Controller {
   useRandomFunnyName(): void {
     const squad = this._squad();
     const name = pickUniform(
-      funnyNames.filter((n) => !squad.some((p) => samePlayerName(p, n))),
+      currentFunnyNames().filter((n) => !squad.some((p) => samePlayerName(p, n))),
       this._rng,
     );
     if (name === undefined) return;
@@ -122,9 +123,9 @@ export class AddPlayersController extends Controller {
     this._sound.playGameQuit();
     const confirmed = await this._shell.confirm({
       kind: 'remove-player',
-      title: 'DELETE PLAYER',
-      message: `Are you sure you want to delete "${clipText(name, NAME_IN_MESSAGE)}"?`,
-      confirmText: 'DELETE',
+      title: t().squad.deleteTitle,
+      message: t().squad.deleteMessage(clipText(name, NAME_IN_MESSAGE)),
+      confirmText: t().squad.deleteConfirm,
     });
     // Another window may have changed the squad while the question was up.
     const squad = this._squad();
@@ -141,9 +142,9 @@ export class AddPlayersController extends Controller {
     this._sound.playGameQuit();
     const confirmed = await this._shell.confirm({
       kind: 'clear-squad',
-      title: 'CLEAR ALL PLAYERS',
-      message: 'Are you sure you want to remove all players from the squad?',
-      confirmText: 'CLEAR ALL',
+      title: t().squad.clearTitle,
+      message: t().squad.clearMessage,
+      confirmText: t().squad.clearConfirm,
     });
     if (!confirmed) return;
     this._editSquad(() => []);
@@ -197,9 +198,17 @@ function _withName(squad: readonly string[], name: string): readonly string[] {
 function _alreadyAddedNotice(name: string): NoticeRequest {
   return {
     kind: 'duplicate-player',
-    title: 'Already added',
-    message: `"${clipText(name, NAME_IN_MESSAGE)}" is already in the list.`,
+    title: t().squad.duplicateTitle,
+    message: t().squad.duplicateMessage(clipText(name, NAME_IN_MESSAGE)),
   };
 }
 
-const _noPlayersNotice: NoticeRequest = { kind: 'no-players', title: 'NO PLAYERS', message: 'Add at least one player to continue.' };
+const _noPlayersNotice: NoticeRequest = {
+  kind: 'no-players',
+  get title() {
+    return t().squad.noPlayers;
+  },
+  get message() {
+    return t().squad.noPlayersMessage;
+  },
+};

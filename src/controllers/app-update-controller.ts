@@ -5,8 +5,17 @@ import { Routes } from '../app/route-names';
 import type { Shell } from '../app/shell';
 import type { AppUpdates } from '../platform/app-updates';
 import { isSafeUpdateMoment } from './safe-update-moment';
+import { t } from '../i18n/texts';
 
-export const updatedNotice: NoticeRequest = { kind: 'updated', title: 'UPDATED', message: 'NEW VERSION INSTALLED' };
+export const updatedNotice: NoticeRequest = {
+  kind: 'updated',
+  get title() {
+    return t().notices.updated;
+  },
+  get message() {
+    return t().notices.updatedMessage;
+  },
+};
 
 /**
  * Lets a newer version of the app take over at a moment that loses nothing (see

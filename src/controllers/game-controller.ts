@@ -8,7 +8,7 @@ import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, ty
 import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
 import { MatchAnnouncer } from './match-announcer';
-import { PLAYER1_NAME, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
+import { player1Shown, player2Shown, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
 import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
 
@@ -61,8 +61,8 @@ export class GameController extends Controller {
   readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
   readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
 
-  readonly player1Name: ReadonlySignal<string> = signal(PLAYER1_NAME);
-  readonly player2Name: ReadonlySignal<string> = computed(() => this._match.value.player2Name);
+  readonly player1Name: ReadonlySignal<string> = computed(() => player1Shown());
+  readonly player2Name: ReadonlySignal<string> = computed(() => player2Shown(this._match.value));
   readonly player2Color: ReadonlySignal<number> = computed(() => this._match.value.player2Color);
   /** The commander's colour. */
   readonly player1Color: ReadonlySignal<number>;
@@ -125,9 +125,9 @@ export class GameController extends Controller {
       boardSize: readStoredBoardSize(store.read(KEY_PROGRESSION_SIZE)),
       difficulty: readStoredDifficulty(store.read(KEY_PROGRESSION_DIFFICULTY)),
     });
-    const { name: player2Name, color: player2Color } = player2Label(setup, squad, profile.selectedColor.peek());
+    const { name: player2Name, color: player2Color, standIn: player2StandIn } = player2Label(setup, squad, profile.selectedColor.peek());
     const { boardSize, difficulty, mode } = setup;
-    this._setMatch({ boardSize, difficulty, mode, player2Name, player2Color });
+    this._setMatch({ boardSize, difficulty, mode, player2Name, player2Color, player2StandIn });
     this.resetGame();
   }
 
@@ -281,8 +281,7 @@ export class GameController extends Controller {
   }
 
   private _setFinalResultText(result: RoundResult): void {
-    const { player2Name } = this._match.peek();
-    this._setMatch({ resultText: resultText(result, this.isVsAI, this.player1Name.peek(), player2Name) });
+    this._setMatch({ resultText: resultText(result, this.isVsAI, this.player1Name.peek(), this.player2Name.peek()) });
   }
 
   // Each delayed action re-checks its own condition when it fires.

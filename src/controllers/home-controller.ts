@@ -4,6 +4,7 @@ import type { Shell } from '../app/shell';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import type { SquadStore } from './squad-store';
+import { t } from '../i18n/texts';
 
 /** What the home screen's controller works with. */
 export interface HomeDeps {
@@ -68,9 +69,9 @@ export class HomeController extends Controller {
     this._sound.playGameQuit();
     const confirmed = await this._shell.confirm({
       kind: 'leave',
-      title: 'ARE YOU SURE YOU WANT TO EXIT?',
-      message: 'Your current arcade session will be closed.',
-      confirmText: 'EXIT',
+      title: t().home.exitTitle,
+      message: t().home.exitMessage,
+      confirmText: t().home.exitConfirm,
       // The dialog stays: the app goes away underneath it.
       keepOpen: true,
     });

@@ -4,17 +4,18 @@ import type { PowerUpKind } from '../match/power-ups';
 import type { MoveStep, Round } from '../match/round';
 import type { ToolPress } from '../match/tools';
 import type { GameServices } from './game-services';
-import { PLAYER1_NAME, type MatchState } from './match-state';
+import { player1Shown, player2Shown, type MatchState } from './match-state';
 import { afterMoveTexts, hintText, moveFacts, moveTexts, turnText, undoTexts, type ScoreFacts } from './match-speech';
 import {
-  EXTRA_TURN_MESSAGE,
-  PIECE_ERASED_MESSAGE,
   comboNotice,
+  extraTurnMessage,
   hintSpentNotice,
+  pieceErasedMessage,
   powerUpNotice,
   startGameFirstNotice,
   undoSpentNotice,
 } from './match-notices';
+import { t } from '../i18n/texts';
 
 /**
  * What a match says, on screen with its sounds (the notices of the tools, the quit question) and
@@ -73,7 +74,7 @@ export class MatchAnnouncer {
 
   /** The notice of a power-up just taken; it has no sound of its own. */
   powerUp(kind: PowerUpKind): void {
-    this._shell.showNotice(powerUpNotice(kind === 'bolt' ? EXTRA_TURN_MESSAGE : PIECE_ERASED_MESSAGE));
+    this._shell.showNotice(powerUpNotice(kind === 'bolt' ? extraTurnMessage() : pieceErasedMessage()));
   }
 
   /** A combo gave back the spent tools. */
@@ -85,7 +86,8 @@ export class MatchAnnouncer {
   askToQuit(quit: () => void): void {
     this._sound.playGameQuit();
     // Answered in the tap's own tick, once, while the dialog is on top; `quit` takes it away itself.
-    const question = { kind: 'leave', title: 'QUIT GAME', message: 'ARE YOU SURE YOU WANT TO QUIT THE GAME?', confirmText: 'YES' } as const;
+    const texts = t().game;
+    const question = { kind: 'leave', title: texts.quitTitle, message: texts.quitMessage, confirmText: texts.quitConfirm } as const;
     this._shell.dialogs.ask({ ...question, keepOpen: true }, (confirmed) => {
       if (!confirmed) return;
       this._sound.playGameQuit();
@@ -94,8 +96,9 @@ export class MatchAnnouncer {
   }
 
   private _score(): ScoreFacts {
-    const { player2Name, player1Wins, player2Wins, stalemates } = this._match.peek();
-    return { player1: PLAYER1_NAME, player2: player2Name, player1Wins, player2Wins, stalemates };
+    const match = this._match.peek();
+    const { player1Wins, player2Wins, stalemates } = match;
+    return { player1: player1Shown(), player2: player2Shown(match), player1Wins, player2Wins, stalemates };
   }
 
   private _say(texts: readonly string[]): void {

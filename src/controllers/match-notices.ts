@@ -1,33 +1,51 @@
 import type { NoticeRequest } from '../app/notice';
+import { t } from '../i18n/texts';
 
-export const EXTRA_TURN_MESSAGE = 'EXTRA TURN ACTIVATED! \u26A1';
-export const PIECE_ERASED_MESSAGE = 'OPPONENT PIECE ERASED! \u{1F9F9}';
+// Texts are read when a notice is shown, in the language in use then.
+export const extraTurnMessage = (): string => t().game.extraTurn;
+export const pieceErasedMessage = (): string => t().game.pieceErased;
 
 /** A tool pressed before the round's first move. */
 export const startGameFirstNotice: NoticeRequest = {
   kind: 'tools-locked',
-  title: 'SYSTEM ADVISORY',
-  message: 'START GAME FIRST TO ACTIVATE TOOLS.',
+  get title() {
+    return t().game.advisory;
+  },
+  get message() {
+    return t().game.startFirst;
+  },
 };
 
 export const hintSpentNotice: NoticeRequest = {
   kind: 'hint-spent',
-  title: 'EXHAUSTED',
-  message: 'HINT HAS ALREADY BEEN UTILIZED.',
+  get title() {
+    return t().game.exhausted;
+  },
+  get message() {
+    return t().game.hintSpent;
+  },
 };
 
 export const undoSpentNotice: NoticeRequest = {
   kind: 'undo-spent',
-  title: 'EXHAUSTED',
-  message: 'UNDO RESOURCE HAS BEEN FULLY UTILIZED.',
+  get title() {
+    return t().game.exhausted;
+  },
+  get message() {
+    return t().game.undoSpent;
+  },
 };
 
 export function powerUpNotice(message: string): NoticeRequest {
-  return { kind: 'power-up', title: 'POWER-UP!', message };
+  return { kind: 'power-up', title: t().game.powerUp, message };
 }
 
 export const comboNotice: NoticeRequest = {
   kind: 'combo',
-  title: 'COMBO!',
-  message: '3-IN-A-ROW! HINTS & UNDO RECHARGED! \u26A1',
+  get title() {
+    return t().game.combo;
+  },
+  get message() {
+    return t().game.comboMessage;
+  },
 };

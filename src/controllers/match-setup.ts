@@ -2,6 +2,7 @@ import { Palette } from '../core/palette';
 import { isDifficulty, type Difficulty, type GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import { squadColor } from './squad-colors';
+import { t } from '../i18n/texts';
 
 /** Largest board side played; bigger requests are played on this size so the board stays usable. */
 export const MAX_BOARD_SIZE = 12;
@@ -76,7 +77,7 @@ export function player2Label(
   setup: Pick<MatchSetup, 'mode' | 'playerName'>,
   squad: readonly string[],
   commanderColor: number,
-): { name: string; color: number } {
+): { name: string; color: number; standIn?: 'ai' | 'player2' } {
   // Player 2 must stand out from the commander's own colour.
   const contrast = commanderColor === Palette.magenta ? Palette.cyan : Palette.magenta;
   const name = setup.playerName;
@@ -84,5 +85,6 @@ export function player2Label(
     const position = squad.indexOf(name);
     return { name, color: position >= 0 ? squadColor(position) : contrast };
   }
-  return { name: setup.mode === 'vs_computer' ? 'AI' : 'PLAYER 2', color: contrast };
+  const standIn = setup.mode === 'vs_computer' ? 'ai' : 'player2';
+  return { name: t().game[standIn], color: contrast, standIn };
 }

@@ -1,7 +1,7 @@
 import type { PowerUpKind } from '../match/power-ups';
 import type { Round } from '../match/round';
 import { opponentOf, type Mark } from '../match/vocabulary';
-import { PLAYER1_NAME } from './match-state';
+import { t } from '../i18n/texts';
 
 /** The players as the match screen shows them. */
 export interface Players {
@@ -33,7 +33,7 @@ export interface MoveFacts {
 
 /** "row 2, column 3": a cell by its place, counted from 1. */
 export function placeOf(index: number, size: number): string {
-  return `row ${Math.floor(index / size) + 1}, column ${(index % size) + 1}`;
+  return t().speech.place(Math.floor(index / size) + 1, (index % size) + 1);
 }
 
 /** A mark's player, upper case as on the badges. */
@@ -41,20 +41,16 @@ export function nameOf(mark: Mark, players: Players): string {
   return (mark === 'X' ? players.player1 : players.player2).toUpperCase();
 }
 
-// "YOU" owns as "YOUR"; everyone else takes "'S".
-function _possessive(name: string): string {
-  return name === PLAYER1_NAME ? 'YOUR' : `${name}'S`;
-}
-
 /** Whose turn it is: "YOUR TURN", "AI'S TURN", "PLAYER 2'S TURN". */
 export function turnText(turn: Mark, players: Players): string {
-  return `${_possessive(nameOf(turn, players))} TURN`;
+  return t().speech.turn(nameOf(turn, players), turn === 'X');
 }
 
 /** The score tied to its players, player 1 first: "YOU 0, AI 1", then the draws while there are any. */
 export function scoreText({ player1Wins, player2Wins, stalemates, ...players }: ScoreFacts): string {
-  const wins = `${nameOf('X', players)} ${player1Wins}, ${nameOf('O', players)} ${player2Wins}`;
-  return stalemates > 0 ? `${wins}, ${stalemates} STALEMATES` : wins;
+  const texts = t().speech;
+  const wins = texts.score(nameOf('X', players), player1Wins, nameOf('O', players), player2Wins);
+  return stalemates > 0 ? `${wins}, ${texts.stalemates(stalemates)}` : wins;
 }
 
 /** What a move did, read from the round before and after it. */
@@ -73,10 +69,12 @@ export function moveFacts(before: Round, after: Round, index: number): MoveFacts
  */
 export function moveTexts(move: MoveFacts, players: Players): string[] {
   const { mover, index, size, took, erased } = move;
-  let played = `${nameOf(mover, players)} played ${placeOf(index, size)}`;
-  if (took) played += `, taking the ${took} power-up`;
-  if (erased >= 0) played += `, which removed ${_possessive(nameOf(opponentOf(mover), players))} mark at ${placeOf(erased, size)}`;
-  const dropped = move.dropped.map((d) => `${d.kind === 'eraser' ? 'An' : 'A'} ${d.kind} power-up appeared at ${placeOf(d.index, size)}`);
+  const texts = t().speech;
+  let played = texts.played(nameOf(mover, players), placeOf(index, size));
+  if (took) played += texts.took(took);
+  const victim = opponentOf(mover);
+  if (erased >= 0) played += texts.erased(nameOf(victim, players), victim === 'X', placeOf(erased, size));
+  const dropped = move.dropped.map((d) => texts.dropped(d.kind, placeOf(d.index, size)));
   return [played, ...dropped];
 }
 
@@ -87,10 +85,10 @@ export function afterMoveTexts(round: Pick<Round, 'turn' | 'winner'>, resultText
 
 /** The hint's cell: "HINT: row 1, column 3". */
 export function hintText(index: number, size: number): string {
-  return `HINT: ${placeOf(index, size)}`;
+  return t().speech.hint(placeOf(index, size));
 }
 
 /** An undo: what it took back, and whose turn it is now. */
 export function undoTexts(taken: number, turn: Mark, players: Players): string[] {
-  return [taken === 1 ? 'UNDO: 1 move taken back' : `UNDO: ${taken} moves taken back`, turnText(turn, players)];
+  return [t().speech.undone(taken), turnText(turn, players)];
 }

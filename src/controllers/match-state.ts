@@ -1,6 +1,7 @@
 import { Palette } from '../core/palette';
 import type { Difficulty, GameMode, RoundResult } from '../match/vocabulary';
 import { DEFAULT_BOARD_SIZE, DEFAULT_DIFFICULTY } from './match-setup';
+import { t } from '../i18n/texts';
 
 /** The commander's label on the badge, in every mode. */
 export const PLAYER1_NAME = 'YOU';
@@ -12,6 +13,8 @@ export interface MatchState {
   /** The side the next round is played on. */
   readonly boardSize: number;
   readonly player2Name: string;
+  /** Set while player 2 has no name of its own: then it is labelled "AI" or "PLAYER 2" in the language in use. */
+  readonly player2StandIn?: 'ai' | 'player2';
   readonly player2Color: number;
   readonly player1Wins: number;
   readonly player2Wins: number;
@@ -26,12 +29,23 @@ export const UNSET_MATCH: MatchState = {
   difficulty: DEFAULT_DIFFICULTY,
   boardSize: DEFAULT_BOARD_SIZE,
   player2Name: 'AI',
+  player2StandIn: 'ai',
   player2Color: Palette.magenta,
   player1Wins: 0,
   player2Wins: 0,
   stalemates: 0,
   resultText: '',
 };
+
+/** The commander's label as the badge shows it, in the language in use. */
+export function player1Shown(): string {
+  return t().game.you;
+}
+
+/** Player 2's label as the badge shows it: its name, or its stand-in label in the language in use. */
+export function player2Shown(match: MatchState): string {
+  return match.player2StandIn ? t().game[match.player2StandIn] : match.player2Name;
+}
 
 /** The match score after a round that ended in `result`. */
 export function scoreRound(match: MatchState, result: RoundResult): MatchState {

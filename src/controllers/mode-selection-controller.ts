@@ -5,6 +5,7 @@ import type { Difficulty, GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
+import { t } from '../i18n/texts';
 
 /** The app-wide services mode selection works with. */
 export interface ModeSelectionDeps {
@@ -70,7 +71,7 @@ export class ModeSelectionController extends Controller {
     }
     if (this.fromAddPlayers) this._selectedMode.value = 'vs_player';
     this._afterFirstFrame(() => {
-      if (!this._closed && !this.fromAddPlayers) this._showError('CHOOSE ARENA AND BATTLE MODE');
+      if (!this._closed && !this.fromAddPlayers) this._showError(t().modes.chooseBoth);
     });
   }
 
@@ -102,11 +103,11 @@ export class ModeSelectionController extends Controller {
   startGame(): void {
     this._sound.playTap();
     if (this._selectedSize.peek() === '') {
-      this._showError('FIRST SELECT ARENA SIZE');
+      this._showError(t().modes.sizeFirst);
       return;
     }
     if (!this.fromAddPlayers && this._selectedMode.peek() === '') {
-      this._showError('FIRST CHOOSE BATTLE MODE');
+      this._showError(t().modes.modeFirst);
       return;
     }
     if (this._selectedMode.peek() === '') this._selectedMode.value = 'vs_player';
@@ -130,7 +131,7 @@ export class ModeSelectionController extends Controller {
 
   private _showError(message: string): void {
     this._sound.playSnackbar();
-    this._shell.showNotice({ kind: 'advisory', title: 'SYSTEM ADVISORY', message });
+    this._shell.showNotice({ kind: 'advisory', title: t().modes.advisory, message });
   }
 }
 

@@ -6,6 +6,7 @@ import type { Difficulty } from '../match/vocabulary';
 import type { GameController } from './game-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
+import { t } from '../i18n/texts';
 
 /** The app-wide services the result screen works with. */
 export interface ResultDeps {
@@ -80,8 +81,9 @@ export class ResultController extends Controller {
   }
 
   get playAgainLabel(): string {
-    if (this.isWin) return 'NEXT ROUND';
-    return this.isDraw ? 'COMPETE' : 'TRY AGAIN';
+    const texts = t().result;
+    if (this.isWin) return texts.nextRound;
+    return this.isDraw ? texts.compete : texts.tryAgain;
   }
 
   get resultColor(): number {

@@ -1,6 +1,7 @@
 import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import type { SoundManager } from './sound-manager';
+import { t } from '../i18n/texts';
 
 /** A store that says when the device refused to keep what it was given. */
 export interface SaveRefusals {
@@ -9,8 +10,12 @@ export interface SaveRefusals {
 
 export const STORAGE_FULL_NOTICE: NoticeRequest = {
   kind: 'storage-full',
-  title: 'STORAGE FULL',
-  message: 'PROGRESS MAY NOT BE SAVED',
+  get title() {
+    return t().notices.storageFull;
+  },
+  get message() {
+    return t().notices.storageFullMessage;
+  },
 };
 
 /**

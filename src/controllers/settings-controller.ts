@@ -9,6 +9,9 @@ import { WebShareSheet, type ShareSheet } from '../platform/share';
 import type { AchievementController } from './achievement-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
+import { t } from '../i18n/texts';
+import { APP_TITLE } from '../app/screen-title';
+import { en } from '../i18n/en';
 
 /** The app-wide services the settings screen works with. */
 export interface SettingsDeps {
@@ -18,8 +21,8 @@ export interface SettingsDeps {
   achievements: AchievementController;
 }
 
-/** The share text up to the address it points to. */
-export const SHARE_TEXT_LEAD = '🎮 Check out Zarvo – a sleek neon arcade game!\nDownload now: ';
+/** The share text up to the address it points to, in English. */
+export const SHARE_TEXT_LEAD = en.settings.shareLead(APP_TITLE);
 
 /** What the screen reaches outside the app with; each defaults to the web implementation. */
 export interface SettingsPlatform {
@@ -66,7 +69,7 @@ export class SettingsController extends Controller {
 
   /** The invitation handed to the share sheet. */
   get shareText(): string {
-    return SHARE_TEXT_LEAD + (this._storeUrl ?? this._appUrl());
+    return t().settings.shareLead(APP_TITLE) + (this._storeUrl ?? this._appUrl());
   }
 
   goBack(): void {
@@ -95,7 +98,7 @@ export class SettingsController extends Controller {
     this._sound.playTap();
     const url = this._storeUrl;
     const opened = url !== null && (await this._links.open(url));
-    if (!opened) this._notify(_errorNotice('COULD NOT OPEN PLAY STORE'));
+    if (!opened) this._notify(_errorNotice(t().settings.storeFailed));
   }
 
   /** Hands the share text to the share sheet; a dismissed sheet is not an error. */
@@ -103,7 +106,7 @@ export class SettingsController extends Controller {
     this._sound.playTap();
     const outcome = await this._share.share(this.shareText);
     if (outcome === 'copied') this._notify(_copiedNotice);
-    else if (outcome === 'failed') this._notify(_errorNotice('COULD NOT SHARE'));
+    else if (outcome === 'failed') this._notify(_errorNotice(t().settings.shareFailed));
   }
 
   /** Asks before wiping the career; resolves once answered. */
@@ -111,9 +114,9 @@ export class SettingsController extends Controller {
     this._sound.playGameQuit();
     const confirmed = await this._shell.confirm({
       kind: 'reset',
-      title: 'RESET PROGRESS?',
-      message: 'This will wipe your current level, unlocked arenas, and achievements. Career data will be lost.',
-      confirmText: 'RESET',
+      title: t().settings.resetTitle,
+      message: t().settings.resetMessage,
+      confirmText: t().settings.resetConfirm,
     });
     if (confirmed) this._confirmReset();
   }
@@ -136,13 +139,25 @@ export class SettingsController extends Controller {
 }
 
 function _errorNotice(message: string): NoticeRequest {
-  return { kind: 'error', title: 'ERROR', message };
+  return { kind: 'error', title: t().settings.error, message };
 }
 
-const _copiedNotice: NoticeRequest = { kind: 'copied', title: 'COPIED', message: 'INVITE COPIED TO THE CLIPBOARD.' };
+const _copiedNotice: NoticeRequest = {
+  kind: 'copied',
+  get title() {
+    return t().settings.copied;
+  },
+  get message() {
+    return t().settings.copiedMessage;
+  },
+};
 
 const _resetNotice: NoticeRequest = {
   kind: 'progress-reset',
-  title: 'PROGRESS RESET',
-  message: 'YOUR CAREER JOURNEY HAS BEEN RESTARTED.',
+  get title() {
+    return t().settings.resetDone;
+  },
+  get message() {
+    return t().settings.resetDoneMessage;
+  },
 };

@@ -4,6 +4,12 @@ import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { BOARD_THEMES, type BoardTheme } from './board-theme';
 import type { SoundManager } from './sound-manager';
+import { t } from '../i18n/texts';
+
+/** A theme's name as shown, upper case, in the language in use. */
+export function themeName(theme: BoardTheme): string {
+  return (t().themes.names as Partial<Record<string, string>>)[theme.name] ?? theme.name.toUpperCase();
+}
 
 const KEY_THEME = 'selected_board_theme';
 
@@ -41,6 +47,7 @@ export class ThemeController extends Controller {
     this._selectedBoardTheme.value = theme;
     void this._store.write(KEY_THEME, theme.name);
     this._sound.playSnackbar();
-    this._shell.showNotice({ kind: 'theme-applied', title: 'THEME APPLIED', message: `${theme.name.toUpperCase()} SUCCESSFULLY LOADED` });
+    const texts = t().themes;
+    this._shell.showNotice({ kind: 'theme-applied', title: texts.applied, message: texts.appliedMessage(themeName(theme)) });
   }
 }

@@ -1,3 +1,4 @@
+import type { RouteName } from '../app/route-names';
 import { formatting } from './format';
 
 // English keeps its figures without thousands separators ("1500 XP"), as the game always wrote them.
@@ -10,6 +11,8 @@ type PowerUp = 'bolt' | 'eraser';
  * `Catalogue`). A text that takes values is a function of them.
  */
 export const en = {
+  /** Figures in this language's own way, for texts built outside the catalogue. */
+  format: { num, pct },
   common: {
     back: 'Back',
     home: 'Home',
@@ -21,6 +24,7 @@ export const en = {
   },
   /** The page's title per screen: "Settings — Zarvo"; the splash takes the app's name alone. */
   screenNames: {
+    '/': null,
     '/home': 'Home',
     '/mode-selection': 'Mode selection',
     '/game': 'Match',
@@ -31,7 +35,7 @@ export const en = {
     '/profile': 'Profile',
     '/achievement': 'Achievements',
     '/privacy-policy': 'Privacy policy',
-  },
+  } as Readonly<Record<RouteName, string | null>>,
   splash: {
     title: 'TIC TAC TOE',
     edition: 'ULTIMATE ARCADE EDITION',
@@ -80,7 +84,7 @@ export const en = {
       5: 'NEBULA SECTOR',
       6: 'CYBERSPACE',
       9: 'INFINITE MATRIX',
-    } as Partial<Record<number, string>>,
+    },
     otherArena: 'ARCADE SECTOR',
     connect: (n: number) => `CONNECT ${num(n)} TO WIN`,
     level: (difficulty: string) => `LEVEL: ${difficulty}`,
@@ -167,6 +171,8 @@ export const en = {
     privacySub: 'Matches are stored locally',
     version: 'VERSION',
     versionSub: 'SYSTEM INFO',
+    /** The share text up to the address it points to; `app` is the app's name, as it is. */
+    shareLead: (app: string) => `\u{1F3AE} Check out ${app} \u2013 a sleek neon arcade game!\nDownload now: `,
     error: 'ERROR',
     storeFailed: 'COULD NOT OPEN PLAY STORE',
     shareFailed: 'COULD NOT SHARE',
@@ -204,7 +210,7 @@ export const en = {
     avatar: (n: number) => `Avatar ${num(n)}`,
     color: (n: number) => `Color ${num(n)}`,
     /** The symbols' names, by their catalogue name. */
-    symbols: { CROSS: 'CROSS', CIRCLE: 'CIRCLE', STAR: 'STAR', BOLT: 'BOLT', HEX: 'HEX', SHIELD: 'SHIELD' } as Record<string, string>,
+    symbols: { CROSS: 'CROSS', CIRCLE: 'CIRCLE', STAR: 'STAR', BOLT: 'BOLT', HEX: 'HEX', SHIELD: 'SHIELD' },
   },
   squad: {
     title: 'ADD PLAYERS',
@@ -218,6 +224,10 @@ export const en = {
     current: 'CURRENT SQUAD',
     currentName: 'Current squad',
     options: 'Player options',
+    empty: 'No players in squad',
+    emptyHint: 'Add players above to begin',
+    /** A card's place in the squad: "PLAYER 01". */
+    position: (n: number) => `PLAYER 0${num(n)}`,
     edit: 'EDIT',
     delete: 'DELETE',
     chooseArena: 'CHOOSE ARENA',
@@ -262,7 +272,7 @@ export const en = {
       'Acid Storm': 'ACID STORM',
       'Hyper Space': 'HYPER SPACE',
       'Solar Flare': 'SOLAR FLARE',
-    } as Record<string, string>,
+    },
     applied: 'THEME APPLIED',
     appliedMessage: (theme: string) => `${theme} SUCCESSFULLY LOADED`,
   },
@@ -281,7 +291,7 @@ export const en = {
       level_5: { title: 'RISING STAR', description: 'REACH LEVEL 5' },
       level_10: { title: 'ELITE COMMANDER', description: 'REACH LEVEL 10' },
       level_20: { title: 'SYSTEM OVERLORD', description: 'REACH LEVEL 20' },
-    } as Record<string, { title: string; description: string }>,
+    },
   },
   policy: {
     title: 'PRIVACY POLICY',
@@ -329,6 +339,7 @@ export const en = {
     message: 'This is a test advertisement. Real advertisements appear here in the store builds.',
     hint: 'CLOSE IT TO CARRY ON',
     bannerLabel: '320 × 50 BANNER',
+    kindLine: (kind: string) => `TEST ADVERTISEMENT \u00B7 ${kind}`,
     appOpen: 'APP OPEN',
     interstitial: 'INTERSTITIAL',
   },

@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import type { AudioPlayer } from './audio';
+import { t } from '../i18n/texts';
 
 /** Asks the browser to close the window; returns false where it refuses (most tabs). */
 export function requestWindowClose(win: Window = window): boolean {
@@ -74,9 +75,9 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
     Object.assign(el.style, { display: 'block', ...css });
     layer.appendChild(el);
   };
-  line('SESSION ENDED', { color: 'rgba(var(--rgb-white), 0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
+  line(t().app.sessionEnded, { color: 'rgba(var(--rgb-white), 0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
   line('', { width: '48px', height: '2px', borderRadius: '1px', background: 'rgba(var(--rgb-cyan), 0.4)' });
-  line('TAP TO RESTART', { color: 'rgba(var(--rgb-cyan), 0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
+  line(t().app.tapToRestart, { color: 'rgba(var(--rgb-cyan), 0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
   layer.addEventListener('click', restart, { once: true });
   doc.body.appendChild(layer);
   layer.focus({ preventScroll: true });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { AdManager } from '../core/ads/ad-manager';
 import { BANNER_SIZE, type BannerAd } from '../platform/ads/ads-provider';
+import { t } from '../i18n/texts';
 
 /**
  * A self-contained banner strip: loads one 320 × 50 banner when created and shows it once loaded,
@@ -42,7 +43,7 @@ export function BannerAdWidget({ ads }: { ads: AdManager }) {
   if (!_isLoaded || !_bannerAd) return null;
   return (
     <aside
-      aria-label="Advertisement banner"
+      aria-label={t().ads.banner}
       style={{
         display: 'flex',
         justifyContent: 'center',

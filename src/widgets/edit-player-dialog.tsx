@@ -5,6 +5,7 @@ import { css } from '../core/color';
 import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
 import { NeonDialog } from './neon-dialog';
+import { t } from '../i18n/texts';
 
 /** The rename dialog over the squad screen; `onSave` gets the field's text on "SAVE" or Enter. */
 export function editPlayerDialog(name: string, onSave: (text: string) => void): DialogView {
@@ -12,9 +13,9 @@ export function editPlayerDialog(name: string, onSave: (text: string) => void): 
   const save = () => onSave(draft.peek());
   return () => (
     <NeonDialog
-      title="EDIT PLAYER"
-      message="Enter the new name for the player."
-      confirmText="SAVE"
+      title={t().squad.editTitle}
+      message={t().squad.editMessage}
+      confirmText={t().squad.editConfirm}
       color={Palette.cyan}
       icon="edit"
       onConfirm={save}
@@ -34,7 +35,7 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
     <input
       ref={field}
       type="text"
-      aria-label="New player name"
+      aria-label={t().squad.editField}
       enterKeyHint="done"
       autoComplete="off"
       spellcheck={false}

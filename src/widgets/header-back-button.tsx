@@ -3,6 +3,7 @@ import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
 import { sp, w } from '../app/units';
 import { Glyph } from './glyph';
+import { t } from '../i18n/texts';
 
 interface HeaderBackButtonProps {
   /** Glyph size in font units. */
@@ -17,7 +18,7 @@ export function HeaderBackButton({ glyphSize, diameter, onPress }: HeaderBackBut
   return (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={t().common.back}
       onClick={onPress}
       style={{
         flex: 'none',

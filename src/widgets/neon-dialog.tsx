@@ -7,6 +7,7 @@ import { useFocusTrap } from '../app/use-focus-trap';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
 import './neon-dialog.css';
+import { t } from '../i18n/texts';
 
 export interface NeonDialogProps {
   title: string;
@@ -45,7 +46,7 @@ export function NeonDialog({ title, message, confirmText, color, icon, onConfirm
       {children}
       <div class="neon-dialog__buttons">
         <button type="button" class="neon-dialog__cancel" onClick={() => shell.back()}>
-          CANCEL
+          {t().common.cancel}
         </button>
         <button
           type="button"

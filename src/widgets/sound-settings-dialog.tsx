@@ -8,6 +8,7 @@ import { css, shadow } from '../core/color';
 import { Palette } from '../core/palette';
 import type { SoundManager } from '../controllers/sound-manager';
 import './sound-settings-dialog.css';
+import { t } from '../i18n/texts';
 
 /** The four sound switches over the screen beneath; every change is saved by the service at once. */
 export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
@@ -33,12 +34,12 @@ export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
       }}
     >
       <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
-        SOUND SETTINGS
+        {t().sound.title}
       </div>
-      <_ToggleItem label="Click Sound" value={sound.isClickSoundEnabled} accent={Palette.cyan} onToggle={() => sound.toggleClickSound()} />
-      <_ToggleItem label="Arena Music" value={sound.isArenaMusicEnabled} accent={Palette.magenta} onToggle={() => sound.toggleArenaMusic()} />
-      <_ToggleItem label="Background Music" value={sound.isBgmEnabled} accent={Palette.aqua} onToggle={() => sound.toggleBgm()} />
-      <_ToggleItem label="Mute All" value={sound.isMuteAll} accent={Palette.violet} onToggle={() => sound.toggleMuteAll()} />
+      <_ToggleItem label={t().sound.click} value={sound.isClickSoundEnabled} accent={Palette.cyan} onToggle={() => sound.toggleClickSound()} />
+      <_ToggleItem label={t().sound.arena} value={sound.isArenaMusicEnabled} accent={Palette.magenta} onToggle={() => sound.toggleArenaMusic()} />
+      <_ToggleItem label={t().sound.background} value={sound.isBgmEnabled} accent={Palette.aqua} onToggle={() => sound.toggleBgm()} />
+      <_ToggleItem label={t().sound.muteAll} value={sound.isMuteAll} accent={Palette.violet} onToggle={() => sound.toggleMuteAll()} />
       <_DoneButton onDone={done} />
     </div>
   );
@@ -95,7 +96,7 @@ function _DoneButton({ onDone }: { onDone: () => void }) {
       }}
       onClick={onDone}
     >
-      DONE
+      {t().sound.done}
     </button>
   );
 }

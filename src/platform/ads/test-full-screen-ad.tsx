@@ -2,16 +2,14 @@ import { render } from 'preact';
 import type { FullScreenAd } from './ads-provider';
 import { trapFocus } from '../focus-trap';
 import './test-ads.css';
+import { t } from '../../i18n/texts';
 
 interface TestFullScreenAdProps {
   format: FullScreenAd['format'];
   onClose: () => void;
 }
 
-const _kindLabel: Record<FullScreenAd['format'], string> = {
-  'app-open': 'APP OPEN',
-  interstitial: 'INTERSTITIAL',
-};
+const _kindLabel = (format: FullScreenAd['format']): string => (format === 'app-open' ? t().ads.appOpen : t().ads.interstitial);
 
 /** A full-screen test advertisement, closed only by its close button (or Escape). */
 export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
@@ -20,7 +18,7 @@ export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
       class="test-ad"
       role="dialog"
       aria-modal="true"
-      aria-label="Advertisement"
+      aria-label={t().ads.name}
       data-ad-format={format}
       onKeyDown={(e) => {
         // Taken here: the page's own Escape (its back) must not act on what lies beneath too.
@@ -30,17 +28,17 @@ export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
         }
       }}
     >
-      <span class="test-ad__marker">TEST AD</span>
-      <button type="button" class="test-ad__close" aria-label="Close advertisement" onClick={onClose}>
+      <span class="test-ad__marker">{t().ads.marker}</span>
+      <button type="button" class="test-ad__close" aria-label={t().ads.close} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" fill="none" />
         </svg>
       </button>
       <div class="test-ad__card">
-        <div class="test-ad__kind">TEST ADVERTISEMENT · {_kindLabel[format]}</div>
-        <p class="test-ad__title">TEST AD</p>
-        <p class="test-ad__message">This is a test advertisement. Real advertisements appear here in the store builds.</p>
-        <div class="test-ad__hint">CLOSE IT TO CARRY ON</div>
+        <div class="test-ad__kind">{t().ads.kindLine(_kindLabel(format))}</div>
+        <p class="test-ad__title">{t().ads.title}</p>
+        <p class="test-ad__message">{t().ads.message}</p>
+        <div class="test-ad__hint">{t().ads.hint}</div>
       </div>
     </div>
   );

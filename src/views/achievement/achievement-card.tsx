@@ -6,6 +6,8 @@ import type { Achievement } from '../../controllers/achievement';
 import type { AchievementController } from '../../controllers/achievement-controller';
 import { Glyph } from '../../widgets/glyph';
 import { ProgressBar } from './progress-bar';
+import { achievementText } from '../../controllers/achievement';
+import { t } from '../../i18n/texts';
 
 const _lockedAccent = withAlpha(Palette.muted, 0.4);
 
@@ -28,7 +30,7 @@ export function AchievementCard({ achievement, controller }: { achievement: Achi
       <div
         class="achievement-card__badge"
         role="img"
-        aria-label={unlocked ? 'Unlocked' : 'Locked'}
+        aria-label={unlocked ? t().achievements.unlocked : t().achievements.locked}
         style={{
           width: w(52),
           height: w(52),
@@ -48,13 +50,13 @@ export function AchievementCard({ achievement, controller }: { achievement: Achi
             color: unlocked ? css(Palette.white) : ink(Palette.muted, 0.6),
           }}
         >
-          {achievement.title}
+          {achievementText(achievement).title}
         </div>
         <div
           class="achievement-card__description"
           style={{ marginTop: h(4), fontSize: sp(10), fontWeight: 600, color: ink(Palette.muted, 0.8) }}
         >
-          {achievement.description}
+          {achievementText(achievement).description}
         </div>
         <div style={{ height: h(12) }} />
         <ProgressBar progress={progress} accent={accent} />

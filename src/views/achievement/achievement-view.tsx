@@ -8,6 +8,7 @@ import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
 import { AchievementCard } from './achievement-card';
 import './achievement-view.css';
+import { t } from '../../i18n/texts';
 
 const _BUTTON = 44;
 
@@ -21,7 +22,7 @@ export function AchievementView() {
       <div class="achievements__safe">
         <_Header onBack={() => page.goBack()} />
         {/* Nothing in the list takes focus, so the list itself does: keys can scroll it. */}
-        <div class="achievements__scroll no-scrollbar" tabIndex={0} role="region" aria-label="Achievements list">
+        <div class="achievements__scroll no-scrollbar" tabIndex={0} role="region" aria-label={t().achievements.list}>
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
             {controller.achievements.map((a) => (
               <AchievementCard key={a.id} achievement={a} controller={controller} />
@@ -42,7 +43,7 @@ function _Header({ onBack }: { onBack: () => void }) {
       titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
       onBack={onBack}
     >
-      ACHIEVEMENTS
+      {t().achievements.title}
     </BackHeader>
   );
 }

@@ -15,6 +15,7 @@ import { BottomBar } from './bottom-bar';
 import './add-players-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 import { useBarClearance } from '../../app/use-bar-clearance';
+import { t } from '../../i18n/texts';
 
 
 interface OpenMenu {
@@ -81,8 +82,8 @@ export function AddPlayersView() {
           {players.length === 0 ? (
             <EmptyState />
           ) : (
-            <section aria-label="Current squad">
-              <SectionLabel text="CURRENT SQUAD" color={Palette.magenta} rule />
+            <section aria-label={t().squad.currentName}>
+              <SectionLabel text={t().squad.current} color={Palette.magenta} rule />
               <ul class="add-players__cards">
                 {players.map((name, i) => (
                   <PlayerCard

@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { useDiagonalAngle } from '../../widgets/diagonal-angle';
 import { squadLabel } from './squad-text';
+import { t } from '../../i18n/texts';
 
 const _START_LOOK_MS = 300;
 
@@ -62,7 +63,7 @@ export function BottomBar({ ready, onStart, barRef }: BottomBarProps) {
         />
         <span class="squad-start__content">
           <Glyph name="play_arrow" size={sp(22)} />
-          <span style={{ marginLeft: w(8), ...squadLabel(content, 12, 2) }}>{ready ? 'CHOOSE ARENA' : 'SELECT A PLAYER'}</span>
+          <span style={{ marginLeft: w(8), ...squadLabel(content, 12, 2) }}>{ready ? t().squad.chooseArena : t().squad.selectPlayer}</span>
         </span>
       </button>
     </div>

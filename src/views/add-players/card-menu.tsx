@@ -6,6 +6,7 @@ import { useInputLayer } from '../../app/input-layer';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
+import { t } from '../../i18n/texts';
 
 /** Where the menu button sits, relative to the screen. */
 export interface MenuAnchor {
@@ -64,7 +65,7 @@ export function CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
         ref={menu}
         class="squad-menu"
         role="menu"
-        aria-label="Player options"
+        aria-label={t().squad.options}
         style={{
           top: `${anchor.top}px`,
           right: `${anchor.right}px`,
@@ -75,8 +76,8 @@ export function CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
           boxShadow: shadow(Palette.black, 0.5, 16, 0, 6),
         }}
       >
-        <_MenuItem icon="edit" color={Palette.cyan} text="EDIT" onChoose={onEdit} />
-        <_MenuItem icon="delete_outline" color={Palette.magenta} text="DELETE" onChoose={onDelete} />
+        <_MenuItem icon="edit" color={Palette.cyan} text={t().squad.edit} onChoose={onEdit} />
+        <_MenuItem icon="delete_outline" color={Palette.magenta} text={t().squad.delete} onChoose={onDelete} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { squadBody } from './squad-text';
+import { t } from '../../i18n/texts';
 
 /** What the list shows while the squad is empty. */
 export function EmptyState() {
@@ -21,10 +22,10 @@ export function EmptyState() {
         <Glyph name="group_add" size={sp(40)} color={css(Palette.muted, 0.3)} />
       </div>
       <p class="squad-empty__text" style={{ marginTop: h(20), ...squadBody(14, ink(Palette.muted), 600) }}>
-        No players in squad
+        {t().squad.empty}
       </p>
       <p class="squad-empty__text" style={{ marginTop: h(8), ...squadBody(11, ink(Palette.muted, 0.5)) }}>
-        Add players above to begin
+        {t().squad.emptyHint}
       </p>
     </div>
   );

@@ -6,6 +6,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { GradientText } from '../../widgets/gradient-text';
 import { squadLabel } from './squad-text';
+import { t } from '../../i18n/texts';
 
 const _CLEAR_FADE_MS = 250;
 
@@ -20,9 +21,9 @@ interface HeaderProps {
 export function Header({ canClear, onBack, onClearAll }: HeaderProps) {
   return (
     <header class="squad-header" style={{ padding: `${h(15)} ${w(20)}` }}>
-      <_HeaderIcon icon="arrow_back" label="Back" onTap={onBack} />
+      <_HeaderIcon icon="arrow_back" label={t().common.back} onTap={onBack} />
       <h1 class="squad-header__title">
-        <GradientText style={squadLabel(css(Palette.white), 20, 3)}>ADD PLAYERS</GradientText>
+        <GradientText style={squadLabel(css(Palette.white), 20, 3)}>{t().squad.title}</GradientText>
       </h1>
       <div
         class="squad-header__fade"
@@ -31,7 +32,7 @@ export function Header({ canClear, onBack, onClearAll }: HeaderProps) {
         aria-hidden={canClear ? undefined : 'true'}
         style={{ opacity: canClear ? 1 : 0, transition: `opacity ${_CLEAR_FADE_MS}ms linear` }}
       >
-        <_HeaderIcon icon="delete_sweep" label="Clear all players" onTap={onClearAll} />
+        <_HeaderIcon icon="delete_sweep" label={t().squad.clearAll} onTap={onClearAll} />
       </div>
     </header>
   );

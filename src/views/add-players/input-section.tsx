@@ -8,6 +8,7 @@ import type { AddPlayersController } from '../../controllers/add-players-control
 import { Glyph } from '../../widgets/glyph';
 import { SectionLabel } from './section-label';
 import { squadBody, squadLabel } from './squad-text';
+import { t } from '../../i18n/texts';
 
 interface InputSectionProps {
   controller: AddPlayersController;
@@ -27,7 +28,7 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
 
   return (
     <section class="squad-input" style={{ padding: `0 ${w(20)}` }}>
-      <SectionLabel text="INPUT FIELD" color={Palette.cyan} />
+      <SectionLabel text={t().squad.inputField} color={Palette.cyan} />
       <div class="squad-input__row" style={{ marginTop: h(12) }}>
         <label
           class="squad-input__box"
@@ -47,8 +48,8 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
             type="text"
             inputMode="text"
             enterKeyHint="done"
-            aria-label="Player name"
-            placeholder="Enter player name..."
+            aria-label={t().squad.nameField}
+            placeholder={t().squad.namePlaceholder}
             autoComplete="off"
             autoCorrect="off"
             autoCapitalize="off"
@@ -70,8 +71,8 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
         <_ActionButton lit={c.hasInput.value} onTap={() => c.addPlayer()} />
       </div>
       <div class="squad-input__hints" style={{ marginTop: h(12) }}>
-        <span style={squadBody(10, ink(Palette.muted), 400)}>Tap + to add to squad</span>
-        <_GlassPill text="RANDOM NAME" onTap={() => c.useRandomFunnyName()} />
+        <span style={squadBody(10, ink(Palette.muted), 400)}>{t().squad.tapToAdd}</span>
+        <_GlassPill text={t().squad.randomName} onTap={() => c.useRandomFunnyName()} />
       </div>
     </section>
   );
@@ -82,7 +83,7 @@ function _ActionButton({ lit, onTap }: { lit: boolean; onTap: () => void }) {
     <button
       type="button"
       class="squad-add"
-      aria-label="Add player"
+      aria-label={t().squad.addPlayer}
       disabled={!lit}
       onClick={onTap}
       // Keeps the focus (and a phone's keyboard) in the name field through the tap.

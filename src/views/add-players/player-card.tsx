@@ -6,6 +6,7 @@ import { clipText } from '../../core/clip-text';
 import { Glyph } from '../../widgets/glyph';
 import { badgeInitial } from './badge-initial';
 import { squadBody, squadLabel } from './squad-text';
+import { t } from '../../i18n/texts';
 
 /** More than two lines of the narrowest letters; the rest is cut off with an ellipsis anyway. */
 const _NAME_MAX = 80;
@@ -56,14 +57,14 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
             {clipText(name, _NAME_MAX)}
           </span>{' '}
           <span class="squad-card__position" style={{ marginTop: h(4), ...squadLabel(ink(Palette.muted), 8, 1) }}>
-            PLAYER 0{index + 1}
+            {t().squad.position(index + 1)}
           </span>
         </span>
       </button>
       <button
         type="button"
         class="squad-card__menu-button"
-        aria-label="Player options"
+        aria-label={t().squad.options}
         aria-haspopup="menu"
         aria-expanded={menuOpen ? 'true' : 'false'}
         onClick={(e) => onMenu(e.currentTarget)}

@@ -12,6 +12,7 @@ import { BackHeader } from '../../widgets/back-header';
 import { ThemeCard } from './theme-card';
 import { BottomActions } from './bottom-actions';
 import './board-theme-view.css';
+import { t } from '../../i18n/texts';
 
 const _titleGradient = `linear-gradient(to right, ${neonTitleStops.map((c) => css(c)).join(', ')})`;
 
@@ -82,7 +83,7 @@ function _Header({ onBack }: { onBack: () => void }) {
         class="board-theme__title-text"
         style={{ backgroundImage: _titleGradient, fontSize: sp(20), letterSpacing: '3px' }}
       >
-        CHOOSE THEME
+        {t().themes.title}
       </GradientText>
     </BackHeader>
   );

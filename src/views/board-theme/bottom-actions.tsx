@@ -4,6 +4,7 @@ import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
+import { t } from '../../i18n/texts';
 
 export const APPLY_FADE_MS = 300;
 
@@ -50,7 +51,7 @@ export function BottomActions({ show, pendingTheme, onApply }: BottomActionsProp
           letterSpacing: '4px',
         }}
       >
-        APPLY THEME
+        {t().themes.apply}
       </button>
     </div>
   );

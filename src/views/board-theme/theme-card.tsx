@@ -1,4 +1,5 @@
 import { css, shadow } from '../../core/color';
+import { themeName } from '../../controllers/theme-controller';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
@@ -39,7 +40,7 @@ export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
           color: isSelected ? css(Palette.white) : ink(Palette.white, 0.5),
         }}
       >
-        {theme.name.toUpperCase()}
+        {themeName(theme)}
       </span>
     </button>
   );

@@ -4,17 +4,11 @@ import { h, r, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { difficultyColor } from './difficulty-color';
 import { labelStyle } from './label';
-
-const _arenaNames: Readonly<Record<number, string>> = {
-  3: 'NEON VOID',
-  4: 'QUANTUM GRID',
-  5: 'NEBULA SECTOR',
-  6: 'CYBERSPACE',
-  9: 'INFINITE MATRIX',
-};
+import { t } from '../../i18n/texts';
 
 export function arenaName(boardSize: number): string {
-  return _arenaNames[boardSize] ?? 'ARCADE SECTOR';
+  const texts = t().game;
+  return (texts.arenas as Partial<Record<number, string>>)[boardSize] ?? texts.otherArena;
 }
 
 const _titleGlow = `0 0 ${blur(12)} ${css(Palette.white, 0.5)}`;
@@ -26,7 +20,7 @@ export function Title() {
       class="game__title"
       style={{ ...labelStyle(Palette.white, 20, 4), textShadow: _titleGlow }}
     >
-      BATTLE STATION
+      {t().game.station}
     </h1>
   );
 }
@@ -40,7 +34,7 @@ export function ArenaLine({ game }: { game: GameController }) {
         {`${arenaName(game.boardSize.value)} | LVL ${level}`.toUpperCase()}
       </div>
       <div style={{ ...labelStyle(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
-        {`CONNECT ${game.winLength.value} TO WIN`}
+        {t().game.connect(game.winLength.value)}
       </div>
     </div>
   );
@@ -64,7 +58,7 @@ export function DifficultyPill({ game }: { game: GameController }) {
         border: `1px solid ${css(c)}`,
       }}
     >
-      {`LEVEL: ${difficulty.toUpperCase()}`}
+      {t().game.level(t().modes.difficulty[difficulty])}
     </div>
   );
 }

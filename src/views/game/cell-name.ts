@@ -1,5 +1,6 @@
 import type { PowerUpKind } from '../../match/power-ups';
 import type { Cell } from '../../match/vocabulary';
+import { t } from '../../i18n/texts';
 
 export interface CellFacts {
   index: number;
@@ -16,10 +17,11 @@ export interface CellFacts {
  * 2, empty", "Row 2, column 1, AI, winning line", "Row 6, column 3, empty, bolt power-up".
  */
 export function cellName({ index, size, mark, owners, state, powerUp }: CellFacts): string {
-  const parts = [`Row ${Math.floor(index / size) + 1}`, `column ${(index % size) + 1}`];
-  parts.push(mark === '' ? 'empty' : owners[mark].toUpperCase());
-  if (state === 'winning') parts.push('winning line');
-  if (state === 'hinted') parts.push('hint');
-  if (powerUp !== undefined) parts.push(`${powerUp} power-up`);
+  const texts = t().speech;
+  const parts = [texts.cellPlace(Math.floor(index / size) + 1, (index % size) + 1)];
+  parts.push(mark === '' ? texts.empty : owners[mark].toUpperCase());
+  if (state === 'winning') parts.push(texts.winningLine);
+  if (state === 'hinted') parts.push(texts.hinted);
+  if (powerUp !== undefined) parts.push(texts.powerUpOn(powerUp));
   return parts.join(', ');
 }

@@ -4,6 +4,7 @@ import type { GameController } from '../../controllers/game-controller';
 import { BoardCell } from './board-cell';
 import { boardMetrics, br, bu } from './board-metrics';
 import { cellIndexOf, useRovingCell } from './use-roving-cell';
+import { t } from '../../i18n/texts';
 
 type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 const _corners: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
@@ -41,7 +42,7 @@ export function LevitatingBoard({ game }: { game: GameController }) {
           <_GlassShineSweep />
           <div
             role="grid"
-            aria-label="Game board"
+            aria-label={t().game.board}
             class="board-grid"
             style={{ padding: bu(metrics.padding), gap: bu(metrics.gap) }}
             onPointerDown={(e) => {

@@ -8,6 +8,7 @@ import { scoreText } from '../../controllers/match-speech';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
+import { t } from '../../i18n/texts';
 
 const _waitingText = Palette.slate;
 // The tag is one mark wide: a stored symbol of any length shows as its start.
@@ -66,7 +67,7 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
           marginTop: h(2),
         }}
       >
-        {onTurn ? 'READY' : 'WAITING'}
+        {onTurn ? t().game.ready : t().game.waiting}
       </div>
     </div>
   );
@@ -109,10 +110,10 @@ export function Score({ game }: { game: GameController }) {
     <div class="score">
       <span class="visually-hidden">{spoken}</span>
       <div class="score__value" aria-hidden="true" style={{ ...labelStyle(Palette.white, 28, 2) }}>
-        {`${player2Wins}  -  ${player1Wins}`}
+        {`${t().format.num(player2Wins)}  -  ${t().format.num(player1Wins)}`}
       </div>
       {stalemates > 0 && (
-        <div aria-hidden="true" style={{ ...labelStyle(_waitingText, 8, 1.5), marginTop: h(4) }}>{`${stalemates} STALEMATES`}</div>
+        <div aria-hidden="true" style={{ ...labelStyle(_waitingText, 8, 1.5), marginTop: h(4) }}>{t().speech.stalemates(stalemates)}</div>
       )}
     </div>
   );

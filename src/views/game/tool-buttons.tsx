@@ -6,20 +6,21 @@ import type { GameController } from '../../controllers/game-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
+import { t } from '../../i18n/texts';
 
 /** "UNDO" and "HINT", each with its "1" while the round's one use is left. */
 export function ToolButtons({ game }: { game: GameController }) {
   return (
     <div class="tools" style={{ gap: w(48) }}>
       {_controlButton({
-        label: 'UNDO',
+        label: t().game.undo,
         icon: 'undo',
         color: game.player2Color.value,
         available: game.undosUsed.value === 0,
         onTap: () => game.undoMove(),
       })}
       {_controlButton({
-        label: 'HINT',
+        label: t().game.hint,
         icon: 'lightbulb_outline',
         color: Palette.yellow,
         available: !game.hintUsed.value,
@@ -40,7 +41,7 @@ interface ControlButtonProps {
 // Always tappable: a spent tool or an empty board is refused, with its notice, by the controller.
 function _controlButton({ label, icon, color, available, onTap }: ControlButtonProps) {
   return (
-    <button type="button" class="tool" onClick={onTap} aria-description={available ? '1 left' : 'used'}>
+    <button type="button" class="tool" onClick={onTap} aria-description={available ? t().game.toolLeft : t().game.toolUsed}>
       <span
         class="tool__circle"
         style={{

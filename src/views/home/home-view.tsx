@@ -15,6 +15,7 @@ import { PremiumButton } from './premium-button';
 import { CareerDescription, ProgressCard } from './progress-card';
 import './home-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { t } from '../../i18n/texts';
 
 
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
@@ -39,31 +40,31 @@ export function HomeView() {
             <CareerDescription progression={c.progression} id={careerId} />
             <div style={{ height: h(40) }} />
             <_MenuButton
-              label="PASS N PLAY"
+              label={t().home.passNPlay}
               icon="sports_esports"
               color={Palette.cyan}
               isPrimary
               onTap={() => c.goToModeSelection()}
             />
             <div style={{ height: h(18) }} />
-            <_MenuButton label="ADD PLAYERS" icon="person_add" color={Palette.magenta} onTap={() => c.goToAddPlayers()} />
+            <_MenuButton label={t().home.addPlayers} icon="person_add" color={Palette.magenta} onTap={() => c.goToAddPlayers()} />
             <div style={{ height: h(18) }} />
-            <_MenuButton label="BOARD THEME" icon="palette" color={Palette.aqua} onTap={() => c.goToBoardTheme()} />
+            <_MenuButton label={t().home.boardTheme} icon="palette" color={Palette.aqua} onTap={() => c.goToBoardTheme()} />
           </div>
         </div>
         <div class="home__foot" style={{ padding: `0 ${w(24)} ${h(20)}` }}>
           <_BottomIconButton
             icon="emoji_events"
             color={Palette.cyan}
-            label="ACHIEVEMENTS"
-            name="Achievements"
+            label={t().home.achievements}
+            name={t().common.achievements}
             onTap={() => c.goToAchievement()}
           />
           <_BottomIconButton
             icon="settings"
             color={Palette.violet}
-            label="SETTINGS"
-            name="Settings"
+            label={t().home.settings}
+            name={t().common.settings}
             onTap={() => c.goToSettings()}
           />
         </div>

@@ -3,15 +3,17 @@ import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProgressionController } from '../../controllers/progression-controller';
+import { t } from '../../i18n/texts';
 
 function _figures(progression: ProgressionController) {
   const progress = progression.progressToNextLevel.value;
+  const texts = t().home;
   return {
-    level: `LEVEL ${progression.level.value}`,
-    wins: `${progression.wins.value} WINS`,
+    level: texts.level(progression.level.value),
+    wins: texts.wins(progression.wins.value),
     progress,
-    toNext: `${Math.floor(progress * 100)}% TO NEXT LEVEL`,
-    exp: `${progression.exp.value} XP`,
+    toNext: texts.toNextLevel(Math.floor(progress * 100)),
+    exp: texts.xp(progression.exp.value),
   };
 }
 
@@ -36,7 +38,7 @@ export function ProgressCard({ progression }: { progression: ProgressionControll
       <span class="progress-card__row">
         <span class="progress-card__rank">
           <span style={{ fontSize: sp(8), fontWeight: 900, color: css(Palette.cyan), letterSpacing: '2px' }}>
-            CAREER RANK
+            {t().home.careerRank}
           </span>
           <span aria-hidden="true" style={{ marginTop: h(4), fontSize: sp(18), fontWeight: 900, color: css(Palette.white) }}>
             {level}

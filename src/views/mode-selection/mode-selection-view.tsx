@@ -19,12 +19,13 @@ import { SizeButton } from './size-button';
 import './mode-selection-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 import { useBarClearance } from '../../app/use-bar-clearance';
+import { t } from '../../i18n/texts';
 
 
-const _difficulties: readonly { value: Difficulty; label: string; color: number }[] = [
-  { value: 'basic', label: 'BASIC', color: Palette.aqua },
-  { value: 'medium', label: 'MEDIUM', color: Palette.cyan },
-  { value: 'ghost', label: 'GHOST', color: Palette.magenta },
+const _difficulties: readonly { value: Difficulty; color: number }[] = [
+  { value: 'basic', color: Palette.aqua },
+  { value: 'medium', color: Palette.cyan },
+  { value: 'ghost', color: Palette.magenta },
 ];
 
 /** "/mode-selection": arena size, battle mode and difficulty, then the match. */
@@ -50,14 +51,14 @@ export function ModeSelectionView() {
         <header class="mode-select__header" style={{ padding: `${h(15)} ${w(20)} ${h(6)}` }}>
           <HeaderBackButton glyphSize={20} diameter={44} onPress={touch(() => c.goBack())} />
           <h1 class="mode-select__title">
-            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>SELECT MODE</GradientText>
+            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>{t().modes.title}</GradientText>
           </h1>
           <_HeaderIcon onTap={touch(() => c.goToSettings())} />
         </header>
         <AnimatedDecorativeGrid />
         <div class="mode-select__body">
           <div ref={scroll} class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
-            <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
+            <_SectionTitle>{t().modes.chooseSize}</_SectionTitle>
             <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
               {BOARD_SIZES.map((boardSize) => {
                 const label = sizeLabel(boardSize);
@@ -65,7 +66,7 @@ export function ModeSelectionView() {
                   <SizeButton
                     key={label}
                     label={label}
-                    spoken={`${boardSize} by ${boardSize}`}
+                    spoken={t().modes.sizeSpoken(boardSize)}
                     rank={c.progression.getArenaLevel(boardSize)}
                     selected={size === label}
                     onTap={touch(() => c.selectSize(label))}
@@ -76,11 +77,11 @@ export function ModeSelectionView() {
             {!c.fromAddPlayers && (
               <>
                 <div style={{ height: h(18) }} />
-                <_SectionTitle>SELECT BATTLE MODE</_SectionTitle>
+                <_SectionTitle>{t().modes.chooseMode}</_SectionTitle>
                 <div class="mode-select__cards" style={{ padding: `${h(4)} ${w(24)} 0` }}>
                   <ModeButton
-                    title="VS COMPUTER"
-                    subtitle="CHALLENGE THE ARCADE AI"
+                    title={t().modes.vsComputer}
+                    subtitle={t().modes.vsComputerSub}
                     icon="smart_toy"
                     color={Palette.cyan}
                     selected={mode === 'vs_computer'}
@@ -88,12 +89,12 @@ export function ModeSelectionView() {
                   />
                   {mode === 'vs_computer' && (
                     <div class="mode-select__difficulty" style={{ paddingTop: h(18) }}>
-                      <_SectionTitle inset={false}>CHOOSE AI DIFFICULTY</_SectionTitle>
+                      <_SectionTitle inset={false}>{t().modes.chooseDifficulty}</_SectionTitle>
                       <div class="mode-select__difficulty-row" style={{ paddingTop: h(4) }}>
                         {_difficulties.map((d) => (
                           <DifficultyButton
                             key={d.value}
-                            label={d.label}
+                            label={t().modes.difficulty[d.value]}
                             color={d.color}
                             selected={difficulty === d.value}
                             onTap={touch(() => c.selectDifficulty(d.value))}
@@ -104,8 +105,8 @@ export function ModeSelectionView() {
                   )}
                   <div style={{ height: h(16) }} />
                   <ModeButton
-                    title="VS PLAYER"
-                    subtitle="PVP LOCAL SHOWDOWN"
+                    title={t().modes.vsPlayer}
+                    subtitle={t().modes.vsPlayerSub}
                     icon="people"
                     color={Palette.magenta}
                     selected={mode === 'vs_player'}
@@ -138,7 +139,7 @@ function _HeaderIcon({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       class="mode-select__header-icon"
-      aria-label="Settings"
+      aria-label={t().common.settings}
       onClick={onTap}
       style={{
         width: w(44),

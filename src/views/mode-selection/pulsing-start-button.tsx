@@ -3,6 +3,7 @@ import { edge, ink, moreContrast } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
+import { t } from '../../i18n/texts';
 
 interface PulsingStartButtonProps {
   active: boolean;
@@ -64,7 +65,7 @@ export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
         )}
         <Glyph name="play_arrow" size={sp(28)} color={label} />
         <span class="start-button__label" style={{ marginLeft: w(10), fontSize: sp(14), color: label }}>
-          START PLAYING
+          {t().modes.start}
         </span>
       </button>
     </div>

@@ -4,6 +4,7 @@ import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
+import { t } from '../../i18n/texts';
 
 interface SizeButtonProps {
   /** As shown: "3*3". */
@@ -48,7 +49,7 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
       <span class="visually-hidden">{spoken}</span>
       {rank > 1 && (
         <span id={rankId} class="size-button__rank" aria-hidden="true" style={{ marginTop: h(2), fontSize: sp(7), color: ink(aqua, 0.6) }}>
-          {`RANK ${rank}`}
+          {t().modes.rank(rank)}
         </span>
       )}
       {selected && (

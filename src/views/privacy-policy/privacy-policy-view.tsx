@@ -7,29 +7,7 @@ import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Glyph } from '../../widgets/glyph';
 import './privacy-policy-view.css';
-
-const _sections: readonly (readonly [string, string])[] = [
-  [
-    '1. INFORMATION WE COLLECT',
-    'We do not collect any personal information. All your match data and player names are stored locally on your device.',
-  ],
-  [
-    '2. LOCAL STORAGE',
-    'The app uses local storage to save your match progress, chosen arena sizes, and squad player names. This data never leaves your device.',
-  ],
-  [
-    '3. PERMISSIONS',
-    'This app requires internet access only for sharing your scores or redirecting to the Play Store. No background tracking is used.',
-  ],
-  [
-    "4. CHILDREN'S PRIVACY",
-    'Our game is safe for all ages. We do not display targeted ads or collect data from minors.',
-  ],
-  [
-    '5. CONTACT US',
-    'If you have any questions regarding this policy, please reach out via the official store support email.',
-  ],
-];
+import { t } from '../../i18n/texts';
 
 /** "/privacy-policy": the fixed statement in one scrolling panel; its only action is going back. */
 export function PrivacyPolicyView() {
@@ -41,7 +19,7 @@ export function PrivacyPolicyView() {
       <div class="policy__column">
         <_Header onBack={back} />
         {/* Only text scrolls here, so the panel itself takes focus: keys can scroll it. */}
-        <div class="policy__scroll" tabIndex={0} role="region" aria-label="Privacy policy text" style={{ padding: `${h(24)} ${w(24)}` }}>
+        <div class="policy__scroll" tabIndex={0} role="region" aria-label={t().policy.textName} style={{ padding: `${h(24)} ${w(24)}` }}>
           <article
             class="policy__panel"
             style={{
@@ -51,14 +29,14 @@ export function PrivacyPolicyView() {
               border: `1px solid ${css(Palette.cyan, 0.2)}`,
             }}
           >
-            {_sections.map(([title, text], i) => (
+            {t().policy.sections.map(([title, text], i) => (
               <section key={title} style={i > 0 ? { marginTop: h(20) } : undefined}>
                 <_PolicyTitle text={title} />
                 <_PolicyText text={text} />
               </section>
             ))}
             <p class="policy__date" style={{ marginTop: h(40), fontSize: sp(9), color: css(Palette.muted) }}>
-              LAST UPDATED: APRIL 2024
+              {t().policy.updated}
             </p>
           </article>
         </div>
@@ -73,7 +51,7 @@ function _Header({ onBack }: { onBack: () => void }) {
       <button
         type="button"
         class="policy__back"
-        aria-label="Back"
+        aria-label={t().common.back}
         style={{
           padding: w(12),
           background: css(Palette.panel, 0.4),
@@ -84,7 +62,7 @@ function _Header({ onBack }: { onBack: () => void }) {
         <Glyph name="arrow_back" size={sp(20)} color={css(Palette.cyan)} />
       </button>
       <h1 class="policy__title" style={{ fontSize: sp(18) }}>
-        PRIVACY POLICY
+        {t().policy.title}
       </h1>
       <div aria-hidden="true" style={{ width: w(44), flex: 'none' }} />
     </header>

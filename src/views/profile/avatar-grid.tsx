@@ -2,6 +2,7 @@ import { sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { tileLook } from './tile-look';
+import { t } from '../../i18n/texts';
 
 /** The avatars in one row that scrolls sideways. */
 export function AvatarGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
@@ -14,7 +15,7 @@ export function AvatarGrid({ profile, onPick }: { profile: ProfileController; on
           key={glyph}
           type="button"
           class="profile__tile profile__tile--round"
-          aria-label={`Avatar ${i + 1}`}
+          aria-label={t().profile.avatar(i + 1)}
           aria-pressed={glyph === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
           style={{ width: w(60), height: w(60), ...tileLook(glyph === selected, c) }}

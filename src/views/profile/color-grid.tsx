@@ -3,6 +3,7 @@ import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
+import { t } from '../../i18n/texts';
 
 /** The neon colours as swatches that wrap onto further lines. */
 export function ColorGrid({ profile, onPick }: { profile: ProfileController; onPick: (color: number) => void }) {
@@ -16,7 +17,7 @@ export function ColorGrid({ profile, onPick }: { profile: ProfileController; onP
             key={color}
             type="button"
             class="profile__swatch"
-            aria-label={`Color ${i + 1}`}
+            aria-label={t().profile.color(i + 1)}
             aria-pressed={isSelected ? 'true' : 'false'}
             onClick={() => onPick(color)}
             style={{

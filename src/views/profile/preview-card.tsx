@@ -5,6 +5,7 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
+import { t } from '../../i18n/texts';
 
 // A symbol read from the store may be any text; the badge shows its start.
 const _SYMBOL_CHARS = 12;
@@ -15,7 +16,7 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
   return (
     <section
       class="preview-card"
-      aria-label="Commander preview"
+      aria-label={t().profile.preview}
       style={{
         padding: `${h(20)} ${w(20)}`,
         borderRadius: r(24),
@@ -31,10 +32,10 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
         <Glyph name={profile.selectedAvatar.value} size={sp(40)} />
       </div>
       <div class="preview-card__text" style={{ marginLeft: w(20) }}>
-        <div style={{ fontSize: sp(20), letterSpacing: '2px', color: css(Palette.white) }}>COMMANDER</div>
+        <div style={{ fontSize: sp(20), letterSpacing: '2px', color: css(Palette.white) }}>{t().profile.commander}</div>
         <div class="preview-card__badges" style={{ marginTop: h(8), gap: w(8) }}>
-          <_Badge color={c}>ACTIVE</_Badge>
-          <_Badge color={withAlpha(Palette.white, 0.4)}>{`SYMBOL: ${clipText(profile.selectedSymbol.value, _SYMBOL_CHARS)}`}</_Badge>
+          <_Badge color={c}>{t().profile.active}</_Badge>
+          <_Badge color={withAlpha(Palette.white, 0.4)}>{t().profile.symbol(clipText(profile.selectedSymbol.value, _SYMBOL_CHARS))}</_Badge>
         </div>
       </div>
     </section>

@@ -12,6 +12,7 @@ import { AvatarGrid } from './avatar-grid';
 import { SymbolGrid } from './symbol-grid';
 import { ColorGrid } from './color-grid';
 import './profile-view.css';
+import { t } from '../../i18n/texts';
 
 /** "/profile": the commander's preview over the avatar, symbol and colour pickers. */
 export function ProfileView() {
@@ -28,7 +29,7 @@ export function ProfileView() {
         <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
           <PreviewCard profile={profile} />
           <div style={{ height: h(40) }} />
-          <_SectionTitle>CHOOSE AVATAR</_SectionTitle>
+          <_SectionTitle>{t().profile.chooseAvatar}</_SectionTitle>
           <AvatarGrid
             profile={profile}
             onPick={(i) => {
@@ -37,7 +38,7 @@ export function ProfileView() {
             }}
           />
           <div style={{ height: h(35) }} />
-          <_SectionTitle>CHOOSE SYMBOL</_SectionTitle>
+          <_SectionTitle>{t().profile.chooseSymbol}</_SectionTitle>
           <SymbolGrid
             profile={profile}
             onPick={(i) => {
@@ -46,7 +47,7 @@ export function ProfileView() {
             }}
           />
           <div style={{ height: h(35) }} />
-          <_SectionTitle>CHOOSE NEON COLOR</_SectionTitle>
+          <_SectionTitle>{t().profile.chooseColor}</_SectionTitle>
           <ColorGrid
             profile={profile}
             onPick={(color) => {
@@ -69,7 +70,7 @@ function _Header({ onBack }: { onBack: () => void }) {
       titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
       onBack={onBack}
     >
-      PLAYER PROFILE
+      {t().profile.title}
     </BackHeader>
   );
 }

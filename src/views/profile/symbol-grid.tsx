@@ -2,6 +2,7 @@ import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { tileLook } from './tile-look';
+import { t } from '../../i18n/texts';
 
 /** The symbols in one row that scrolls sideways; the selection follows the glyph, not the character. */
 export function SymbolGrid({ profile, onPick }: { profile: ProfileController; onPick: (index: number) => void }) {
@@ -14,7 +15,7 @@ export function SymbolGrid({ profile, onPick }: { profile: ProfileController; on
           key={symbol.name}
           type="button"
           class="profile__tile profile__tile--column"
-          aria-label={symbol.name}
+          aria-label={(t().profile.symbols as Partial<Record<string, string>>)[symbol.name] ?? symbol.name}
           aria-pressed={symbol.icon === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
           style={{ width: w(60), height: w(60), borderRadius: r(16), ...tileLook(symbol.icon === selected, c) }}

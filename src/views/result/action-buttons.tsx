@@ -6,6 +6,7 @@ import { h, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
+import { t } from '../../i18n/texts';
 
 /** Play again on the left, home on the right, in two equal glass pills (stacked under a large text size). */
 export function ActionButtons({ c }: { c: ResultController }) {
@@ -17,7 +18,7 @@ export function ActionButtons({ c }: { c: ResultController }) {
   return (
     <div class="result-actions" style={{ width: w(280), columnGap: w(14), rowGap: h(12), ['--pill-min' as string]: sp(120) }}>
       <_GlassPillButton label={c.playAgainLabel} icon="refresh" accent={Palette.cyan} action={tapThen(() => c.playAgain())} />
-      <_GlassPillButton label="HOME" icon="home" accent={Palette.magenta} action={tapThen(() => c.goToHome())} />
+      <_GlassPillButton label={t().result.home} icon="home" accent={Palette.magenta} action={tapThen(() => c.goToHome())} />
     </div>
   );
 }

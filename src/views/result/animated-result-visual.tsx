@@ -3,6 +3,7 @@ import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { GlowDisc } from './glow-disc';
 import { outcomeIcon } from './outcome';
+import { t } from '../../i18n/texts';
 
 interface VisualProps {
   color: number;
@@ -60,7 +61,7 @@ export function AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
             class="result-visual__caption"
             style={{ marginTop: h(4), fontSize: sp(10), letterSpacing: '4px', color: css(color, 0.6) }}
           >
-            TRY AGAIN
+            {t().result.caption}
           </div>
         )}
       </div>

@@ -12,6 +12,7 @@ import { BobbingWidget } from '../../widgets/bobbing-widget';
 import { GlowDisc } from './glow-disc';
 import { difficultyColor } from '../game/difficulty-color';
 import { outcomeIcon, outcomeSubtitle } from './outcome';
+import { t } from '../../i18n/texts';
 
 const _EMBLEM_ICON = 38;
 /** About four lines of the title's wide letters. */
@@ -71,7 +72,7 @@ function _PlayedLevelPill({ difficulty }: { difficulty: Difficulty }) {
         border: `1px solid ${css(color)}`,
       }}
     >
-      {`LEVEL: ${difficulty.toUpperCase()}`}
+      {t().game.level(t().modes.difficulty[difficulty])}
     </div>
   );
 }

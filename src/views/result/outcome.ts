@@ -1,5 +1,6 @@
 import type { ResultController } from '../../controllers/result-controller';
 import type { GlyphName } from '../../widgets/glyphs';
+import { t } from '../../i18n/texts';
 
 /** The rosette, the handshake or the broken heart. */
 export function outcomeIcon(isWin: boolean, isDraw: boolean): GlyphName {
@@ -8,12 +9,14 @@ export function outcomeIcon(isWin: boolean, isDraw: boolean): GlyphName {
 }
 
 export function outcomeSubtitle(c: ResultController): string {
-  if (c.isWin) return 'YOU DOMINATED THE ARENA!';
-  return c.isDraw ? 'THAT WAS INTENSE!' : 'TRY AGAIN, YOU\u2019RE CLOSE!';
+  const texts = t().result;
+  if (c.isWin) return texts.dominated;
+  return c.isDraw ? texts.intense : texts.close;
 }
 
 /** A fixed line per outcome, not the XP the round actually earned. */
 export function outcomeXp(c: ResultController): string {
-  if (c.isWin) return '+100 XP';
-  return c.isDraw ? '+30 XP' : '+10 XP';
+  const xp = t().result.xp;
+  if (c.isWin) return xp(100);
+  return c.isDraw ? xp(30) : xp(10);
 }

@@ -4,6 +4,7 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { outcomeXp } from './outcome';
+import { t } from '../../i18n/texts';
 
 const _TRACK = 244;
 
@@ -24,14 +25,14 @@ export function ProgressionSummary({ c }: { c: ResultController }) {
     >
       <div class="result-progress__row">
         <span style={{ fontSize: sp(10), letterSpacing: '1.5px', color: ink(Palette.white, 0.8) }}>
-          {`LEVEL ${progression.level.value} PROGRESS`}
+          {t().result.levelProgress(progression.level.value)}
         </span>
         <span style={{ fontSize: sp(11), letterSpacing: '1px', color: css(Palette.cyan) }}>{outcomeXp(c)}</span>
       </div>
       <div
         class="result-progress__track"
         role="progressbar"
-        aria-label="Level progress"
+        aria-label={t().result.levelProgressName}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.floor(progress * 100)}

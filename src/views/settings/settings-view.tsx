@@ -12,6 +12,7 @@ import { Switch } from './switch';
 import { VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { t } from '../../i18n/texts';
 
 const _dataColor = Palette.mint;
 
@@ -25,65 +26,65 @@ export function SettingsView() {
       <TopGlow />
       <div class="settings__column">
         <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>
-          <RoundHeaderButton icon="arrow_back" label="Back" onTap={() => c.goBack()} />
+          <RoundHeaderButton icon="arrow_back" label={t().common.back} onTap={() => c.goBack()} />
           <h1 class="settings-header__title">
-            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>SETTINGS</GradientText>
+            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>{t().settings.title}</GradientText>
           </h1>
-          <RoundHeaderButton icon="home" label="Home" onTap={() => c.goHome()} />
+          <RoundHeaderButton icon="home" label={t().common.home} onTap={() => c.goHome()} />
         </header>
         <div class="settings__scroll" style={{ padding: `${h(10)} ${w(20)} ${h(40)}` }}>
           <div style={{ height: h(10) }} />
-          <Section title="PLAYER PROFILE" icon="person" color={Palette.magenta}>
+          <Section title={t().settings.profileSection} icon="person" color={Palette.magenta}>
             <ChevronRow
               icon="face"
               color={Palette.magenta}
-              title="CUSTOMIZE PROFILE"
-              subtitle="Avatar, Symbol, and Color"
+              title={t().settings.profile}
+              subtitle={t().settings.profileSub}
               onTap={() => c.goToProfile()}
             />
           </Section>
-          <Section title="SOUND" icon="volume_up" color={Palette.cyan}>
+          <Section title={t().settings.soundSection} icon="volume_up" color={Palette.cyan}>
             <_SoundRow controller={c} />
           </Section>
-          <Section title="DATA MANAGEMENT" icon="storage" color={_dataColor}>
+          <Section title={t().settings.dataSection} icon="storage" color={_dataColor}>
             <ChevronRow
               icon="refresh"
               color={_dataColor}
-              title="RESET PROGRESS"
-              subtitle="Reset all local match data"
+              title={t().settings.reset}
+              subtitle={t().settings.resetSub}
               onTap={() => c.resetProgress()}
             />
           </Section>
-          <Section title="ABOUT ARCADE" icon="info_outline" color={Palette.yellow}>
+          <Section title={t().settings.aboutSection} icon="info_outline" color={Palette.yellow}>
             <ChevronRow
               icon="share"
               color={Palette.yellow}
-              title="SHARE ARCADE"
-              subtitle="Invite friends to play"
+              title={t().settings.share}
+              subtitle={t().settings.shareSub}
               onTap={() => void c.shareApp()}
             />
             <DivLine />
             <ChevronRow
               icon="star"
               color={Palette.yellow}
-              title="RATE US"
-              subtitle="Support us on Play Store"
+              title={t().settings.rate}
+              subtitle={t().settings.rateSub}
               onTap={() => void c.launchRateUs()}
             />
             <DivLine />
             <Row
               icon="privacy_tip"
               color={Palette.yellow}
-              title="PRIVACY POLICY"
-              subtitle="Matches are stored locally"
+              title={t().settings.privacy}
+              subtitle={t().settings.privacySub}
               onTap={() => c.goToPrivacyPolicy()}
             />
             <DivLine />
             <Row
               icon="tag"
               color={Palette.yellow}
-              title="VERSION"
-              subtitle="SYSTEM INFO"
+              title={t().settings.version}
+              subtitle={t().settings.versionSub}
               trailing={() => <VersionPill />}
             />
           </Section>
@@ -101,8 +102,8 @@ function _SoundRow({ controller: c }: { controller: SettingsController }) {
       <Row
         icon="volume_up"
         color={Palette.cyan}
-        title="SOUND EFFECTS"
-        subtitle="Global game audio"
+        title={t().settings.sound}
+        subtitle={t().settings.soundSub}
         trailing={(titleId, subtitleId) => (
           <Switch
             value={c.soundEnabled.value}

@@ -4,6 +4,7 @@ import { css, shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { elasticOutEasing } from '../splash/elastic-out';
+import { t } from '../../i18n/texts';
 
 const _offTrack = Palette.darkSlate;
 const _offKnob = Palette.slate;
@@ -78,7 +79,7 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
       </span>
       {opensDialog && (
         <span id={stateId} hidden>
-          {value ? 'ON' : 'OFF'}
+          {value ? t().common.on : t().common.off}
         </span>
       )}
     </button>

@@ -2,6 +2,7 @@ import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp } from '../../app/units';
 import { GradientText } from '../../widgets/gradient-text';
+import { t } from '../../i18n/texts';
 
 const _titleStops = [Palette.cyan, Palette.violet, Palette.magenta] as const;
 
@@ -10,7 +11,7 @@ export function NeonSplashTitle() {
   return (
     <div class="splash__title">
       <GradientText stops={_titleStops} style={{ fontSize: sp(32), fontWeight: 900, letterSpacing: '8px' }}>
-        TIC TAC TOE
+        {t().splash.title}
       </GradientText>
       <div
         style={{
@@ -21,7 +22,7 @@ export function NeonSplashTitle() {
           color: css(Palette.cyan, 0.6),
         }}
       >
-        ULTIMATE ARCADE EDITION
+        {t().splash.edition}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { sp } from '../../app/units';
+import { t } from '../../i18n/texts';
 
 /** The loading line, breathing between 0.3 and 0.8 opacity once a second each way. */
 export function PulsingLoadingText() {
@@ -9,7 +10,7 @@ export function PulsingLoadingText() {
       class="splash__loading-text motion-loop"
       style={{ fontSize: sp(10), fontWeight: 900, letterSpacing: '2px', color: css(Palette.white) }}
     >
-      INITIALIZING SYSTEMS...
+      {t().splash.loading}
     </div>
   );
 }
