@@ -1,5 +1,7 @@
-/** Which career value an achievement is measured against. */
+import { en } from '../i18n/en';
 import { t } from '../i18n/texts';
+
+/** Which career value an achievement is measured against. */
 export type AchievementKind = 'wins' | 'matches' | 'level';
 
 /** One career milestone; the id is what the store keeps once it is unlocked. */
@@ -20,12 +22,12 @@ export function achievementText(a: Achievement): { title: string; description: s
 /** The seven achievements, in the order they are checked and shown. */
 export const ACHIEVEMENTS: readonly Achievement[] = Object.freeze(
   [
-    { id: 'first_win', title: 'ARCADE NOVICE', description: 'WIN YOUR FIRST MATCH', target: 1, kind: 'wins' },
-    { id: 'ten_wins', title: 'NEON WARRIOR', description: 'WIN 10 MATCHES', target: 10, kind: 'wins' },
-    { id: 'fifty_wins', title: 'CYBER LEGEND', description: 'WIN 50 MATCHES', target: 50, kind: 'wins' },
-    { id: 'matches_20', title: 'VETERAN', description: 'PLAY 20 MATCHES', target: 20, kind: 'matches' },
-    { id: 'level_5', title: 'RISING STAR', description: 'REACH LEVEL 5', target: 5, kind: 'level' },
-    { id: 'level_10', title: 'ELITE COMMANDER', description: 'REACH LEVEL 10', target: 10, kind: 'level' },
-    { id: 'level_20', title: 'SYSTEM OVERLORD', description: 'REACH LEVEL 20', target: 20, kind: 'level' },
+    { id: 'first_win', ...en.achievements.items.first_win, target: 1, kind: 'wins' },
+    { id: 'ten_wins', ...en.achievements.items.ten_wins, target: 10, kind: 'wins' },
+    { id: 'fifty_wins', ...en.achievements.items.fifty_wins, target: 50, kind: 'wins' },
+    { id: 'matches_20', ...en.achievements.items.matches_20, target: 20, kind: 'matches' },
+    { id: 'level_5', ...en.achievements.items.level_5, target: 5, kind: 'level' },
+    { id: 'level_10', ...en.achievements.items.level_10, target: 10, kind: 'level' },
+    { id: 'level_20', ...en.achievements.items.level_20, target: 20, kind: 'level' },
   ].map((a) => Object.freeze(a as Achievement)),
 );
