@@ -80,7 +80,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
   const sound = services.sound;
-  shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound)));
+  const language = services.language;
+  shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound, language)));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   const deviceBack = () => ads.handleBack() || shell.navigator.deviceBack();
   installDeviceBack(deviceBack);

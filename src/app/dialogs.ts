@@ -58,6 +58,17 @@ export class Dialogs {
     );
   }
 
+  /** Opens the language chooser over the screen; each choice applies and is kept at once. */
+  openLanguageChooser(): void {
+    this._with(
+      (renderer) => {
+        if (!renderer.languageChooser) throw new Error('this renderer draws no language chooser');
+        this._navigator.openDialog({ render: renderer.languageChooser(), barrierDismissible: true }, 'dialog:LANGUAGE');
+      },
+      () => {},
+    );
+  }
+
   // Answers once: the first answer while the dialog is the top entry, or `dismissed` once it has
   // left the stack. A second tap on a dialog that is going away does nothing.
   private _open<T>(

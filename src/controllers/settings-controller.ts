@@ -7,6 +7,7 @@ import { appAddress } from '../platform/app-address';
 import { WebExternalLinks, type ExternalLinks } from '../platform/external-link';
 import { WebShareSheet, type ShareSheet } from '../platform/share';
 import type { AchievementController } from './achievement-controller';
+import type { LanguageController } from './language-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';
@@ -19,6 +20,8 @@ export interface SettingsDeps {
   sound: SoundManager;
   progression: ProgressionController;
   achievements: AchievementController;
+  /** The language service; the LANGUAGE row opens its chooser. */
+  language?: LanguageController;
 }
 
 /** The share text up to the address it points to, in English. */
@@ -119,6 +122,12 @@ export class SettingsController extends Controller {
       confirmText: t().settings.resetConfirm,
     });
     if (confirmed) this._confirmReset();
+  }
+
+  /** Opens the language chooser. */
+  chooseLanguage(): void {
+    this._sound.playTap();
+    this._shell.dialogs.openLanguageChooser();
   }
 
   /** Opens the sound settings dialog; plays nothing itself. */

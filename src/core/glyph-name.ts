@@ -55,6 +55,7 @@ export const GLYPH_NAMES = [
   'more_vert',
   'delete_outline',
   'play_arrow',
+  'language',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

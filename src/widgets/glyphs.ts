@@ -55,6 +55,7 @@ import group_add from '@material-design-icons/svg/round/group_add.svg?raw';
 import more_vert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import delete_outline from '@material-design-icons/svg/round/delete_outline.svg?raw';
 import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
+import language from '@material-design-icons/svg/round/language.svg?raw';
 
 import type { GlyphName } from '../core/glyph-name';
 
@@ -114,6 +115,7 @@ const raw = {
   more_vert,
   delete_outline,
   play_arrow,
+  language,
 } as const satisfies Record<GlyphName, string>;
 
 export type { GlyphName };

@@ -1,7 +1,9 @@
 import type { ConfirmKind } from '../app/confirm-question';
 import type { DialogRenderer } from '../app/dialog-renderer';
 import { Palette } from '../core/palette';
+import type { LanguageController } from '../controllers/language-controller';
 import type { SoundManager } from '../controllers/sound-manager';
+import { LanguageDialog } from './language-dialog';
 import { editPlayerDialog } from './edit-player-dialog';
 import type { GlyphName } from './glyphs';
 import { NeonDialog } from './neon-dialog';
@@ -26,9 +28,10 @@ export function confirmLook(kind: ConfirmKind): ConfirmLook {
 
 /**
  * The shell's dialogs drawn as NeonDialogs, and the sound settings over `sound` (a build without
- * the sound service, such as the shell's test page, cannot open those).
+ * the sound service, such as the shell's test page, cannot open those), and the language chooser
+ * over `language`.
  */
-export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
+export function neonDialogs(sound: SoundManager | null = null, language: LanguageController | null = null): DialogRenderer {
   return {
     confirm: (request, onConfirm) => {
       const { title, message, confirmText } = request;
@@ -39,6 +42,10 @@ export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
     soundSettings: () => {
       if (!sound) throw new Error('no sound service for the sound settings');
       return () => <SoundSettingsDialog sound={sound} />;
+    },
+    languageChooser: () => {
+      if (!language) throw new Error('no language service for the language chooser');
+      return () => <LanguageDialog language={language} playTap={() => sound?.playTap()} />;
     },
   };
 }

@@ -17,6 +17,8 @@ interface RowProps {
   subtitle: string;
   /** Without one the row is plain information. */
   onTap?: () => void;
+  /** The tap opens a dialog. */
+  opensDialog?: boolean;
   /** Drawn at the row's end; receives the ids of the title and subtitle. */
   trailing?: (titleId: string, subtitleId: string) => ComponentChildren;
 }
@@ -25,7 +27,7 @@ interface RowProps {
  * A card row: icon tile, title over subtitle, then the trailing item. The whole row is the touch
  * area; a tappable one is named by its title and described by its subtitle.
  */
-export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps) {
+export function Row({ icon, color, title, subtitle, onTap, opensDialog, trailing }: RowProps) {
   const titleId = useId();
   const subtitleId = useId();
   const content = (
@@ -74,6 +76,7 @@ export function Row({ icon, color, title, subtitle, onTap, trailing }: RowProps)
       type="button"
       class="settings-row settings-row--tappable"
       aria-describedby={subtitleId}
+      aria-haspopup={opensDialog ? 'dialog' : undefined}
       style={{ padding }}
       onClick={onTap}
     >

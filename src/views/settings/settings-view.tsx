@@ -12,7 +12,7 @@ import { Switch } from './switch';
 import { VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
-import { t } from '../../i18n/texts';
+import { activeLanguage, t } from '../../i18n/texts';
 
 const _dataColor = Palette.mint;
 
@@ -41,6 +41,15 @@ export function SettingsView() {
               title={t().settings.profile}
               subtitle={t().settings.profileSub}
               onTap={() => c.goToProfile()}
+            />
+            <DivLine />
+            <ChevronRow
+              icon="language"
+              color={Palette.magenta}
+              title={t().settings.language}
+              subtitle={activeLanguage.value.ownName}
+              opensDialog
+              onTap={() => c.chooseLanguage()}
             />
           </Section>
           <Section title={t().settings.soundSection} icon="volume_up" color={Palette.cyan}>

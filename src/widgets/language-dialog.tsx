@@ -1,0 +1,107 @@
+import { useContext, useId } from 'preact/hooks';
+import { useShell } from '../app/shell';
+import { RouteEntryContext } from '../app/route-entry-context';
+import { useFocusTrap } from '../app/use-focus-trap';
+import { h, r, sp, w } from '../app/units';
+import { css, shadow } from '../core/color';
+import { Palette } from '../core/palette';
+import type { LanguageController } from '../controllers/language-controller';
+import { LANGUAGE_CODES, LANGUAGES, type LanguageCode } from '../i18n/languages';
+import { t } from '../i18n/texts';
+import { Glyph } from './glyph';
+import './sound-settings-dialog.css';
+import './language-dialog.css';
+
+interface LanguageDialogProps {
+  language: LanguageController;
+  playTap: () => void;
+}
+
+/**
+ * "Device language" and each language by its own name; a choice applies at once (the dialog
+ * itself redraws in it) and is kept. It closes on "DONE", in the frame of the sound settings.
+ */
+export function LanguageDialog({ language, playTap }: LanguageDialogProps) {
+  const entry = useContext(RouteEntryContext);
+  const titleId = useId();
+  const shell = useShell();
+  const done = () => (entry ? shell.navigator.closeDialog(entry) : shell.back());
+  const trap = useFocusTrap<HTMLDivElement>();
+  const choice = language.choice.value;
+  const choose = (code: LanguageCode | null) => {
+    playTap();
+    void language.choose(code);
+  };
+  return (
+    <div
+      ref={trap}
+      class="sound-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      style={{
+        margin: `0 ${w(20)}`,
+        padding: w(24),
+        borderRadius: r(30),
+        border: `2px solid ${css(Palette.cyan, 0.3)}`,
+        boxShadow: shadow(Palette.cyan, 0.15, 30),
+      }}
+    >
+      <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
+        {t().language.title}
+      </div>
+      <div class="language-dialog__list" role="group" aria-labelledby={titleId}>
+        <_Choice label={t().language.device} chosen={choice === null} onChoose={() => choose(null)} />
+        {LANGUAGE_CODES.map((code) => (
+          <_Choice
+            key={code}
+            label={LANGUAGES[code].ownName}
+            lang={LANGUAGES[code].tag}
+            chosen={choice === code}
+            onChoose={() => choose(code)}
+          />
+        ))}
+      </div>
+      <button
+        type="button"
+        class="sound-dialog__done"
+        style={{
+          marginTop: h(24),
+          height: h(55),
+          borderRadius: r(15),
+          background: `linear-gradient(to right, ${css(Palette.cyan)}, ${css(Palette.violet)})`,
+          boxShadow: shadow(Palette.cyan, 0.3, 15),
+          fontSize: sp(18),
+        }}
+        onClick={done}
+      >
+        {t().language.done}
+      </button>
+    </div>
+  );
+}
+
+interface ChoiceProps {
+  label: string;
+  /** The language the label is written in, for a screen reader's voice. */
+  lang?: string;
+  chosen: boolean;
+  onChoose: () => void;
+}
+
+function _Choice({ label, lang, chosen, onChoose }: ChoiceProps) {
+  return (
+    <button
+      type="button"
+      class="sound-dialog__row language-dialog__choice"
+      aria-pressed={chosen}
+      style={{ paddingTop: h(10), paddingBottom: h(10) }}
+      onClick={onChoose}
+    >
+      <span class="sound-dialog__label" lang={lang} style={{ fontSize: sp(16), color: chosen ? css(Palette.cyan) : undefined }}>
+        {label}
+      </span>
+      <Glyph name="check" size={sp(20)} color={css(Palette.cyan)} style={{ opacity: chosen ? 1 : 0 }} />
+    </button>
+  );
+}
