@@ -7,5 +7,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'happy-dom',
     restoreMocks: true,
+    setupFiles: ['src/test-setup.ts'],
   },
 });

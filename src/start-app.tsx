@@ -27,8 +27,6 @@ import type { AppUpdateController } from './controllers/app-update-controller';
 const overlays = lazyModule(() => import('./shell-overlays'));
 /** The backdrop around the column, on a window wider than a phone upright. */
 const stillBackdrop = lazyModule(() => import('./widgets/still-arcade-background'));
-/** The career services, which every screen after the splash reads. */
-const career = lazyModule(() => import('./controllers/app-services'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -72,6 +70,14 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     void store.saveAgain();
     void prefs.saveAgain();
   });
+  // The career services, which every screen after the splash reads, and the texts of the
+  // language in use, which every screen after the splash draws: fetched together.
+  const career = lazyModule(() =>
+    import('./controllers/app-services').then(async (m) => {
+      await m.prepareLanguage(store);
+      return m;
+    }),
+  );
   // The career is built once its chunk has come, before the first screen that reads it.
   const persistence = new WebStoragePersistence();
   const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence).services);
@@ -80,7 +86,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
   const sound = services.sound;
-  const language = services.language;
+  const language = () => appServices.value?.language ?? null;
   shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound, language)));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   const deviceBack = () => ads.handleBack() || shell.navigator.deviceBack();

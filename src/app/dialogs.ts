@@ -61,10 +61,8 @@ export class Dialogs {
   /** Opens the language chooser over the screen; each choice applies and is kept at once. */
   openLanguageChooser(): void {
     this._with(
-      (renderer) => {
-        if (!renderer.languageChooser) throw new Error('this renderer draws no language chooser');
-        this._navigator.openDialog({ render: renderer.languageChooser(), barrierDismissible: true }, 'dialog:LANGUAGE');
-      },
+      // Only a renderer that has one is installed where the chooser can be asked for.
+      (renderer) => this._navigator.openDialog({ render: renderer.languageChooser!(), barrierDismissible: true }, 'dialog:LANGUAGE'),
       () => {},
     );
   }

@@ -8,11 +8,11 @@ import { t } from '../i18n/texts';
 export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div class="route-load-failed" role="alert">
-      <span class="route-load-failed__title">{t().app.loadFailed}</span>
+      <span class="route-load-failed__title">{t().shell.loadFailed}</span>
       <span class="route-load-failed__rule" aria-hidden="true" />
-      <span class="route-load-failed__message">{t().app.loadFailedMessage}</span>
+      <span class="route-load-failed__message">{t().shell.loadFailedMessage}</span>
       <button type="button" class="route-load-failed__retry" onClick={onRetry}>
-        {t().app.retry}
+        {t().shell.retry}
       </button>
     </div>
   );

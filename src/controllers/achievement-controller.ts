@@ -11,6 +11,11 @@ const KEY_UNLOCKED = 'unlocked_achievements';
 
 /** Unlocks the seven achievements from the career counters, announces and remembers them. */
 export class AchievementController extends Controller {
+  /** An achievement's title and description in the language in use. */
+  textOf(achievement: Achievement): { title: string; description: string } {
+    return achievementText(achievement);
+  }
+
   readonly achievements: readonly Achievement[] = ACHIEVEMENTS;
   private readonly _unlockedIds = signal<readonly string[]>([]);
   /** Ids unlocked so far, in the order they unlocked. */
@@ -111,7 +116,7 @@ export class AchievementController extends Controller {
 
   private _showUnlockNotification(achievement: Achievement): void {
     this._sound.playSnackbar();
-    const { title, description } = achievementText(achievement);
+    const { title, description } = this.textOf(achievement);
     this._shell.showNotice({ kind: 'achievement', title: t().achievements.unlockedNotice, message: `${title}: ${description}` });
   }
 }

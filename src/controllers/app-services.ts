@@ -8,6 +8,7 @@ import { ProfileController } from './profile-controller';
 import { ProgressionController } from './progression-controller';
 import type { Reloadable } from './other-windows';
 import { createStartServices, type StartServices, type StartServicesOptions } from './start-services';
+import { LanguageController } from './language-controller';
 
 /**
  * The app-wide services of one run, handed to every screen: the start services, and the career
@@ -18,12 +19,16 @@ export interface AppServices extends StartServices {
   readonly progression: ProgressionController;
   readonly profile: ProfileController;
   readonly achievements: AchievementController;
+  readonly language: LanguageController;
 }
 
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
   persistence?: StoragePersistence;
 }
+
+/** Start-up fetches the language's texts with this chunk, before the first screen after the splash. */
+export { prepareLanguage } from './language-controller';
 
 /**
  * Builds the career over the start services, in dependency order, registering each for the whole
@@ -41,13 +46,14 @@ export function addCareer(
   const progression = keep(new ProgressionController(store));
   const profile = keep(new ProfileController(store, sound));
   const achievements = keep(new AchievementController(store, progression, sound, shell));
-  followFirst([achievements, progression, profile]);
+  const language = keep(new LanguageController(store));
+  followFirst([achievements, progression, profile, language]);
   const stopPersisting = persistence ? persistAfterFirstRound(progression, persistence) : () => {};
   const dispose = () => {
     stopPersisting();
-    for (const service of [achievements, profile, progression]) service.onClose();
+    for (const service of [language, achievements, profile, progression]) service.onClose();
   };
-  return { services: { ...start, progression, profile, achievements }, dispose };
+  return { services: { ...start, progression, profile, achievements, language }, dispose };
 }
 
 /**

@@ -10,10 +10,10 @@ import { t } from '../i18n/texts';
 export const updatedNotice: NoticeRequest = {
   kind: 'updated',
   get title() {
-    return t().notices.updated;
+    return t().updates.updated;
   },
   get message() {
-    return t().notices.updatedMessage;
+    return t().updates.updatedMessage;
   },
 };
 

@@ -1,8 +1,7 @@
-import { en } from '../i18n/en';
 import { t } from '../i18n/texts';
 
-/** Names offered by "RANDOM NAME", each at most once per squad: English's. */
-export const funnyNames: readonly string[] = Object.freeze([...en.squad.funnyNames]);
+/** The names of the language in use when this module was loaded (English in the tests). */
+export const funnyNames: readonly string[] = t().squad.funnyNames;
 
 /** The names "RANDOM NAME" offers in the language in use. */
 export function currentFunnyNames(): readonly string[] {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '../platform/memory-store';
-import { switchLanguage, t, activeLanguage } from '../i18n/texts';
+import { activeLanguage, switchLanguage } from '../i18n/switch-language';
+import { t } from '../i18n/texts';
 import { LanguageController, type DeviceLanguages } from './language-controller';
 
 /** A device whose languages the test sets, and whose change it announces. */
@@ -40,7 +41,7 @@ describe('LanguageController', () => {
   ])('%s', async (_reason, stored, expected) => {
     const store = new MemoryStore(stored);
     const c = await started(store, device('de-CH', 'en'));
-    expect(activeLanguage.value.code).toBe(expected);
+    expect(activeLanguage()).toBe(expected);
     expect(c.effective).toBe(expected);
     // What could not be read is left as it was.
     expect(store.read('app_language')).toBe((stored as Record<string, unknown>).app_language);
@@ -58,7 +59,7 @@ describe('LanguageController', () => {
 
     await switchLanguage('en');
     await started(store, device('en-US'));
-    expect(activeLanguage.value.code).toBe('de');
+    expect(activeLanguage()).toBe('de');
   });
 
   it('Arabic turns the page right to left, and English back', async () => {
@@ -73,13 +74,13 @@ describe('LanguageController', () => {
     const store = new MemoryStore({ app_language: 'ja' });
     const dev = device('it-IT');
     const c = await started(store, dev);
-    expect(activeLanguage.value.code).toBe('ja');
+    expect(activeLanguage()).toBe('ja');
     await c.choose(null);
     expect(store.persisted.has('app_language')).toBe(false);
-    expect(activeLanguage.value.code).toBe('it');
+    expect(activeLanguage()).toBe('it');
     dev.set('ko-KR');
     await c.apply();
-    expect(activeLanguage.value.code).toBe('ko');
+    expect(activeLanguage()).toBe('ko');
   });
 
   it('a change of the device language leaves a chosen language alone', async () => {
@@ -87,7 +88,7 @@ describe('LanguageController', () => {
     const c = await started(new MemoryStore({ app_language: 'de' }), dev);
     dev.set('fr');
     await c.apply();
-    expect(activeLanguage.value.code).toBe('de');
+    expect(activeLanguage()).toBe('de');
   });
 
   it('takes in what another window stored on reload', async () => {
@@ -96,7 +97,7 @@ describe('LanguageController', () => {
     await store.write('app_language', 'es');
     c.reload();
     await c.apply();
-    expect(activeLanguage.value.code).toBe('es');
+    expect(activeLanguage()).toBe('es');
     expect(c.choice.value).toBe('es');
   });
 
@@ -108,6 +109,6 @@ describe('LanguageController', () => {
     const first = c.choose('tr');
     const second = c.choose('fr');
     await Promise.all([first, second]);
-    expect(activeLanguage.value.code).toBe('fr');
+    expect(activeLanguage()).toBe('fr');
   });
 });

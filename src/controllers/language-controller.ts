@@ -1,8 +1,8 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { deviceLanguage, readLanguageChoice, type LanguageCode } from '../i18n/languages';
-import { switchLanguage } from '../i18n/texts';
+import { deviceLanguage, LANGUAGE_CODES, LANGUAGES, readLanguageChoice, type LanguageCode, type LanguageInfo } from '../i18n/languages';
+import { activeLanguage, switchLanguage } from '../i18n/switch-language';
 
 const KEY_LANGUAGE = 'app_language';
 
@@ -22,6 +22,21 @@ export const browserLanguages: DeviceLanguages = {
     return () => window.removeEventListener('languagechange', listener);
   },
 };
+
+function _inEffect(store: KeyValueStore, device: DeviceLanguages): LanguageCode {
+  return readLanguageChoice(store.read(KEY_LANGUAGE)) ?? deviceLanguage(device.preferences());
+}
+
+/**
+ * Fetches the texts of the language in effect (the stored choice, else the device's) and puts
+ * them in use; English's when those cannot come. Start-up waits for it behind the splash.
+ */
+export async function prepareLanguage(store: KeyValueStore, device: DeviceLanguages = browserLanguages): Promise<void> {
+  const code = _inEffect(store, device);
+  if (await switchLanguage(code)) return;
+  if (code !== 'en' && (await switchLanguage('en'))) return;
+  throw new Error('no texts could be fetched');
+}
 
 /** The language the game speaks: the one the commander chose, else the device's. */
 export class LanguageController extends Controller {
@@ -46,6 +61,14 @@ export class LanguageController extends Controller {
 
   override onClose(): void {
     this._stopDevice();
+  }
+
+  /** Every language, as the chooser lists them. */
+  readonly languages: readonly LanguageInfo[] = LANGUAGE_CODES.map((code) => LANGUAGES[code]);
+
+  /** The language in use, by its own name; read while drawing, it redraws the reader on a change. */
+  inUseName(): string {
+    return LANGUAGES[activeLanguage()].ownName;
   }
 
   /** The language in effect now: the choice, else the best match for the device. */

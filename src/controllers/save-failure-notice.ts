@@ -8,15 +8,11 @@ export interface SaveRefusals {
   onSaveRefused(listener: () => void): () => void;
 }
 
-export const STORAGE_FULL_NOTICE: NoticeRequest = {
-  kind: 'storage-full',
-  get title() {
-    return t().notices.storageFull;
-  },
-  get message() {
-    return t().notices.storageFullMessage;
-  },
-};
+/** The notice, in the language in use when it is shown. */
+export function storageFullNotice(): NoticeRequest {
+  const texts = t().notices;
+  return { kind: 'storage-full', title: texts.storageFull, message: texts.storageFullMessage };
+}
 
 /**
  * Says, the first time in a run of the app that any of `stores` has a write refused, that
@@ -33,7 +29,7 @@ export function sayWhenSavingFails(
       if (said) return;
       said = true;
       sound.playSnackbar();
-      shell.showNotice(STORAGE_FULL_NOTICE);
+      shell.showNotice(storageFullNotice());
     }),
   );
   return () => {

@@ -12,7 +12,6 @@ import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';
 import { APP_TITLE } from '../app/screen-title';
-import { en } from '../i18n/en';
 
 /** The app-wide services the settings screen works with. */
 export interface SettingsDeps {
@@ -24,8 +23,8 @@ export interface SettingsDeps {
   language?: LanguageController;
 }
 
-/** The share text up to the address it points to, in English. */
-export const SHARE_TEXT_LEAD = en.settings.shareLead(APP_TITLE);
+/** The share text up to the address it points to, in English (the catalogue's `shareLead`). */
+export const SHARE_TEXT_LEAD = '🎮 Check out Zarvo – a sleek neon arcade game!\nDownload now: ';
 
 /** What the screen reaches outside the app with; each defaults to the web implementation. */
 export interface SettingsPlatform {
@@ -46,6 +45,7 @@ export class SettingsController extends Controller {
   private readonly _sound: SoundManager;
   private readonly _progression: ProgressionController;
   private readonly _achievements: AchievementController;
+  private readonly _language: LanguageController | null;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
   private readonly _storeUrl: string | null;
@@ -57,6 +57,7 @@ export class SettingsController extends Controller {
     this._sound = deps.sound;
     this._progression = deps.progression;
     this._achievements = deps.achievements;
+    this._language = deps.language ?? null;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
@@ -122,6 +123,11 @@ export class SettingsController extends Controller {
       confirmText: t().settings.resetConfirm,
     });
     if (confirmed) this._confirmReset();
+  }
+
+  /** The language in use, by its own name. */
+  languageName(): string {
+    return this._language?.inUseName() ?? '';
   }
 
   /** Opens the language chooser. */

@@ -6,7 +6,6 @@ import type { PreferenceStore } from '../platform/preference-store';
 import { followOtherWindows, type ExternalChanges, type Reloadable } from './other-windows';
 import { SoundManager } from './sound-manager';
 import { ThemeController } from './theme-controller';
-import { LanguageController } from './language-controller';
 
 /**
  * The app-wide services start-up builds before the first screen: what the splash and the root
@@ -18,7 +17,6 @@ export interface StartServices {
   readonly ads: AdManager;
   readonly sound: SoundManager;
   readonly theme: ThemeController;
-  readonly language: LanguageController;
   /** Another window's writes reach `target` too, after these services, until the call it returns. */
   follow(target: Reloadable): () => void;
 }
@@ -53,7 +51,6 @@ export function createStartServices(shell: Shell, store: KeyValueStore, options:
   });
   const keep = <T extends Controller>(instance: T): T => registry.register(instance, { permanent: true });
   const theme = keep(new ThemeController(store, sound, shell));
-  const language = keep(new LanguageController(store));
   const first: Reloadable[] = [];
   // What lives with a screen (the squad) follows while it lives.
   const later = new Set<Reloadable>();
@@ -61,16 +58,16 @@ export function createStartServices(shell: Shell, store: KeyValueStore, options:
     later.add(target);
     return () => void later.delete(target);
   };
-  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, language, follow };
+  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, follow };
   const stopFollowing = options.otherWindows
-    ? followOtherWindows(options.otherWindows, () => [...first, theme, language, ...later])
+    ? followOtherWindows(options.otherWindows, () => [...first, theme, ...later])
     : () => {};
   return {
     services,
     followFirst: (targets) => void first.push(...targets),
     dispose: () => {
       stopFollowing();
-      for (const service of [language, theme, sound]) service.onClose();
+      for (const service of [theme, sound]) service.onClose();
     },
   };
 }

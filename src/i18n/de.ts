@@ -325,27 +325,34 @@ const de: Catalogue = {
     ],
   },
   notices: {
-    updated: 'AKTUALISIERT',
-    updatedMessage: 'NEUE VERSION INSTALLIERT',
     storageFull: 'SPEICHER VOLL',
     storageFullMessage: 'FORTSCHRITT WIRD VIELLEICHT NICHT GESPEICHERT',
   },
-  app: {
+  shell: {
     loadFailed: 'BILDSCHIRM KONNTE NICHT GELADEN WERDEN',
     loadFailedMessage: 'PRÜFE DIE VERBINDUNG UND VERSUCH ES NOCHMAL',
     retry: 'NOCHMAL',
-    sessionEnded: 'SITZUNG BEENDET',
+  },
+  updates: {
+    updated: 'AKTUALISIERT',
+    updatedMessage: 'NEUE VERSION INSTALLIERT',
+  },
+  bannerName: 'Werbebanner',
+  session: {
+    ended: 'SITZUNG BEENDET',
     tapToRestart: 'TIPPEN ZUM NEUSTART',
+  },
+  banner: {
+    marker: 'TESTWERBUNG',
+    label: '320 \u00D7 50 BANNER',
   },
   ads: {
     name: 'Werbung',
-    banner: 'Werbebanner',
     close: 'Werbung schließen',
     marker: 'TESTWERBUNG',
     title: 'TESTWERBUNG',
     message: 'Das ist eine Testwerbung. In den Store-Versionen erscheint hier echte Werbung.',
     hint: 'SCHLIESSEN, UM WEITERZUSPIELEN',
-    bannerLabel: '320 × 50 BANNER',
     kindLine: (kind) => `TESTWERBUNG \u00B7 ${kind}`,
     appOpen: 'APP-START',
     interstitial: 'ZWISCHENSEITE',

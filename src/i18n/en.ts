@@ -1,4 +1,5 @@
 import type { RouteName } from '../app/route-names';
+import { enFirst } from './en-first';
 import { formatting } from './format';
 
 // English keeps its figures without thousands separators ("1500 XP"), as the game always wrote them.
@@ -11,17 +12,9 @@ type PowerUp = 'bolt' | 'eraser';
  * `Catalogue`). A text that takes values is a function of them.
  */
 export const en = {
+  ...enFirst,
   /** Figures in this language's own way, for texts built outside the catalogue. */
   format: { num, pct },
-  common: {
-    back: 'Back',
-    home: 'Home',
-    settings: 'Settings',
-    achievements: 'Achievements',
-    cancel: 'CANCEL',
-    on: 'ON',
-    off: 'OFF',
-  },
   /** The page's title per screen: "Settings — Zarvo"; the splash takes the app's name alone. */
   screenNames: {
     '/': null,
@@ -36,10 +29,14 @@ export const en = {
     '/achievement': 'Achievements',
     '/privacy-policy': 'Privacy policy',
   } as Readonly<Record<RouteName, string | null>>,
-  splash: {
-    title: 'TIC TAC TOE',
-    edition: 'ULTIMATE ARCADE EDITION',
-    loading: 'INITIALIZING SYSTEMS...',
+  common: {
+    back: 'Back',
+    home: 'Home',
+    settings: 'Settings',
+    achievements: 'Achievements',
+    cancel: 'CANCEL',
+    on: 'ON',
+    off: 'OFF',
   },
   home: {
     logo: 'TIC TAC TOE',
@@ -317,28 +314,30 @@ export const en = {
       ],
     ] as readonly (readonly [string, string])[],
   },
-  notices: {
+  /** Said once a new version of the app has taken over. */
+  updates: {
     updated: 'UPDATED',
     updatedMessage: 'NEW VERSION INSTALLED',
-    storageFull: 'STORAGE FULL',
-    storageFullMessage: 'PROGRESS MAY NOT BE SAVED',
   },
-  app: {
-    loadFailed: 'COULD NOT LOAD THIS SCREEN',
-    loadFailedMessage: 'CHECK THE CONNECTION AND TRY AGAIN',
-    retry: 'RETRY',
-    sessionEnded: 'SESSION ENDED',
+  bannerName: 'Advertisement banner',
+  /** The screen left when the app is closed from home. */
+  session: {
+    ended: 'SESSION ENDED',
     tapToRestart: 'TAP TO RESTART',
   },
+  /** The test provider's banner. */
+  banner: {
+    marker: 'TEST AD',
+    label: '320 × 50 BANNER',
+  },
+  /** The test provider's full-screen advertisement. */
   ads: {
     name: 'Advertisement',
-    banner: 'Advertisement banner',
     close: 'Close advertisement',
     marker: 'TEST AD',
     title: 'TEST AD',
     message: 'This is a test advertisement. Real advertisements appear here in the store builds.',
     hint: 'CLOSE IT TO CARRY ON',
-    bannerLabel: '320 × 50 BANNER',
     kindLine: (kind: string) => `TEST ADVERTISEMENT \u00B7 ${kind}`,
     appOpen: 'APP OPEN',
     interstitial: 'INTERSTITIAL',

@@ -75,9 +75,9 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
     Object.assign(el.style, { display: 'block', ...css });
     layer.appendChild(el);
   };
-  line(t().app.sessionEnded, { color: 'rgba(var(--rgb-white), 0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
+  line(t().session.ended, { color: 'rgba(var(--rgb-white), 0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
   line('', { width: '48px', height: '2px', borderRadius: '1px', background: 'rgba(var(--rgb-cyan), 0.4)' });
-  line(t().app.tapToRestart, { color: 'rgba(var(--rgb-cyan), 0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
+  line(t().session.tapToRestart, { color: 'rgba(var(--rgb-cyan), 0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
   layer.addEventListener('click', restart, { once: true });
   doc.body.appendChild(layer);
   layer.focus({ preventScroll: true });

@@ -43,7 +43,7 @@ export function BannerAdWidget({ ads }: { ads: AdManager }) {
   if (!_isLoaded || !_bannerAd) return null;
   return (
     <aside
-      aria-label={t().ads.banner}
+      aria-label={t().bannerName}
       style={{
         display: 'flex',
         justifyContent: 'center',

@@ -6,7 +6,7 @@ import { h, r, sp, w } from '../app/units';
 import { css, shadow } from '../core/color';
 import { Palette } from '../core/palette';
 import type { LanguageController } from '../controllers/language-controller';
-import { LANGUAGE_CODES, LANGUAGES, type LanguageCode } from '../i18n/languages';
+import type { LanguageCode } from '../i18n/languages';
 import { t } from '../i18n/texts';
 import { Glyph } from './glyph';
 import './sound-settings-dialog.css';
@@ -52,14 +52,8 @@ export function LanguageDialog({ language, playTap }: LanguageDialogProps) {
       </div>
       <div class="language-dialog__list" role="group" aria-labelledby={titleId}>
         <_Choice label={t().language.device} chosen={choice === null} onChoose={() => choose(null)} />
-        {LANGUAGE_CODES.map((code) => (
-          <_Choice
-            key={code}
-            label={LANGUAGES[code].ownName}
-            lang={LANGUAGES[code].tag}
-            chosen={choice === code}
-            onChoose={() => choose(code)}
-          />
+        {language.languages.map(({ code, ownName, tag }) => (
+          <_Choice key={code} label={ownName} lang={tag} chosen={choice === code} onChoose={() => choose(code)} />
         ))}
       </div>
       <button

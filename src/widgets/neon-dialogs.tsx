@@ -31,7 +31,10 @@ export function confirmLook(kind: ConfirmKind): ConfirmLook {
  * the sound service, such as the shell's test page, cannot open those), and the language chooser
  * over `language`.
  */
-export function neonDialogs(sound: SoundManager | null = null, language: LanguageController | null = null): DialogRenderer {
+export function neonDialogs(
+  sound: SoundManager | null = null,
+  language: LanguageController | null | (() => LanguageController | null) = null,
+): DialogRenderer {
   return {
     confirm: (request, onConfirm) => {
       const { title, message, confirmText } = request;
@@ -44,8 +47,9 @@ export function neonDialogs(sound: SoundManager | null = null, language: Languag
       return () => <SoundSettingsDialog sound={sound} />;
     },
     languageChooser: () => {
-      if (!language) throw new Error('no language service for the language chooser');
-      return () => <LanguageDialog language={language} playTap={() => sound?.playTap()} />;
+      const service = typeof language === 'function' ? language() : language;
+      if (!service) throw new Error('no language service for the language chooser');
+      return () => <LanguageDialog language={service} playTap={() => sound?.playTap()} />;
     },
   };
 }

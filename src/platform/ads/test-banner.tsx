@@ -5,8 +5,8 @@ import { t } from '../../i18n/texts';
 export function TestBanner() {
   return (
     <div class="test-banner">
-      <span class="test-banner__marker">{t().ads.marker}</span>
-      <span>{t().ads.bannerLabel}</span>
+      <span class="test-banner__marker">{t().banner.marker}</span>
+      <span>{t().banner.label}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import type { FullScreenAd } from './ads-provider';
 import { trapFocus } from '../focus-trap';
 import './test-ads.css';
+import type { Catalogue } from '../../i18n/en';
 import { t } from '../../i18n/texts';
 
 interface TestFullScreenAdProps {
@@ -9,7 +10,12 @@ interface TestFullScreenAdProps {
   onClose: () => void;
 }
 
-const _kindLabel = (format: FullScreenAd['format']): string => (format === 'app-open' ? t().ads.appOpen : t().ads.interstitial);
+// Over the splash it may come before the catalogue: its texts are empty until then, and it
+// redraws with them when they come (t() is a signal).
+const _none = { name: '', close: '', marker: '', title: '', message: '', hint: '', kindLine: () => '', appOpen: '', interstitial: '' };
+const _texts = (): Catalogue['ads'] => (t() as Partial<Catalogue>).ads ?? _none;
+
+const _kindLabel = (format: FullScreenAd['format']): string => (format === 'app-open' ? _texts().appOpen : _texts().interstitial);
 
 /** A full-screen test advertisement, closed only by its close button (or Escape). */
 export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
@@ -18,7 +24,7 @@ export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
       class="test-ad"
       role="dialog"
       aria-modal="true"
-      aria-label={t().ads.name}
+      aria-label={_texts().name}
       data-ad-format={format}
       onKeyDown={(e) => {
         // Taken here: the page's own Escape (its back) must not act on what lies beneath too.
@@ -28,17 +34,17 @@ export function TestFullScreenAd({ format, onClose }: TestFullScreenAdProps) {
         }
       }}
     >
-      <span class="test-ad__marker">{t().ads.marker}</span>
-      <button type="button" class="test-ad__close" aria-label={t().ads.close} onClick={onClose}>
+      <span class="test-ad__marker">{_texts().marker}</span>
+      <button type="button" class="test-ad__close" aria-label={_texts().close} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" fill="none" />
         </svg>
       </button>
       <div class="test-ad__card">
-        <div class="test-ad__kind">{t().ads.kindLine(_kindLabel(format))}</div>
-        <p class="test-ad__title">{t().ads.title}</p>
-        <p class="test-ad__message">{t().ads.message}</p>
-        <div class="test-ad__hint">{t().ads.hint}</div>
+        <div class="test-ad__kind">{_texts().kindLine(_kindLabel(format))}</div>
+        <p class="test-ad__title">{_texts().title}</p>
+        <p class="test-ad__message">{_texts().message}</p>
+        <div class="test-ad__hint">{_texts().hint}</div>
       </div>
     </div>
   );

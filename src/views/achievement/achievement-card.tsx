@@ -6,7 +6,6 @@ import type { Achievement } from '../../controllers/achievement';
 import type { AchievementController } from '../../controllers/achievement-controller';
 import { Glyph } from '../../widgets/glyph';
 import { ProgressBar } from './progress-bar';
-import { achievementText } from '../../controllers/achievement';
 import { t } from '../../i18n/texts';
 
 const _lockedAccent = withAlpha(Palette.muted, 0.4);
@@ -50,13 +49,13 @@ export function AchievementCard({ achievement, controller }: { achievement: Achi
             color: unlocked ? css(Palette.white) : ink(Palette.muted, 0.6),
           }}
         >
-          {achievementText(achievement).title}
+          {controller.textOf(achievement).title}
         </div>
         <div
           class="achievement-card__description"
           style={{ marginTop: h(4), fontSize: sp(10), fontWeight: 600, color: ink(Palette.muted, 0.8) }}
         >
-          {achievementText(achievement).description}
+          {controller.textOf(achievement).description}
         </div>
         <div style={{ height: h(12) }} />
         <ProgressBar progress={progress} accent={accent} />

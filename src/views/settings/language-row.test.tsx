@@ -5,7 +5,7 @@ import { NavigatorView } from '../../app/navigator-view';
 import { settingsBinding } from '../../bindings/settings-binding';
 import { createAppServices } from '../../controllers/app-services';
 import { SoundManager } from '../../controllers/sound-manager';
-import { switchLanguage } from '../../i18n/texts';
+import { switchLanguage } from '../../i18n/switch-language';
 import { MemoryStore } from '../../platform/memory-store';
 import { MemoryPreferenceStore } from '../../platform/preference-store';
 import { RecordingAudioEngine } from '../../platform/recording-audio';

@@ -12,7 +12,7 @@ import { Switch } from './switch';
 import { VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
-import { activeLanguage, t } from '../../i18n/texts';
+import { t } from '../../i18n/texts';
 
 const _dataColor = Palette.mint;
 
@@ -47,7 +47,7 @@ export function SettingsView() {
               icon="language"
               color={Palette.magenta}
               title={t().settings.language}
-              subtitle={activeLanguage.value.ownName}
+              subtitle={c.languageName()}
               opensDialog
               onTap={() => c.chooseLanguage()}
             />
