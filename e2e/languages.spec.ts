@@ -45,7 +45,7 @@ test.describe('a browser set to German', () => {
     await expect(english.getByRole('button', { name: 'English', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(english.getByRole('button', { name: 'Device language' })).toHaveAttribute('aria-pressed', 'false');
     expect(await html(page)).toEqual(['en-US', 'ltr']);
-    await english.getByRole('button', { name: 'DONE' }).tap();
+    await english.getByRole('button', { name: 'DONE', exact: true }).tap();
     await expect(settings.getByRole('heading', { name: 'SETTINGS' })).toBeVisible();
     await expect(settings.getByRole('button', { name: 'LANGUAGE', exact: true })).toHaveAccessibleDescription('English');
 
