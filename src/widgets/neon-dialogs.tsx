@@ -33,7 +33,7 @@ export function confirmLook(kind: ConfirmKind): ConfirmLook {
  */
 export function neonDialogs(
   sound: SoundManager | null = null,
-  language: LanguageController | null | (() => LanguageController | null) = null,
+  language: LanguageController | { readonly value: { readonly language: LanguageController } | null } | null = null,
 ): DialogRenderer {
   return {
     confirm: (request, onConfirm) => {
@@ -47,7 +47,8 @@ export function neonDialogs(
       return () => <SoundSettingsDialog sound={sound} />;
     },
     languageChooser: () => {
-      const service = typeof language === 'function' ? language() : language;
+      // The service itself, or the app's services once they have come.
+      const service = language && 'value' in language ? language.value?.language : language;
       if (!service) throw new Error('no language service for the language chooser');
       return () => <LanguageDialog language={service} playTap={() => sound?.playTap()} />;
     },
