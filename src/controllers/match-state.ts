@@ -3,9 +3,6 @@ import type { Difficulty, GameMode, RoundResult } from '../match/vocabulary';
 import { DEFAULT_BOARD_SIZE, DEFAULT_DIFFICULTY } from './match-setup';
 import { t } from '../i18n/texts';
 
-/** The commander's label on the badge, in every mode. */
-export const PLAYER1_NAME = 'YOU';
-
 /** A match around its rounds: set up on entry, then moved on by results and the ladder. */
 export interface MatchState {
   readonly mode: GameMode;
