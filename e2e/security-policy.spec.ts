@@ -46,10 +46,23 @@ test('the policy comes as a header and in the page, with nosniff and no referrer
   expect(policy).not.toContain('unsafe');
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('no-referrer');
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', policy);
+  // The header is the page's policy plus what only a header can say: no site may frame the app.
+  expect(headers['x-frame-options']).toBe('DENY');
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(meta).not.toContain('frame-ancestors');
+  expect(policy).toBe(`${meta}; frame-ancestors 'none'`);
   // The worker's script carries it too.
   const worker = await page.request.get('/sw.js');
   expect(worker.headers()['content-security-policy']).toBe(policy);
+});
+
+test('another site cannot show the app in a frame', async ({ page, baseURL }) => {
+  // A page of no origin of ours that frames the app.
+  await page.setContent(`<iframe src="${baseURL}/" style="width:390px;height:600px"></iframe>`);
+  const framed = page.frameLocator('iframe');
+  // Refused, the frame holds the browser's error page in place of the app; a loaded app draws its splash.
+  await expect.poll(() => page.frames().find((f) => f !== page.mainFrame())?.url() ?? '').toMatch(/^chrome-error:/);
+  await expect(framed.locator('[data-route]')).toHaveCount(0);
 });
 
 test('a walk through every screen under the policy meets no violation, and the policy does block', async ({ page }) => {
