@@ -65,12 +65,11 @@ test('another site cannot show the app in a frame', async ({ page, baseURL }) =>
   await expect(framed.locator('[data-route]')).toHaveCount(0);
 });
 
-test('a walk through every screen under the policy meets no violation, and the policy does block', async ({ page }) => {
-  test.setTimeout(90_000);
-  const violations = await recordViolations(page);
-  const errors = collectErrors(page);
-
-  // First visit: the offline worker installs; from the next load it serves the app.
+/**
+ * The first visit, where the offline worker installs, then the load it serves: the splash and its
+ * test interstitial, then home.
+ */
+async function startUnderWorker(page: Page) {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -78,12 +77,18 @@ test('a walk through every screen under the policy meets no violation, and the p
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
   expect(await page.evaluate(async () => (await caches.keys()).length)).toBeGreaterThan(0);
-
-  // The splash and its test interstitial, then home.
   await expect(screen(page, '/')).toBeVisible();
   await closeAd(page);
   const home = screen(page, '/home');
   await expect(home).toBeVisible();
+  return home;
+}
+
+test('a round under the policy, from the first visit to home through the interstitial, meets no violation', async ({ page }) => {
+  test.setTimeout(60_000);
+  const violations = await recordViolations(page);
+  const errors = collectErrors(page);
+  const home = await startUnderWorker(page);
 
   // A round: setup, the match, the result with its banner, and HOME through the interstitial.
   await home.getByRole('button', { name: 'PASS N PLAY' }).tap();
@@ -100,10 +105,34 @@ test('a walk through every screen under the policy meets no violation, and the p
   await closeAd(page);
   await expect(home).toBeVisible();
 
+  // What the round used: the sounds (fetched and decoded), the backdrop.
+  const used = await page.evaluate(() => ({
+    fonts: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    sounds: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('game_sounds/'))
+      .map((e) => (e as PerformanceResourceTiming).responseStatus),
+    canvases: document.querySelectorAll('canvas').length,
+  }));
+  expect(used.sounds.length).toBeGreaterThan(0);
+  expect(used.sounds.every((status) => status === 200)).toBe(true);
+  expect(used.canvases).toBeGreaterThan(0);
+
+  expect(await violations()).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a walk through every other screen under the policy meets no violation, and the policy does block', async ({ page }) => {
+  test.setTimeout(60_000);
+  const violations = await recordViolations(page);
+  const errors = collectErrors(page);
+  const home = await startUnderWorker(page);
+
   // The squad, the board themes, the achievements.
   await home.getByRole('button', { name: 'ADD PLAYERS' }).tap();
   const squad = screen(page, '/add-players');
   await squad.getByRole('button', { name: 'RANDOM NAME' }).tap();
+  await noticeGone(page); // while one shows, Back only closes it
   await squad.getByRole('button', { name: 'Back' }).tap();
   await home.getByRole('button', { name: 'BOARD THEME' }).tap();
   const themes = screen(page, '/board-theme');
