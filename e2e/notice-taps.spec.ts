@@ -43,6 +43,29 @@ test('Back under "THEME APPLIED" closes the notice at once, and the next Back le
   expect(errors).toEqual([]);
 });
 
+test('a swipe up on a notice still sends it away before its time', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(screenAt('/board-theme'));
+  const themes = page.locator('[data-route="/board-theme"]');
+  await themes.getByRole('button', { name: 'SOLAR FLARE', exact: true }).tap();
+  const shown = await stampWhen(page, 'shown', '.notice');
+  const leaving = await stampWhen(page, 'leaving', '.notice--leaving');
+  await themes.getByRole('button', { name: 'APPLY THEME' }).tap();
+  await expect(notice(page)).toContainText('THEME APPLIED');
+  const at = await coveredCentre(page, themes.getByRole('button', { name: 'Back' }));
+  await inputSettled(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  for (const dy of [10, 20, 30, 40]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y - dy }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  expect((await leaving()) - (await shown())).toBeLessThan(noticeDuration('theme-applied') - 100);
+  // A swipe is no tap: the themes stay.
+  await expect(notice(page)).toHaveCount(0);
+  await expect(themes).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe('a phone on its side', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
