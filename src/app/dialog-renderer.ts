@@ -15,6 +15,4 @@ export interface DialogRenderer {
   playerName(current: string, onSave: (text: string) => void): DialogView;
   /** The four sound switches; the dialog closes itself on "DONE". */
   soundSettings(): DialogView;
-  /** The language chooser, where the renderer has one; it closes itself on "DONE". */
-  languageChooser?(): DialogView;
 }

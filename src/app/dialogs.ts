@@ -58,15 +58,6 @@ export class Dialogs {
     );
   }
 
-  /** Opens the language chooser over the screen; each choice applies and is kept at once. */
-  openLanguageChooser(): void {
-    this._with(
-      // Only a renderer that has one is installed where the chooser can be asked for.
-      (renderer) => this._navigator.openDialog({ render: renderer.languageChooser!(), barrierDismissible: true }, 'dialog:LANGUAGE'),
-      () => {},
-    );
-  }
-
   // Answers once: the first answer while the dialog is the top entry, or `dismissed` once it has
   // left the stack. A second tap on a dialog that is going away does nothing.
   private _open<T>(

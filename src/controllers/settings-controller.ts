@@ -1,5 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import type { DialogView } from '../app/dialog-renderer';
 import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { deploymentSettings } from '../core/deployment-settings';
@@ -34,6 +35,8 @@ export interface SettingsPlatform {
   storeUrl?: string | null;
   /** The app's own address, shared while there is no store listing. */
   appUrl?: () => string;
+  /** Draws the language chooser; without one the LANGUAGE row opens nothing. */
+  languageChooser?: () => DialogView;
 }
 
 /** "/settings": profile, sound, career reset and the about links. Keeps no state of its own. */
@@ -46,6 +49,7 @@ export class SettingsController extends Controller {
   private readonly _progression: ProgressionController;
   private readonly _achievements: AchievementController;
   private readonly _language: LanguageController | null;
+  private readonly _languageChooser: (() => DialogView) | null;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
   private readonly _storeUrl: string | null;
@@ -58,6 +62,7 @@ export class SettingsController extends Controller {
     this._progression = deps.progression;
     this._achievements = deps.achievements;
     this._language = deps.language ?? null;
+    this._languageChooser = platform.languageChooser ?? null;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
@@ -133,7 +138,8 @@ export class SettingsController extends Controller {
   /** Opens the language chooser. */
   chooseLanguage(): void {
     this._sound.playTap();
-    this._shell.dialogs.openLanguageChooser();
+    const chooser = this._languageChooser;
+    if (chooser) this._shell.navigator.openDialog({ render: chooser(), barrierDismissible: true }, 'dialog:LANGUAGE');
   }
 
   /** Opens the sound settings dialog; plays nothing itself. */

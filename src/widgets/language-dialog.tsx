@@ -1,4 +1,5 @@
 import { useContext, useId } from 'preact/hooks';
+import type { DialogView } from '../app/dialog-renderer';
 import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
 import { useFocusTrap } from '../app/use-focus-trap';
@@ -11,6 +12,11 @@ import { t } from '../i18n/texts';
 import { Glyph } from './glyph';
 import './sound-settings-dialog.css';
 import './language-dialog.css';
+
+/** The chooser as a dialog's view, over `language`; `playTap` sounds each choice. */
+export function languageChooserView(language: LanguageController, playTap: () => void): DialogView {
+  return () => <LanguageDialog language={language} playTap={playTap} />;
+}
 
 interface LanguageDialogProps {
   language: LanguageController;

@@ -1,9 +1,7 @@
 import type { ConfirmKind } from '../app/confirm-question';
 import type { DialogRenderer } from '../app/dialog-renderer';
 import { Palette } from '../core/palette';
-import type { LanguageController } from '../controllers/language-controller';
 import type { SoundManager } from '../controllers/sound-manager';
-import { LanguageDialog } from './language-dialog';
 import { editPlayerDialog } from './edit-player-dialog';
 import type { GlyphName } from './glyphs';
 import { NeonDialog } from './neon-dialog';
@@ -28,13 +26,9 @@ export function confirmLook(kind: ConfirmKind): ConfirmLook {
 
 /**
  * The shell's dialogs drawn as NeonDialogs, and the sound settings over `sound` (a build without
- * the sound service, such as the shell's test page, cannot open those), and the language chooser
- * over `language`.
+ * the sound service, such as the shell's test page, cannot open those).
  */
-export function neonDialogs(
-  sound: SoundManager | null = null,
-  language: LanguageController | { readonly value: { readonly language: LanguageController } | null } | null = null,
-): DialogRenderer {
+export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
   return {
     confirm: (request, onConfirm) => {
       const { title, message, confirmText } = request;
@@ -45,12 +39,6 @@ export function neonDialogs(
     soundSettings: () => {
       if (!sound) throw new Error('no sound service for the sound settings');
       return () => <SoundSettingsDialog sound={sound} />;
-    },
-    languageChooser: () => {
-      // The service itself, or the app's services once they have come.
-      const service = language && 'value' in language ? language.value?.language : language;
-      if (!service) throw new Error('no language service for the language chooser');
-      return () => <LanguageDialog language={service} playTap={() => sound?.playTap()} />;
     },
   };
 }

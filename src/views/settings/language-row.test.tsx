@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { Shell } from '../../app/shell';
 import { NavigatorView } from '../../app/navigator-view';
-import { settingsBinding } from '../../bindings/settings-binding';
+import { bind } from '../../routes/settings-route';
 import { createAppServices } from '../../controllers/app-services';
 import { SoundManager } from '../../controllers/sound-manager';
 import { switchLanguage } from '../../i18n/switch-language';
@@ -17,9 +17,9 @@ async function showSettings(store = new MemoryStore()) {
   const shell = new Shell({});
   const sound = new SoundManager({ audio: new RecordingAudioEngine(), haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
   const { services } = createAppServices(shell, store, { sound });
-  shell.dialogs.install(neonDialogs(sound, services.language));
+  shell.dialogs.install(neonDialogs(sound));
   shell.navigator.defineRoutes([
-    { name: '/settings', screen: SettingsView, controller: () => settingsBinding(services), opaque: true, transition: { kind: 'none', ms: 0 } },
+    { name: '/settings', screen: SettingsView, controller: () => bind(services), opaque: true, transition: { kind: 'none', ms: 0 } },
   ]);
   shell.navigator.start('/settings');
   render(<NavigatorView shell={shell} />);
