@@ -11,6 +11,7 @@ import { hexRgb } from './core/color';
 import { Palette } from './core/palette';
 import { LocalStorageStore, STORE_PREFIX } from './platform/local-storage-store';
 import { browserStorage, broadcastChannel, lazyJournal } from './platform/cross-window';
+import { webWindowLocks } from './platform/window-lock';
 import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
@@ -64,7 +65,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  const start = createStartServices(shell, store, { ads, otherWindows: store, prefs });
+  const windowLocks = webWindowLocks(navigator.locks ?? null);
+  const start = createStartServices(shell, store, { ads, otherWindows: store, prefs, windowLocks });
   services = start.services;
   sayWhenSavingFails(shell, services.sound, [store, prefs]);
   // What the device refused is tried again before the app may be closed in the background.
