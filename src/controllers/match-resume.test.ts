@@ -30,7 +30,7 @@ function launch() {
   run.shell.announcer.polite.subscribe((t) => t && heard.push(t));
   const stack = () => run.shell.navigator.stack.peek().map((e) => e.name);
   const game = () => run.shell.registry.find(GameController);
-  return { ...run, heard, stack, game };
+  return { ...run, store, heard, stack, game };
 }
 type Run = ReturnType<typeof launch>;
 

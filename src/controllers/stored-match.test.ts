@@ -23,8 +23,12 @@ const nineByNine = (() => {
   return hintAt({ ...round, extraTurn: true, undosUsed: 1 }, round.board.indexOf(''));
 })();
 
+// Plain JSON of any shape, so each row can break the value its own way.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
+
 /** A value as the writer makes it, as plain JSON (what the store hands back), changed by `edit`. */
-function stored(edit: (value: Record<string, any>) => void = () => {}): unknown {
+function stored(edit: (value: Json) => void = () => {}): unknown {
   const value = JSON.parse(JSON.stringify(storedMatchValue(played(3, [0, 4]), vsComputer)));
   edit(value);
   return value;
