@@ -1,4 +1,4 @@
-import { computed, effect, signal, type ReadonlySignal } from '@preact/signals';
+import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { getHintMove } from '../match/computer';
 import { ComputerLadder } from '../match/ladder';
@@ -9,7 +9,6 @@ import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
 import { MatchAnnouncer } from './match-announcer';
 import { PLAYER1_NAME, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
-import type { KeptMatch } from './match-keeper';
 import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
 import { routeArgsMap } from './route-args';
@@ -89,8 +88,7 @@ export class GameController extends Controller {
   private readonly _timers = new MatchTimers();
   private readonly _announcer: MatchAnnouncer;
   private _routeId: number | null = null;
-  private _kept: KeptMatch | null = null;
-  private _stopKeeping: () => void = () => {};
+  private _forget: () => void = () => {};
 
   /** `args` are the route's: the match setup chosen before it. */
   constructor(
@@ -125,28 +123,10 @@ export class GameController extends Controller {
 
   override onInit(): void {
     this._routeId = this._services.shell.currentPageId();
+    // Kept from now on (what this task sets up is written once it is done), until it is left.
+    this._forget = this._services.keeper.keep(this._round, this._match);
     const resumed = readStoredMatch(routeArgsMap(this._args)?.('resume'));
-    if (resumed) this._resume(resumed);
-    else this._setUp();
-    this._keep();
-  }
-
-  // A quit match must not move or score: whatever is still pending is dropped.
-  override onClose(): void {
-    this._timers.cancelAll();
-    this.forgetMatch();
-  }
-
-  /** The match is left (quit, or home from its result): it is no longer kept for a restart. */
-  forgetMatch(): void {
-    this._stopKeeping();
-    this._stopKeeping = () => {};
-    this._kept?.end();
-    this._kept = null;
-  }
-
-  // A new match from the route's setup.
-  private _setUp(): void {
+    if (resumed) return this._resume(resumed);
     const { store, profile, squad } = this._services;
     const setup = readMatchSetup(this._args, {
       boardSize: readStoredBoardSize(store.read(KEY_PROGRESSION_SIZE)),
@@ -158,19 +138,24 @@ export class GameController extends Controller {
     this.resetGame();
   }
 
+  // A quit match must not move or score: whatever is still pending is dropped.
+  override onClose(): void {
+    this._timers.cancelAll();
+    this.forgetMatch();
+  }
+
+  /** The match is left (quit, or home from its result): it is no longer kept for a restart. */
+  forgetMatch(): void {
+    this._forget();
+    this._forget = () => {};
+  }
+
   // The match as it was kept; the computer, if it was about to answer, answers as after a move.
   private _resume({ match, round }: StoredMatch): void {
     this._match.value = match;
     this._round.value = round;
     this._announcer.resumed();
     if (round.winner === '') this._answerIfComputersTurn();
-  }
-
-  // Every change of the match is kept, until it is left.
-  private _keep(): void {
-    const kept = this._services.keeper.begin();
-    this._kept = kept;
-    this._stopKeeping = effect(() => kept.save(this._round.value, this._match.value));
   }
 
   /** The touch-down on a board cell, taken or not. */
