@@ -11,7 +11,6 @@ import { hexRgb } from './core/color';
 import { Palette } from './core/palette';
 import { LocalStorageStore, STORE_PREFIX } from './platform/local-storage-store';
 import { browserStorage, broadcastChannel, lazyJournal } from './platform/cross-window';
-import { webWindowLocks } from './platform/window-lock';
 import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
@@ -67,8 +66,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
   ads.loadInterstitialAd();
-  const windowLocks = webWindowLocks(navigator.locks ?? null);
-  const start = createStartServices(shell, store, { ads, otherWindows: store, prefs, windowLocks });
+  const start = createStartServices(shell, store, { ads, otherWindows: store, prefs });
   services = start.services;
   sayWhenSavingFails(shell, services.sound, [store, prefs]);
   // What the device refused is tried again before the app may be closed in the background.
@@ -78,7 +76,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   });
   // The career is built once its chunk has come, before the first screen that reads it.
   const persistence = new WebStoragePersistence();
-  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence).services);
+  const appServices = mapLazy(
+    career,
+    (m) => m.addCareer(start.services, start.followFirst, persistence, m.webWindowLocks(navigator.locks)).services,
+  );
   shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));

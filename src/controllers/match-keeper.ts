@@ -1,4 +1,5 @@
 import { effect, type ReadonlySignal } from '@preact/signals';
+import type { Shell } from '../app/shell';
 import type { Round } from '../match/round';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { soleWindowLocks, type HeldLock, type WindowLocks } from '../platform/window-lock';
@@ -64,6 +65,39 @@ export class MatchKeeper {
     if (this._held && value !== undefined) this._removeThenLetGo();
     else this._letGo();
     return null;
+  }
+
+  /**
+   * At start, behind the splash: a match kept at the last run is held for this window, and once
+   * the splash has gone home it opens over home as it was, on its result if its round had ended.
+   */
+  resumeAfterSplash(shell: Pick<Shell, 'navigator' | 'goTo'>): void {
+    this.claim();
+    if (!this._claimed) return;
+    let splashSeen = false;
+    let done = false;
+    const stop = shell.navigator.stack.subscribe((stack) => {
+      if (done) return;
+      if (stack.some((entry) => entry.name === '/')) splashSeen = true;
+      else if (splashSeen || stack.length > 0) {
+        done = true;
+        // Once the navigation that took the splash away is over.
+        queueMicrotask(() => {
+          stop();
+          this._resumeOver(shell, stack);
+        });
+      }
+    });
+  }
+
+  private _resumeOver(shell: Pick<Shell, 'navigator' | 'goTo'>, left: readonly { name: string }[]): void {
+    const now = shell.navigator.stack.peek();
+    const atHome = now === left && now.length === 1 && now[0]!.name === '/home';
+    const resumable = atHome ? this.takeResumable() : (this.dropClaim(), null);
+    if (!resumable) return;
+    shell.goTo('/game', { resume: resumable.value });
+    const { match, round } = resumable.kept;
+    if (round.winner !== '') shell.goTo('/result', match.resultText);
   }
 
   /** The splash went without resuming anything: the claim goes. */

@@ -3,8 +3,6 @@ import type { Shell } from '../app/shell';
 import { AdManager } from '../core/ads/ad-manager';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { PreferenceStore } from '../platform/preference-store';
-import type { WindowLocks } from '../platform/window-lock';
-import { MatchKeeper } from './match-keeper';
 import { followOtherWindows, type ExternalChanges, type Reloadable } from './other-windows';
 import { SoundManager } from './sound-manager';
 import { ThemeController } from './theme-controller';
@@ -19,8 +17,6 @@ export interface StartServices {
   readonly ads: AdManager;
   readonly sound: SoundManager;
   readonly theme: ThemeController;
-  /** Keeps the match on screen for a restart. */
-  readonly keeper: MatchKeeper;
   /** Another window's writes reach `target` too, after these services, until the call it returns. */
   follow(target: Reloadable): () => void;
 }
@@ -34,8 +30,6 @@ export interface StartServicesOptions {
   prefs?: PreferenceStore;
   /** Where another window's writes are heard; nothing is followed if absent. */
   otherWindows?: ExternalChanges;
-  /** The locks the app's windows share; without them this window counts as the only one. */
-  windowLocks?: WindowLocks;
 }
 
 /** The start services of one run, with how to end them and to follow services built later. */
@@ -64,8 +58,7 @@ export function createStartServices(shell: Shell, store: KeyValueStore, options:
     later.add(target);
     return () => void later.delete(target);
   };
-  const keeper = new MatchKeeper(store, options.windowLocks);
-  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, keeper, follow };
+  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, follow };
   const stopFollowing = options.otherWindows
     ? followOtherWindows(options.otherWindows, () => [...first, theme, ...later])
     : () => {};

@@ -22,7 +22,7 @@ const _alone: HeldLock = { release: () => Promise.resolve() };
 export const soleWindowLocks: WindowLocks = { tryHold: () => Promise.resolve(_alone) };
 
 /** The browser's Web Locks; without them (or where the lock manager refuses), the sole-window ones. */
-export function webWindowLocks(locks: IfAvailableLocks | null | undefined): WindowLocks {
+export function webWindowLocks(locks?: IfAvailableLocks | null): WindowLocks {
   if (!locks) return soleWindowLocks;
   return {
     tryHold: (name) =>
