@@ -26,9 +26,8 @@ export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
       aria-live="off"
       style={{
         top: `calc(var(--safe-top) + ${m.top}px)`,
-        // Inside the centred column where the screens are wider (--overlay-inset).
-        left: `calc(var(--overlay-inset, 0px) + ${m.left}px)`,
-        right: `calc(var(--overlay-inset, 0px) + ${m.right}px)`,
+        left: `${m.left}px`,
+        right: `${m.right}px`,
         borderRadius: `${look.borderRadius}px`,
         background: css(look.backgroundColor),
         border: look.borderColor === null ? 'none' : `${look.borderWidth}px solid ${css(look.borderColor)}`,
