@@ -105,7 +105,8 @@ function _GlassShineSweep() {
       <div
         class="board-shine__band motion-loop"
         style={{
-          background: `linear-gradient(135deg, transparent 42%, ${css(Palette.white, 0.05)} 50%, transparent 58%)`,
+          // The stops are variables: a wide layout draws the same band on a smaller layer.
+          background: `linear-gradient(135deg, transparent var(--shine-from, 42%), ${css(Palette.white, 0.05)} 50%, transparent var(--shine-to, 58%))`,
         }}
       />
     </div>
