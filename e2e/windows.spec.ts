@@ -304,6 +304,7 @@ test.describe('a larger default text size', () => {
   for (const win of [
     { name: 'a small phone', width: 320, height: 568 },
     { name: 'a phone', width: 390, height: 844 },
+    { name: 'a phone on its side', width: 844, height: 390 },
   ]) {
     test.describe(`at 150 % in ${win.name} (${win.width} × ${win.height})`, () => {
       test.use({ viewport: { width: win.width, height: win.height } });

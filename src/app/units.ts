@@ -93,8 +93,10 @@ export function applyUnits(el: HTMLElement, windowWidth: number, windowHeight: n
   // The screens' wide variants hang on this (CSS reads it at once, before any redraw).
   if (column.wide) el.setAttribute('data-layout', windowHeight < MIN_HEIGHT ? 'wide short' : 'wide');
   else el.removeAttribute('data-layout');
-  el.style.setProperty('--wide-readable-width', `${WIDE_READABLE_WIDTH * f.width}px`);
-  el.style.setProperty('--wide-pair-width', `${WIDE_PAIR_WIDTH * f.width}px`);
-  el.style.setProperty('--wide-panel-width', `${WIDE_PANEL_WIDTH * f.width}px`);
+  // In text units, which are the width units at the default text size: a larger text size widens
+  // what holds text rather than cutting it.
+  el.style.setProperty('--wide-readable-width', sp(WIDE_READABLE_WIDTH));
+  el.style.setProperty('--wide-pair-width', sp(WIDE_PAIR_WIDTH));
+  el.style.setProperty('--wide-panel-width', sp(WIDE_PANEL_WIDTH));
   return { ...f, column };
 }
