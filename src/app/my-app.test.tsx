@@ -109,7 +109,6 @@ describe('MyApp, the column', () => {
 
     resizeTo(844, 390);
     // the screens' wide variants take the whole window; the column is kept for the overlays
-    expect(root().classList.contains('app-root--wide')).toBe(true);
     expect(root().classList.contains('app-root--framed')).toBe(false);
     expect(container.querySelector('.app-surround')).toBeNull();
     expect(layout()).toBe('wide short');
@@ -122,7 +121,6 @@ describe('MyApp, the column', () => {
 
     resizeTo(390, 844);
     expect(container.querySelector('.app-surround')).toBeNull();
-    expect(root().classList.contains('app-root--wide')).toBe(false);
     expect(layout()).toBeNull();
     expect(rootStyle.getPropertyValue('--column-left')).toBe('0px');
   });

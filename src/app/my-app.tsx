@@ -30,14 +30,13 @@ export function MyApp({ shell, isDarkMode, onResumed: resumed, children, surroun
   const appRoot = useRef<HTMLDivElement>(null);
   // A tap belongs to the layer it began on: the root holds back what a layer change overtook.
   useLayoutEffect(() => guardInput(appRoot.current!, shell.input), [shell]);
-  const layout = useColumnUnits();
-  const framed = layout === 'framed';
+  const framed = useColumnUnits();
   useEffect(() => (resumed ? onResumed(resumed) : undefined), [resumed]);
   const theme = isDarkMode.value ? AppTheme.darkTheme : AppTheme.lightTheme;
   return (
     <>
       {framed && <div class="app-surround">{surround}</div>}
-      <div ref={appRoot} class={layout === 'phone' ? 'app-root' : `app-root app-root--${layout}`} style={themeVars(theme)}>
+      <div ref={appRoot} class={framed ? 'app-root app-root--framed' : 'app-root'} style={themeVars(theme)}>
         <NavigatorView shell={shell} />
         {children}
         <LiveRegions announcer={shell.announcer} />

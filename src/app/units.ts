@@ -47,6 +47,16 @@ export function columnFor(windowWidth: number, windowHeight: number): Column {
   return { left: (ww - width) / 2, width, wide, framed: !wide && width < ww, pageMinHeight: wide ? 0 : MIN_HEIGHT };
 }
 
+/**
+ * The wide layouts' widths as custom properties of the root, in text units (the width units at the
+ * default text size), so a larger text size widens what holds text rather than cutting it. The
+ * build writes this rule into every page, beside the palette.
+ */
+export function wideWidthsRule(): string {
+  const widths = { readable: WIDE_READABLE_WIDTH, pair: WIDE_PAIR_WIDTH, panel: WIDE_PANEL_WIDTH };
+  return `:root{${Object.entries(widths).map(([name, n]) => `--wide-${name}-width:${sp(n)};`).join('')}}`;
+}
+
 export interface ScaleFactors {
   width: number;
   height: number;
@@ -93,10 +103,5 @@ export function applyUnits(el: HTMLElement, windowWidth: number, windowHeight: n
   // The screens' wide variants hang on this (CSS reads it at once, before any redraw).
   if (column.wide) el.setAttribute('data-layout', windowHeight < MIN_HEIGHT ? 'wide short' : 'wide');
   else el.removeAttribute('data-layout');
-  // In text units, which are the width units at the default text size: a larger text size widens
-  // what holds text rather than cutting it.
-  el.style.setProperty('--wide-readable-width', sp(WIDE_READABLE_WIDTH));
-  el.style.setProperty('--wide-pair-width', sp(WIDE_PAIR_WIDTH));
-  el.style.setProperty('--wide-panel-width', sp(WIDE_PANEL_WIDTH));
   return { ...f, column };
 }

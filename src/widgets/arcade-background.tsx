@@ -130,8 +130,8 @@ export class ArcadePainter {
     // width to the right shows the field wrapped, as the drift does.
     this._starCanvas.width = Math.max(1, Math.round(this._starSpan * width * _STAR_PIXEL_RATIO));
     this._starCanvas.height = Math.max(1, Math.round(height * _STAR_PIXEL_RATIO));
-    const ratio = Math.min(_GLOW_PIXEL_RATIO, Math.sqrt(_GLOW_MAX_PIXELS / Math.max(1, width * height)));
-    if (ratio !== this._glowRatio) this._glowSprites = null;
+    // (The sprites keep the largest ratio, and are scaled down when blitted.)
+    const ratio = Math.min(_GLOW_PIXEL_RATIO, Math.sqrt(_GLOW_MAX_PIXELS / (width * height || 1)));
     this._glowRatio = ratio;
     this._glowCanvas.width = Math.max(1, Math.round(width * ratio));
     this._glowCanvas.height = Math.max(1, Math.round(height * ratio));
@@ -160,7 +160,7 @@ export class ArcadePainter {
       ctx.drawImage(this._speck, s.x - s.radius, s.y - s.radius, 2 * s.radius, 2 * s.radius);
     }
 
-    this._glowSprites ??= scene.glows.map((g) => _radialSprite(g.color, Math.ceil(g.fillRadius * this._glowRatio)));
+    this._glowSprites ??= scene.glows.map((g) => _radialSprite(g.color, Math.ceil(g.fillRadius * _GLOW_PIXEL_RATIO)));
     ctx.lineWidth = GLOW_OUTLINE_WIDTH;
     scene.glows.forEach((g, i) => {
       ctx.globalAlpha = g.fillOpacity;
