@@ -40,7 +40,7 @@ export function player1Shown(): string {
 }
 
 /** Player 2's label as the badge shows it: its name, or its stand-in label in the language in use. */
-export function player2Shown(match: MatchState): string {
+export function player2Shown(match: Pick<MatchState, 'player2Name' | 'player2StandIn'>): string {
   return match.player2StandIn ? t().game[match.player2StandIn] : match.player2Name;
 }
 

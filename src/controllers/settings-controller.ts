@@ -9,6 +9,7 @@ import { WebExternalLinks, type ExternalLinks } from '../platform/external-link'
 import { WebShareSheet, type ShareSheet } from '../platform/share';
 import type { AchievementController } from './achievement-controller';
 import type { LanguageController } from './language-controller';
+import type { MatchKeeper } from './match-keeper';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';
@@ -22,6 +23,8 @@ export interface SettingsDeps {
   achievements: AchievementController;
   /** The language service; the LANGUAGE row opens its chooser. */
   language?: LanguageController;
+  /** Where a match kept for a restart lies; a reset takes it too. */
+  keeper: Pick<MatchKeeper, 'discard'>;
 }
 
 /** The share text up to the address it points to, in English (the catalogue's `shareLead`). */
@@ -50,6 +53,7 @@ export class SettingsController extends Controller {
   private readonly _achievements: AchievementController;
   private readonly _language: LanguageController | null;
   private readonly _languageChooser: (() => DialogView) | null;
+  private readonly _keeper: Pick<MatchKeeper, 'discard'>;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
   private readonly _storeUrl: string | null;
@@ -63,6 +67,7 @@ export class SettingsController extends Controller {
     this._achievements = deps.achievements;
     this._language = deps.language ?? null;
     this._languageChooser = platform.languageChooser ?? null;
+    this._keeper = deps.keeper;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
@@ -150,6 +155,7 @@ export class SettingsController extends Controller {
   private _confirmReset(): void {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
+    this._keeper.discard();
     this._notify(_resetNotice);
   }
 

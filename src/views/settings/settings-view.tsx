@@ -34,69 +34,72 @@ export function SettingsView() {
         </header>
         <div class="settings__scroll" style={{ padding: `${h(10)} ${w(20)} ${h(40)}` }}>
           <div style={{ height: h(10) }} />
-          <Section title={t().settings.profileSection} icon="person" color={Palette.magenta}>
-            <ChevronRow
-              icon="face"
-              color={Palette.magenta}
-              title={t().settings.profile}
-              subtitle={t().settings.profileSub}
-              onTap={() => c.goToProfile()}
-            />
-            <DivLine />
-            <ChevronRow
-              icon="language"
-              color={Palette.magenta}
-              title={t().settings.language}
-              subtitle={c.languageName()}
-              opensDialog
-              onTap={() => c.chooseLanguage()}
-            />
-          </Section>
-          <Section title={t().settings.soundSection} icon="volume_up" color={Palette.cyan}>
-            <_SoundRow controller={c} />
-          </Section>
-          <Section title={t().settings.dataSection} icon="storage" color={_dataColor}>
-            <ChevronRow
-              icon="refresh"
-              color={_dataColor}
-              title={t().settings.reset}
-              subtitle={t().settings.resetSub}
-              onTap={() => c.resetProgress()}
-            />
-          </Section>
-          <Section title={t().settings.aboutSection} icon="info_outline" color={Palette.yellow}>
-            <ChevronRow
-              icon="share"
-              color={Palette.yellow}
-              title={t().settings.share}
-              subtitle={t().settings.shareSub}
-              onTap={() => void c.shareApp()}
-            />
-            <DivLine />
-            <ChevronRow
-              icon="star"
-              color={Palette.yellow}
-              title={t().settings.rate}
-              subtitle={t().settings.rateSub}
-              onTap={() => void c.launchRateUs()}
-            />
-            <DivLine />
-            <Row
-              icon="privacy_tip"
-              color={Palette.yellow}
-              title={t().settings.privacy}
-              subtitle={t().settings.privacySub}
-              onTap={() => c.goToPrivacyPolicy()}
-            />
-            <DivLine />
-            <Row
-              icon="tag"
-              color={Palette.yellow}
-              title={t().settings.version}
-              subtitle={t().settings.versionSub}
-              trailing={() => <VersionPill />}
-            />
-          </Section>
+          {/* Two columns of sections in a wide window; the wrapper is drawn as nothing otherwise. */}
+          <div class="settings__sections">
+            <Section title={t().settings.profileSection} icon="person" color={Palette.magenta}>
+              <ChevronRow
+                icon="face"
+                color={Palette.magenta}
+                title={t().settings.profile}
+                subtitle={t().settings.profileSub}
+                onTap={() => c.goToProfile()}
+              />
+              <DivLine />
+              <ChevronRow
+                icon="language"
+                color={Palette.magenta}
+                title={t().settings.language}
+                subtitle={c.languageName()}
+                opensDialog
+                onTap={() => c.chooseLanguage()}
+              />
+            </Section>
+            <Section title={t().settings.soundSection} icon="volume_up" color={Palette.cyan}>
+              <_SoundRow controller={c} />
+            </Section>
+            <Section title={t().settings.dataSection} icon="storage" color={_dataColor}>
+              <ChevronRow
+                icon="refresh"
+                color={_dataColor}
+                title={t().settings.reset}
+                subtitle={t().settings.resetSub}
+                onTap={() => c.resetProgress()}
+              />
+            </Section>
+            <Section title={t().settings.aboutSection} icon="info_outline" color={Palette.yellow}>
+              <ChevronRow
+                icon="share"
+                color={Palette.yellow}
+                title={t().settings.share}
+                subtitle={t().settings.shareSub}
+                onTap={() => void c.shareApp()}
+              />
+              <DivLine />
+              <ChevronRow
+                icon="star"
+                color={Palette.yellow}
+                title={t().settings.rate}
+                subtitle={t().settings.rateSub}
+                onTap={() => void c.launchRateUs()}
+              />
+              <DivLine />
+              <Row
+                icon="privacy_tip"
+                color={Palette.yellow}
+                title={t().settings.privacy}
+                subtitle={t().settings.privacySub}
+                onTap={() => c.goToPrivacyPolicy()}
+              />
+              <DivLine />
+              <Row
+                icon="tag"
+                color={Palette.yellow}
+                title={t().settings.version}
+                subtitle={t().settings.versionSub}
+                trailing={() => <VersionPill />}
+              />
+            </Section>
+          </div>
           <div style={{ height: h(20) }} />
         </div>
       </div>
