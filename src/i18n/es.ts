@@ -29,8 +29,15 @@ const { num, pct, plural } = formatting('es');
 
 type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'potenciador de borrador' : 'potenciador de rayo');
-// The commander's badge label: the mover's sentence then speaks to the player ("TÚ juegas").
+// The badges' own labels: the commander is spoken to ("TÚ juegas"), the others take their article
+// ("la ficha de la IA").
 const _YOU = 'TÚ';
+const _AI = 'IA';
+const _PLAYER2 = 'JUGADOR 2';
+/** "de la IA", "del JUGADOR 2", "de ANA". */
+const _of = (name: string) => (name === _AI ? `de la ${name}` : name === _PLAYER2 ? `del ${name}` : `de ${name}`);
+/** "La IA", "El JUGADOR 2", or the name alone. */
+const _subject = (name: string) => (name === _AI ? `La ${name}` : name === _PLAYER2 ? `El ${name}` : name);
 // "1.000.000 DE VICTORIAS": the many form takes "de".
 const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
 
@@ -110,8 +117,8 @@ const es: Catalogue = {
     connect: (n) => `CONECTA ${num(n)} PARA GANAR`,
     level: (difficulty) => `NIVEL: ${difficulty}`,
     you: _YOU,
-    ai: 'IA',
-    player2: 'JUGADOR 2',
+    ai: _AI,
+    player2: _PLAYER2,
     ready: 'LISTO',
     waiting: 'ESPERANDO',
     undo: 'DESHACER',
@@ -140,12 +147,12 @@ const es: Catalogue = {
     winningLine: 'línea ganadora',
     hinted: 'pista',
     powerUpOn: (kind) => _powerUp(kind),
-    turn: (name, you) => (you ? 'TU TURNO' : `TURNO DE ${name}`),
+    turn: (name, you) => (you ? 'TU TURNO' : `TURNO ${_of(name).toUpperCase()}`),
     score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n) => _count(n, 'EMPATE', 'EMPATES'),
-    played: (name, place) => (name === _YOU ? `${name} juegas en la ${place}` : `${name} juega en la ${place}`),
+    played: (name, place) => (name === _YOU ? `${name} juegas en la ${place}` : `${_subject(name)} juega en la ${place}`),
     took: (kind) => `, con el ${_powerUp(kind)}`,
-    erased: (owner, you, place) => `, que borra ${you ? 'TU ficha' : `la ficha de ${owner}`} en la ${place}`,
+    erased: (owner, you, place) => `, que borra ${you ? 'TU ficha' : `la ficha ${_of(owner)}`} en la ${place}`,
     dropped: (kind, place) => `Aparece un ${_powerUp(kind)} en la ${place}`,
     hint: (place) => `PISTA: ${place}`,
     undone: (n) => plural(n, { one: 'DESHACER: 1 jugada deshecha', other: `DESHACER: ${num(n)} jugadas deshechas` }),
@@ -154,7 +161,7 @@ const es: Catalogue = {
     draw: 'EMPATE',
     youWin: '¡GANASTE!',
     youLose: 'PERDISTE',
-    wins: (name) => `¡GANA ${name}!`,
+    wins: (name) => (name === _YOU ? '¡GANASTE!' : `¡GANA ${_subject(name).toUpperCase()}!`),
     nextRound: 'SIGUIENTE RONDA',
     compete: 'REVANCHA',
     tryAgain: 'REINTENTAR',

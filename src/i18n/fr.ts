@@ -39,10 +39,10 @@ const _of = (name: string) => {
   if (name === _PLAYER2) return `du ${name}`;
   return /^[AEIOUYÀÂÉÈÊËÎÏÔÙÛH]/.test(name) ? `d'${name}` : `de ${name}`;
 };
-/** "L'IA", "LE JOUEUR 2", or the name alone. */
+/** "L'IA", "Le JOUEUR 2", or the name alone. */
 const _subject = (name: string) => {
   if (name === _AI) return `L'${name}`;
-  if (name === _PLAYER2) return `LE ${name}`;
+  if (name === _PLAYER2) return `Le ${name}`;
   return name;
 };
 // "1 000 000 DE VICTOIRES": the many form takes "de".
@@ -168,7 +168,7 @@ const fr: Catalogue = {
     draw: 'ÉGALITÉ',
     youWin: 'VICTOIRE\u00A0!',
     youLose: 'DÉFAITE',
-    wins: (name) => (name === _YOU ? 'VICTOIRE\u00A0!' : `${_subject(name)} GAGNE\u00A0!`),
+    wins: (name) => (name === _YOU ? 'VICTOIRE\u00A0!' : `${_subject(name).toUpperCase()} GAGNE\u00A0!`),
     nextRound: 'MANCHE SUIVANTE',
     compete: 'REVANCHE',
     tryAgain: 'REJOUER',

@@ -34,10 +34,14 @@ const _AI = 'IA';
 const _PLAYER2 = 'GIOCATORE 2';
 /** "dell'IA", "del GIOCATORE 2", "di MARCO". */
 const _of = (name: string) => (name === _AI ? `dell'${name}` : name === _PLAYER2 ? `del ${name}` : `di ${name}`);
-/** "ALL'IA", "AL GIOCATORE 2", "A MARCO". */
-const _to = (name: string) => (name === _AI ? `ALL'${name}` : name === _PLAYER2 ? `AL ${name}` : `A ${name}`);
-/** "L'IA", "IL GIOCATORE 2", or the name alone. */
-const _subject = (name: string) => (name === _AI ? `L'${name}` : name === _PLAYER2 ? `IL ${name}` : name);
+/** "ALL'IA", "AL GIOCATORE 2", "A MARCO", "AD ANNA". */
+const _to = (name: string) => {
+  if (name === _AI) return `ALL'${name}`;
+  if (name === _PLAYER2) return `AL ${name}`;
+  return /^A/.test(name) ? `AD ${name}` : `A ${name}`;
+};
+/** "L'IA", "Il GIOCATORE 2", or the name alone. */
+const _subject = (name: string) => (name === _AI ? `L'${name}` : name === _PLAYER2 ? `Il ${name}` : name);
 // "1.000.000 DI VITTORIE": the many form takes "di".
 const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DI ${other}`, other: `${num(n)} ${other}` });
 
@@ -150,10 +154,10 @@ const it: Catalogue = {
     turn: (name, you) => (you ? 'TOCCA A TE' : `TOCCA ${_to(name)}`),
     score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n) => _count(n, 'PAREGGIO', 'PAREGGI'),
-    played: (name, place) => (name === _YOU ? `TU giochi in ${place}` : `${_subject(name)} gioca in ${place}`),
+    played: (name, place) => (name === _YOU ? `TU giochi nella ${place}` : `${_subject(name)} gioca nella ${place}`),
     took: (kind) => `, con il ${_powerUp(kind)}`,
-    erased: (owner, you, place) => `, che cancella ${you ? 'il TUO segno' : `il segno ${_of(owner)}`} in ${place}`,
-    dropped: (kind, place) => `Appare un ${_powerUp(kind)} in ${place}`,
+    erased: (owner, you, place) => `, che cancella ${you ? 'il TUO segno' : `il segno ${_of(owner)}`} nella ${place}`,
+    dropped: (kind, place) => `Appare un ${_powerUp(kind)} nella ${place}`,
     hint: (place) => `SUGGERIMENTO: ${place}`,
     undone: (n) => plural(n, { one: `ANNULLA: ${num(n)} mossa annullata`, other: `ANNULLA: ${num(n)} mosse annullate` }),
   },
@@ -161,7 +165,7 @@ const it: Catalogue = {
     draw: 'PAREGGIO',
     youWin: 'HAI VINTO',
     youLose: 'HAI PERSO',
-    wins: (name) => (name === _YOU ? 'HAI VINTO' : `HA VINTO ${_subject(name)}`),
+    wins: (name) => (name === _YOU ? 'HAI VINTO' : `HA VINTO ${_subject(name).toUpperCase()}`),
     nextRound: 'PROSSIMO ROUND',
     compete: 'RIVINCITA',
     tryAgain: 'RIPROVA',

@@ -30,6 +30,13 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'power-up de borracha' : 'power-up de raio');
 // Zero takes the plural in Brazil ("0 VITÓRIAS"), though the plural rules file it with one;
 // a million takes "de" ("1.000.000 DE VITÓRIAS").
+// The badges' own labels, so that sentences about them take their article ("a peça da IA").
+const _AI = 'IA';
+const _PLAYER2 = 'JOGADOR 2';
+/** "da IA", "do JOGADOR 2", "de ANA". */
+const _of = (name: string) => (name === _AI ? `da ${name}` : name === _PLAYER2 ? `do ${name}` : `de ${name}`);
+/** "A IA", "O JOGADOR 2", or the name alone. */
+const _subject = (name: string) => (name === _AI ? `A ${name}` : name === _PLAYER2 ? `O ${name}` : name);
 const _count = (n: number, one: string, other: string) =>
   n === 0 ? `${num(n)} ${other}` : plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
 
@@ -109,8 +116,8 @@ const ptbr: Catalogue = {
     connect: (n) => `LIGUE ${num(n)} PARA VENCER`,
     level: (difficulty) => `NÍVEL: ${difficulty}`,
     you: 'VOCÊ',
-    ai: 'IA',
-    player2: 'JOGADOR 2',
+    ai: _AI,
+    player2: _PLAYER2,
     ready: 'PRONTO',
     waiting: 'AGUARDANDO',
     undo: 'DESFAZER',
@@ -139,12 +146,12 @@ const ptbr: Catalogue = {
     winningLine: 'linha vencedora',
     hinted: 'dica',
     powerUpOn: (kind) => _powerUp(kind),
-    turn: (name, you) => (you ? 'SUA VEZ' : `VEZ DE ${name}`),
+    turn: (name, you) => (you ? 'SUA VEZ' : `VEZ ${_of(name).toUpperCase()}`),
     score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n) => _count(n, 'EMPATE', 'EMPATES'),
-    played: (name, place) => `${name} joga na ${place}`,
+    played: (name, place) => `${_subject(name)} joga na ${place}`,
     took: (kind) => `, com o ${_powerUp(kind)}`,
-    erased: (owner, you, place) => `, que apaga ${you ? 'SUA peça' : `a peça de ${owner}`} na ${place}`,
+    erased: (owner, you, place) => `, que apaga ${you ? 'SUA peça' : `a peça ${_of(owner)}`} na ${place}`,
     dropped: (kind, place) => `Surge um ${_powerUp(kind)} na ${place}`,
     hint: (place) => `DICA: ${place}`,
     undone: (n) => plural(n, { one: 'DESFAZER: 1 jogada desfeita', other: `DESFAZER: ${num(n)} jogadas desfeitas` }),
@@ -153,7 +160,7 @@ const ptbr: Catalogue = {
     draw: 'EMPATE',
     youWin: 'VOCÊ VENCEU',
     youLose: 'VOCÊ PERDEU',
-    wins: (name) => `${name} VENCEU`,
+    wins: (name) => `${_subject(name)} VENCEU`,
     nextRound: 'PRÓXIMA RODADA',
     compete: 'REVANCHE',
     tryAgain: 'TENTAR DE NOVO',
