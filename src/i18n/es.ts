@@ -325,11 +325,11 @@ const es: Catalogue = {
       ],
       [
         '3. PERMISOS',
-        'Esta app necesita acceso a internet solo para compartir tus puntuaciones o para llevarte a Play Store. No se usa ningún seguimiento en segundo plano.',
+        'Esta app necesita acceso a internet solo para compartir tus puntuaciones o para redirigirte a Play Store. No se usa ningún seguimiento en segundo plano.',
       ],
       [
-        '4. PRIVACIDAD DE LOS MENORES',
-        'Nuestro juego es seguro para todas las edades. No mostramos anuncios personalizados ni recopilamos datos de menores.',
+        '4. PRIVACIDAD DE LOS NIÑOS',
+        'Nuestro juego es seguro para todas las edades. No mostramos anuncios dirigidos ni recopilamos datos de menores.',
       ],
       [
         '5. CONTACTO',

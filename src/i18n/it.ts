@@ -109,7 +109,7 @@ const it: Catalogue = {
     modeFirst: 'PRIMA SCEGLI LA MODALITÀ DI SFIDA',
   },
   game: {
-    station: 'POSTAZIONE DI BATTAGLIA',
+    station: 'CAMPO DI BATTAGLIA',
     arenas: {
       3: 'VUOTO NEON',
       4: 'GRIGLIA QUANTICA',
@@ -332,7 +332,7 @@ const it: Catalogue = {
         'Questa app richiede l\u2019accesso a Internet solo per condividere i tuoi punteggi o per reindirizzarti al Play Store. Non viene usato alcun tracciamento in background.',
       ],
       [
-        '4. PRIVACY DEI MINORI',
+        '4. PRIVACY DEI BAMBINI',
         'Il nostro gioco è sicuro per tutte le età. Non mostriamo pubblicità mirata e non raccogliamo dati dai minori.',
       ],
       [

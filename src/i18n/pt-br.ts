@@ -71,7 +71,7 @@ const ptbr: Catalogue = {
   },
   home: {
     logo: 'TIC TAC TOE',
-    passNPlay: 'JOGAR AGORA',
+    passNPlay: 'JOGAR',
     addPlayers: 'ADICIONAR JOGADORES',
     boardTheme: 'TEMA DO TABULEIRO',
     achievements: 'CONQUISTAS',
@@ -324,7 +324,7 @@ const ptbr: Catalogue = {
       ],
       [
         '3. PERMISSÕES',
-        'Este app precisa de acesso à internet apenas para compartilhar suas pontuações ou levar você à Play Store. Não usamos nenhum rastreamento em segundo plano.',
+        'Este app precisa de acesso à internet apenas para compartilhar suas pontuações ou redirecionar você para a Play Store. Não usamos nenhum rastreamento em segundo plano.',
       ],
       [
         '4. PRIVACIDADE DAS CRIANÇAS',
