@@ -124,7 +124,7 @@ const es: Catalogue = {
     undo: 'DESHACER',
     hint: 'PISTA',
     toolLeft: 'queda 1',
-    toolUsed: 'usado',
+    toolUsed: 'sin usos',
     board: 'Tablero de juego',
     quitTitle: 'ABANDONAR PARTIDA',
     quitMessage: '¿SEGURO QUE QUIERES ABANDONAR LA PARTIDA?',

@@ -130,7 +130,7 @@ const fr: Catalogue = {
     waiting: 'EN ATTENTE',
     undo: 'ANNULER',
     hint: 'INDICE',
-    toolLeft: 'encore 1',
+    toolLeft: 'il en reste 1',
     toolUsed: 'utilisé',
     board: 'Plateau de jeu',
     quitTitle: 'QUITTER LA PARTIE',

@@ -123,7 +123,7 @@ const ptbr: Catalogue = {
     undo: 'DESFAZER',
     hint: 'DICA',
     toolLeft: 'resta 1',
-    toolUsed: 'usado',
+    toolUsed: 'sem usos',
     board: 'Tabuleiro do jogo',
     quitTitle: 'SAIR DA PARTIDA',
     quitMessage: 'TEM CERTEZA DE QUE QUER SAIR DA PARTIDA?',
