@@ -103,7 +103,7 @@ const hi: Catalogue = {
       9: 'अनंत मैट्रिक्स',
     },
     otherArena: 'आर्केड सेक्टर',
-    connect: (n) => `जीतने के लिए ${num(n)} एक लाइन में`,
+    connect: (n) => `एक लाइन में ${num(n)} बनाएँ और जीतें`,
     level: (difficulty) => `कठिनाई: ${difficulty}`,
     you: 'आप',
     ai: 'एआई',

@@ -170,7 +170,7 @@ const ru: Catalogue = {
     youWin: 'ПОБЕДА!',
     youLose: 'ПОРАЖЕНИЕ',
     wins: (name) => `ПОБЕДА: ${name}`,
-    nextRound: 'СЛЕДУЮЩИЙ РАУНД',
+    nextRound: 'ЕЩЁ РАУНД',
     compete: 'РЕВАНШ',
     tryAgain: 'ЕЩЁ РАЗ',
     home: 'МЕНЮ',
