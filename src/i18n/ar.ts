@@ -117,7 +117,7 @@ const ar: Catalogue = {
     },
     otherArena: 'قطاع الأركيد',
     connect: (n) => `صِل ${num(n)} لتفوز`,
-    level: (difficulty) => `المستوى: ${difficulty}`,
+    level: (difficulty) => `الصعوبة: ${difficulty}`,
     you: 'أنت',
     ai: 'الذكاء الاصطناعي',
     player2: `اللاعب ${num(2)}`,

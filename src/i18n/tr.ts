@@ -104,7 +104,7 @@ const tr: Catalogue = {
     },
     otherArena: 'ARCADE SEKTÖRÜ',
     connect: (n) => `YAN YANA ${num(n)} DİZEN KAZANIR`,
-    level: (difficulty) => `SEVİYE: ${difficulty}`,
+    level: (difficulty) => `ZORLUK: ${difficulty}`,
     you: 'SEN',
     ai: 'YAPAY ZEKÂ',
     player2: 'OYUNCU 2',
