@@ -296,7 +296,7 @@ const ru: Catalogue = {
       'Neon Galaxy': 'НЕОНОВАЯ ГАЛАКТИКА',
       'Cyber Overdrive': 'КИБЕРФОРСАЖ',
       'Acid Storm': 'КИСЛОТНЫЙ ШТОРМ',
-      'Hyper Space': 'ГИПЕРПРОСТРАНСТВО',
+      'Hyper Space': 'ГИПЕРКОСМОС',
       'Solar Flare': 'СОЛНЕЧНАЯ ВСПЫШКА',
     },
     applied: 'ТЕМА ПРИМЕНЕНА',
