@@ -109,7 +109,7 @@ const hi: Catalogue = {
     ai: 'एआई',
     player2: `खिलाड़ी ${num(2)}`,
     ready: 'तैयार',
-    waiting: 'इंतज़ार',
+    waiting: 'इंतज़ार में',
     undo: 'वापस',
     hint: 'संकेत',
     toolLeft: '1 बाकी',

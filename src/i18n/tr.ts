@@ -339,14 +339,14 @@ const tr: Catalogue = {
     updated: 'GÜNCELLENDİ',
     updatedMessage: 'YENİ SÜRÜM YÜKLENDİ',
   },
-  bannerName: 'Reklam bandı',
+  bannerName: 'Banner reklam',
   session: {
     ended: 'OTURUM SONA ERDİ',
     tapToRestart: 'YENİDEN BAŞLATMAK İÇİN DOKUN',
   },
   banner: {
     marker: 'TEST REKLAMI',
-    label: '320 \u00D7 50 BANT',
+    label: '320 \u00D7 50 BANNER',
   },
   ads: {
     name: 'Reklam',
