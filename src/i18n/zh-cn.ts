@@ -106,7 +106,7 @@ const zhCn: Catalogue = {
     level: (difficulty) => `难度：${difficulty}`,
     you: '你',
     ai: 'AI',
-    player2: '玩家 2',
+    player2: '玩家2',
     ready: '就绪',
     waiting: '等待中',
     undo: '悔棋',
