@@ -61,7 +61,7 @@ const ja: Catalogue = {
   },
   home: {
     logo: 'TIC TAC TOE',
-    passNPlay: 'ゲームスタート',
+    passNPlay: 'スタート',
     addPlayers: 'プレイヤー追加',
     boardTheme: 'ボードテーマ',
     achievements: '実績',
