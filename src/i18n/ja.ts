@@ -119,7 +119,7 @@ const ja: Catalogue = {
     quitMessage: '本当にゲームをやめますか？',
     quitConfirm: 'はい',
     advisory: 'システム通知',
-    startFirst: 'ゲームが始まるとツールが使えます。',
+    startFirst: 'ゲーム開始後に使えます。',
     exhausted: '使い切り',
     hintSpent: 'ヒントはもう使いました。',
     undoSpent: '待ったはもう使い切りました。',
