@@ -34,7 +34,7 @@ const preloadFirstFont: Plugin = {
     order: 'post',
     handler: (_html, { bundle }) =>
       Object.keys(bundle ?? {})
-        .filter((file) => /(^|\/)outfit-[^/]*\.woff2$/.test(file))
+        .filter((file) => /(^|\/)outfit-latin-wght-[^/]*\.woff2$/.test(file))
         .map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: true },

@@ -20,8 +20,8 @@ test('every screen is fetched behind the splash, so that no step of the road wai
       .filter((p) => p.endsWith('.js')),
   );
   const screens = ['home', 'mode-selection', 'game', 'result', 'settings', 'add-players', 'achievement', 'board-theme', 'profile', 'privacy-policy'];
-  // Each screen's chunk, the career services every screen reads, and the shell's dialogs and notices.
-  for (const chunk of [...screens.map((s) => `${s}-route`), 'app-services', 'shell-overlays']) {
+  // Each screen's chunk and the table that names them, the career services every screen reads, and the shell's dialogs and notices.
+  for (const chunk of [...screens.map((s) => `${s}-route`), 'screen-chunks', 'app-services', 'shell-overlays']) {
     expect(scripts.some((p) => p.startsWith(`/assets/${chunk}-`)), chunk).toBe(true);
   }
   await ad.getByRole('button', { name: 'Close advertisement' }).tap();

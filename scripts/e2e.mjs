@@ -19,6 +19,18 @@ try {
   process.exit(1);
 }
 console.log(`Browser tests use ${chrome}`);
+// The language tests look for empty boxes: they mean something only where the system has a font
+// for each script the game writes in (a phone does; see .ci/run for this Debian's packages).
+const missingScripts = ['ar', 'hi', 'ja', 'ko', 'zh-cn'].filter((lang) => {
+  const r = spawnSync('fc-list', [`:lang=${lang}`, 'family'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() === '';
+});
+if (missingScripts.length > 0) {
+  console.warn(
+    `No system font for ${missingScripts.join(', ')}: those languages' texts would draw as empty boxes and their tests fail. ` +
+      'Install fonts-noto-core and fonts-noto-cjk (apt-get install fonts-noto-core fonts-noto-cjk).',
+  );
+}
 run('npx', ['vite', 'build', '--logLevel', 'warn'], { ...process.env, E2E_FIXTURES: '1' });
 // The same app without advertisements, served beside it.
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e-noads'], {

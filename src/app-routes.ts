@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import type { Controller } from './app/controller';
-import { lazyModule, lazyPair, mapLazy, type Lazy } from './app/lazy';
+import { lazyModule, lazyPair, mapLazy, throughLazy, type Lazy } from './app/lazy';
 import type { RouteDef, RouteParts } from './app/route-def';
 import { Routes, type RouteName } from './app/route-names';
 import type { AppServices } from './controllers/app-services';
@@ -19,25 +19,31 @@ export interface RouteModule {
   bind: (services: AppServices, args: unknown) => Controller;
 }
 
-type LazyRouteName = Exclude<RouteName, typeof Routes.splash>;
+export type LazyRouteName = Exclude<RouteName, typeof Routes.splash>;
+
+const _table = lazyModule(() => import('./screen-chunks'));
 
 /**
- * Every screen but the splash, each in a chunk of its own, fetched once per page: on first use, or
- * ahead of it while the splash shows, in this order: the road (home, its setup, the match, the
- * result), then the rest.
+ * Every screen but the splash, each in a chunk of its own (see screen-chunks), fetched once per
+ * page: on first use, or ahead of it while the splash shows, in this order: the road (home, its
+ * setup, the match, the result), then the rest.
  */
-export const screenChunks = {
-  '/home': lazyModule(() => import('./routes/home-route')),
-  '/mode-selection': lazyModule(() => import('./routes/mode-selection-route')),
-  '/game': lazyModule(() => import('./routes/game-route')),
-  '/result': lazyModule(() => import('./routes/result-route')),
-  '/settings': lazyModule(() => import('./routes/settings-route')),
-  '/add-players': lazyModule(() => import('./routes/add-players-route')),
-  '/achievement': lazyModule(() => import('./routes/achievement-route')),
-  '/board-theme': lazyModule(() => import('./routes/board-theme-route')),
-  '/profile': lazyModule(() => import('./routes/profile-route')),
-  '/privacy-policy': lazyModule(() => import('./routes/privacy-policy-route')),
-} satisfies Record<LazyRouteName, Lazy<RouteModule>>;
+export const screenChunks = Object.fromEntries(
+  (
+    [
+      Routes.home,
+      Routes.modeSelection,
+      Routes.game,
+      Routes.result,
+      Routes.settings,
+      Routes.addPlayers,
+      Routes.achievement,
+      Routes.boardTheme,
+      Routes.profile,
+      Routes.privacyPolicy,
+    ] as const
+  ).map((name) => [name, throughLazy(_table, (m) => m.screenChunks[name])]),
+) as Record<LazyRouteName, Lazy<RouteModule>>;
 
 /**
  * The named routes: the splash over the start services, and each other screen with the binding

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { effect } from '@preact/signals';
-import { fetchInOrder, lazy, lazyModule, lazyPair, mapLazy, ready } from './lazy';
+import { fetchInOrder, lazy, lazyModule, lazyPair, mapLazy, ready, throughLazy } from './lazy';
 
 describe('lazy', () => {
   it('fetches once for everyone who asks, and tells those who read it when it comes', async () => {
@@ -49,6 +49,25 @@ describe('lazy', () => {
     const gone = lazyPair(services, lazyModule(() => Promise.reject(new Error('gone')), () => true));
     await expect(gone.load()).rejects.toThrow('gone');
     expect(gone.stuck).toBe(true);
+  });
+
+  it('reaches a chunk through the table that names it, and is stuck when either import failed', async () => {
+    const screen = lazy(async () => 'screen');
+    const table = lazy(async () => ({ home: screen }));
+    const home = throughLazy(table, (t) => t.home);
+    const seen: (string | null)[] = [];
+    const stop = effect(() => void seen.push(home.value));
+    expect(await home.load()).toBe('screen');
+    // a reader redraws when the screen comes (the table's arrival alone shows nothing new)
+    expect([...new Set(seen)]).toEqual([null, 'screen']);
+    stop();
+    const gone = lazyModule(() => Promise.reject(new Error('gone')), () => true);
+    const viaTable = throughLazy(ready({ gone }), (t) => t.gone);
+    await expect(viaTable.load()).rejects.toThrow('gone');
+    expect(viaTable.stuck).toBe(true);
+    const noTable = throughLazy(lazyModule<{ home: typeof screen }>(() => Promise.reject(new Error('no table')), () => true), (t) => t.home);
+    await expect(noTable.load()).rejects.toThrow('no table');
+    expect(noTable.stuck).toBe(true);
   });
 
   it('fetches in the given order, one after another, past a failure', async () => {

@@ -95,6 +95,21 @@ export function mapLazy<T, U>(source: Lazy<T>, make: (value: T) => U): Lazy<U> {
   };
 }
 
+/** A Lazy of the Lazy that `source`'s value names (a table of chunks in a chunk of its own). */
+export function throughLazy<T, U>(source: Lazy<T>, pick: (value: T) => Lazy<U>): Lazy<U> {
+  return {
+    get value() {
+      const v = source.value;
+      return v === null ? null : pick(v).value;
+    },
+    load: () => source.load().then((v) => pick(v).load()),
+    get stuck() {
+      const v = source.value;
+      return source.stuck || (v !== null && pick(v).stuck);
+    },
+  };
+}
+
 /** A Lazy of both values, at hand once both have come; fetched together. */
 export function lazyPair<A, B>(a: Lazy<A>, b: Lazy<B>): Lazy<readonly [A, B]> {
   let pair: readonly [A, B] | null = null;

@@ -40,7 +40,7 @@ export function AchievementCard({ achievement, controller }: { achievement: Achi
       >
         <Glyph name={unlocked ? 'emoji_events' : 'lock_outline'} size={sp(24)} />
       </div>
-      <div class="achievement-card__text" style={{ marginLeft: w(20) }}>
+      <div class="achievement-card__text" style={{ marginInlineStart: w(20) }}>
         <div
           class="achievement-card__title"
           style={{

@@ -51,7 +51,9 @@ export function AddPlayersView() {
   const openMenu = (index: number, button: HTMLButtonElement) => {
     const box = screen.current!.getBoundingClientRect();
     const b = button.getBoundingClientRect();
-    setMenu({ index, button, anchor: { top: b.top - box.top, right: box.right - b.right, bottom: b.bottom - box.top } });
+    // Measured from the line's end: the right edge, or the left one right to left.
+    const end = getComputedStyle(screen.current!).direction === 'rtl' ? b.left - box.left : box.right - b.right;
+    setMenu({ index, button, anchor: { top: b.top - box.top, end, bottom: b.bottom - box.top } });
   };
   const closeMenu = (refocus: boolean) => {
     if (refocus) menu?.button.focus();

@@ -63,7 +63,7 @@ export function BottomBar({ ready, onStart, barRef }: BottomBarProps) {
         />
         <span class="squad-start__content">
           <Glyph name="play_arrow" size={sp(22)} />
-          <span style={{ marginLeft: w(8), ...squadLabel(content, 12, 2) }}>{ready ? t().squad.chooseArena : t().squad.selectPlayer}</span>
+          <span style={{ marginInlineStart: w(8), ...squadLabel(content, 12, 2) }}>{ready ? t().squad.chooseArena : t().squad.selectPlayer}</span>
         </span>
       </button>
     </div>

@@ -11,7 +11,8 @@ import { t } from '../../i18n/texts';
 /** Where the menu button sits, relative to the screen. */
 export interface MenuAnchor {
   top: number;
-  right: number;
+  /** From the screen's inline end (its right edge, left to right) to the button's. */
+  end: number;
   bottom: number;
 }
 
@@ -68,7 +69,7 @@ export function CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
         aria-label={t().squad.options}
         style={{
           top: `${anchor.top}px`,
-          right: `${anchor.right}px`,
+          insetInlineEnd: `${anchor.end}px`,
           minWidth: w(130),
           padding: `${h(8)} 0`,
           borderRadius: r(16),
@@ -103,7 +104,7 @@ function _MenuItem({ icon, color, text, onChoose }: MenuItemProps) {
       <Glyph name={icon} size={sp(18)} color={css(color)} />
       <span
         class="squad-menu__text"
-        style={{ marginLeft: w(12), color: css(Palette.white), fontSize: sp(10), fontWeight: 700, letterSpacing: '1.5px' }}
+        style={{ marginInlineStart: w(12), color: css(Palette.white), fontSize: sp(10), fontWeight: 700, letterSpacing: '1.5px' }}
       >
         {text}
       </span>

@@ -61,7 +61,7 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
               if (e.key === 'Enter' && !e.isComposing) c.addPlayer();
             }}
             style={{
-              marginLeft: w(12),
+              marginInlineStart: w(12),
               ...squadBody(14, css(Palette.white), 600),
               caretColor: css(Palette.cyan),
               ['--hint-color' as string]: ink(Palette.muted, 0.5),
@@ -91,7 +91,7 @@ function _ActionButton({ lit, onTap }: { lit: boolean; onTap: () => void }) {
       style={{
         width: w(56),
         height: w(56),
-        marginLeft: w(12),
+        marginInlineStart: w(12),
         borderRadius: r(16),
         background: lit ? css(Palette.magenta) : css(Palette.panel, 0.4),
         border: `1.5px solid ${lit ? css(Palette.magenta) : edge(Palette.muted, 0.2)}`,

@@ -52,7 +52,7 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
         >
           {badgeInitial(name)}
         </span>
-        <span class="squad-card__text" style={{ marginLeft: w(16) }}>
+        <span class="squad-card__text" style={{ marginInlineStart: w(16) }}>
           <span class="squad-card__name" style={squadBody(15, css(Palette.white), 700)}>
             {clipText(name, _NAME_MAX)}
           </span>{' '}
@@ -68,7 +68,7 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
         aria-haspopup="menu"
         aria-expanded={menuOpen ? 'true' : 'false'}
         onClick={(e) => onMenu(e.currentTarget)}
-        style={{ padding: w(9), marginRight: w(-6), color: ink(Palette.muted, 0.6) }}
+        style={{ padding: w(9), marginInlineEnd: w(-6), color: ink(Palette.muted, 0.6) }}
       >
         <Glyph name="more_vert" size={sp(22)} />
       </button>

@@ -18,11 +18,11 @@ export function SectionLabel({ text, color, rule = false }: SectionLabelProps) {
         aria-hidden="true"
         style={{ width: w(3), height: h(16), background: css(color), boxShadow: shadow(color, 0.6, 8) }}
       />
-      <h2 class="squad-label__text" style={{ marginLeft: w(8), ...squadLabel(css(color), 9, 2) }}>
+      <h2 class="squad-label__text" style={{ marginInlineStart: w(8), ...squadLabel(css(color), 9, 2) }}>
         {text}
       </h2>
       {rule && (
-        <span class="squad-label__rule" aria-hidden="true" style={{ marginLeft: w(12), background: css(color, 0.1) }} />
+        <span class="squad-label__rule" aria-hidden="true" style={{ marginInlineStart: w(12), background: css(color, 0.1) }} />
       )}
     </div>
   );

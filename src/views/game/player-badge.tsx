@@ -48,7 +48,7 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
           style={{
             width: w(24),
             height: w(24),
-            right: w(-2),
+            insetInlineEnd: w(-2),
             bottom: w(-2),
             background: css(color),
             border: `${w(2)} solid ${css(Palette.background)}`,

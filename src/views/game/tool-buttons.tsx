@@ -61,7 +61,7 @@ function _controlButton({ label, icon, color, available, onTap }: ControlButtonP
             style={{
               width: w(20),
               height: w(20),
-              right: w(-2),
+              insetInlineEnd: w(-2),
               bottom: w(-2),
               background: css(Palette.cyan),
               boxShadow: shadow(Palette.cyan, 0.6, 8),

@@ -53,7 +53,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
       </span>
       <span class="premium-button__content" style={{ padding: `${h(6)} 0` }}>
         <Glyph name={icon} size={sp(isPrimary ? 56 : 48)} color={css(color)} />
-        <span class="premium-button__label" style={{ marginLeft: w(15), fontSize: sp(isPrimary ? 32 : 28) }}>
+        <span class="premium-button__label" style={{ marginInlineStart: w(15), fontSize: sp(isPrimary ? 32 : 28) }}>
           {label}
         </span>
       </span>

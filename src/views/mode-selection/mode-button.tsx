@@ -48,7 +48,7 @@ export function ModeButton({ title, subtitle, icon, color, selected, onTap }: Mo
       >
         <Glyph name={icon} size={sp(28)} color={css(color)} />
       </span>
-      <span class="mode-button__text" style={{ marginLeft: w(16) }}>
+      <span class="mode-button__text" style={{ marginInlineStart: w(16) }}>
         <span style={AppTextStyles.antiGravity(Palette.white, 900, 16, 2.5)}>
           {title}
         </span>

@@ -64,7 +64,7 @@ export function PulsingStartButton({ active, onTap }: PulsingStartButtonProps) {
           </>
         )}
         <Glyph name="play_arrow" size={sp(28)} color={label} />
-        <span class="start-button__label" style={{ marginLeft: w(10), fontSize: sp(14), color: label }}>
+        <span class="start-button__label" style={{ marginInlineStart: w(10), fontSize: sp(14), color: label }}>
           {t().modes.start}
         </span>
       </button>

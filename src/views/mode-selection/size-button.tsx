@@ -56,7 +56,7 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
         <span
           class="size-button__badge"
           aria-hidden="true"
-          style={{ top: h(-7), right: w(-7), width: w(18), height: w(18), background: css(aqua) }}
+          style={{ top: h(-7), insetInlineEnd: w(-7), width: w(18), height: w(18), background: css(aqua) }}
         >
           <Glyph name="check" size={sp(12)} color={css(Palette.black)} />
         </span>

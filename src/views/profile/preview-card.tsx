@@ -31,7 +31,7 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
       >
         <Glyph name={profile.selectedAvatar.value} size={sp(40)} />
       </div>
-      <div class="preview-card__text" style={{ marginLeft: w(20) }}>
+      <div class="preview-card__text" style={{ marginInlineStart: w(20) }}>
         <div style={{ fontSize: sp(20), letterSpacing: '2px', color: css(Palette.white) }}>{t().profile.commander}</div>
         <div class="preview-card__badges" style={{ marginTop: h(8), gap: w(8) }}>
           <_Badge color={c}>{t().profile.active}</_Badge>

@@ -83,7 +83,7 @@ function _SectionTitle({ children }: { children: ComponentChildren }) {
         fontSize: sp(9),
         letterSpacing: '2px',
         color: css(Palette.muted),
-        paddingLeft: w(4),
+        paddingInlineStart: w(4),
         marginBottom: h(16),
       }}
     >

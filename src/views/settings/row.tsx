@@ -46,7 +46,7 @@ export function Row({ icon, color, title, subtitle, onTap, opensDialog, trailing
       >
         <NeonIcon icon={icon} color={color} size={22} />
       </span>
-      <span class="settings-row__texts" style={{ marginLeft: w(20) }}>
+      <span class="settings-row__texts" style={{ marginInlineStart: w(20) }}>
         <span id={titleId} class="settings-row__title" style={{ fontSize: sp(12) }}>
           {title}
         </span>
@@ -101,7 +101,7 @@ export function DivLine() {
     <div
       class="settings-divider"
       aria-hidden="true"
-      style={{ marginLeft: w(16), marginRight: w(16), background: css(_dividerColor) }}
+      style={{ marginInlineStart: w(16), marginInlineEnd: w(16), background: css(_dividerColor) }}
     />
   );
 }

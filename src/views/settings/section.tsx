@@ -21,11 +21,11 @@ export function Section({ title, icon, color, children }: SectionProps) {
           aria-hidden="true"
           style={{ width: w(3), height: h(16), borderRadius: r(4), background: css(color), boxShadow: shadow(color, 0.6, 8) }}
         />
-        <Glyph name={icon} size={sp(14)} color={css(color)} style={{ marginLeft: w(10) }} />
-        <h2 class="settings-section__title" style={{ marginLeft: w(8), fontSize: sp(9), color: css(color) }}>
+        <Glyph name={icon} size={sp(14)} color={css(color)} style={{ marginInlineStart: w(10) }} />
+        <h2 class="settings-section__title" style={{ marginInlineStart: w(8), fontSize: sp(9), color: css(color) }}>
           {title}
         </h2>
-        <span class="settings-section__line" aria-hidden="true" style={{ marginLeft: w(12), background: css(color, 0.1) }} />
+        <span class="settings-section__line" aria-hidden="true" style={{ marginInlineStart: w(12), background: css(color, 0.1) }} />
       </div>
       <div
         class="settings-card"
