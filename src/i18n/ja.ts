@@ -358,7 +358,7 @@ const ja: Catalogue = {
     hint: '閉じるとゲームに戻ります',
     kindLine: (kind) => `テスト広告 \u00B7 ${kind}`,
     appOpen: 'アプリ起動時',
-    interstitial: 'インタースティシャル',
+    interstitial: '全画面',
   },
 };
 

@@ -358,8 +358,8 @@ const ko: Catalogue = {
     message: '테스트 광고입니다. 스토어 버전에서는 이 자리에 실제 광고가 표시됩니다.',
     hint: '닫으면 계속 플레이할 수 있어요',
     kindLine: (kind) => `테스트 광고 \u00B7 ${kind}`,
-    appOpen: '앱 오프닝',
-    interstitial: '전면 광고',
+    appOpen: '앱 실행 시',
+    interstitial: '전면형',
   },
 };
 

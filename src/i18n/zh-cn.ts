@@ -346,8 +346,8 @@ const zhCn: Catalogue = {
     message: '这是一条测试广告。正式的商店版本会在这里显示真实广告。',
     hint: '关闭后继续游戏',
     kindLine: (kind) => `测试广告 \u00B7 ${kind}`,
-    appOpen: '开屏广告',
-    interstitial: '插屏广告',
+    appOpen: '开屏',
+    interstitial: '插屏',
   },
 };
 
