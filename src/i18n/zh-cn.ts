@@ -149,7 +149,7 @@ const zhCn: Catalogue = {
     draw: '平局',
     youWin: '你赢了',
     youLose: '你输了',
-    wins: (name) => `${name} 获胜`,
+    wins: (name) => `${name}获胜`,
     nextRound: '下一回合',
     compete: '再战',
     tryAgain: '再试一次',
