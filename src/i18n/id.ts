@@ -150,7 +150,7 @@ const id: Catalogue = {
     youWin: 'KAMU MENANG',
     youLose: 'KAMU KALAH',
     wins: (name) => `${name} MENANG`,
-    nextRound: 'RONDE BERIKUTNYA',
+    nextRound: 'RONDE LANJUT',
     compete: 'TANDING LAGI',
     tryAgain: 'COBA LAGI',
     home: 'BERANDA',
