@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { collectErrors, screenAt } from './support';
 import { tapCells } from './round-play';
+import { clippedTexts } from './text-fit';
 
 // Every screen in windows that are not a phone upright: a desktop, a tablet on its side, a phone
 // on its side, and the smallest phone. Each control must be reachable: scrolled into view by its
@@ -135,58 +136,6 @@ async function unreachableControls(page: Page, route: string): Promise<string[]>
   }, route);
 }
 
-/**
- * Says which texts of the screen do not fit: cut short by an ellipsis, spilling out of their
- * button, or clipped by a box that does not scroll (a scroller between them lets them be reached).
- */
-async function clippedTexts(page: Page, route: string): Promise<string[]> {
-  return page.evaluate((route) => {
-    const screen = document.querySelector(`[data-route="${route}"]`)!;
-    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-    const outside = (a: DOMRect | { left: number; right: number; top: number; bottom: number }, b: DOMRect, across: boolean) =>
-      across ? a.left < b.left - 1 || a.right > b.right + 1 : a.top < b.top - 1 || a.bottom > b.bottom + 1;
-    const problems: string[] = [];
-    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = n.textContent?.trim() ?? '';
-      const el = n.parentElement!;
-      // Texts for assistive technology only are never drawn.
-      if (!text || el.closest('[inert], [aria-hidden="true"], .visually-hidden')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(n);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-      if (rects.length === 0) continue;
-      const box = {
-        left: Math.min(...rects.map((r) => r.left)),
-        right: Math.max(...rects.map((r) => r.right)),
-        top: Math.min(...rects.map((r) => r.top)),
-        bottom: Math.max(...rects.map((r) => r.bottom)),
-      };
-      const label = text.slice(0, 24);
-      if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) problems.push(`${label}: cut short`);
-      const button = el.closest('button')?.getBoundingClientRect();
-      if (button && (outside(box, button, true) || outside(box, button, false))) problems.push(`${label}: spills out of its button`);
-      // Up to the first scroller of each direction: what lies beyond it is scrolled into view.
-      let acrossFree = false;
-      let downFree = false;
-      for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
-        const style = getComputedStyle(a);
-        const b = a.getBoundingClientRect();
-        const clipsAcross = style.overflowX !== 'visible' && !scrolls(style.overflowX);
-        const clipsDown = style.overflowY !== 'visible' && !scrolls(style.overflowY);
-        if ((!acrossFree && clipsAcross && outside(box, b, true)) || (!downFree && clipsDown && outside(box, b, false))) {
-          problems.push(`${label}: clipped by ${a.className || a.tagName}`);
-          break;
-        }
-        // a row that scrolls sideways only; a box that scrolls down also scrolls across, unseen
-        if (scrolls(style.overflowX) && !scrolls(style.overflowY)) acrossFree = true;
-        if (scrolls(style.overflowY)) downFree = true;
-      }
-    }
-    return problems;
-  }, route);
-}
-
 /** Sets the browser's default font size, as a person does in its settings (16 px is the default). */
 async function setDefaultFontSize(page: Page, px: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -302,7 +251,7 @@ test.describe('a larger default text size', () => {
           await noNotice(page);
           await page.evaluate(() => document.fonts.ready);
           await shoot(page, info, `150-percent-${win.width}x${win.height}-${s.route.slice(1)}`);
-          expect(await clippedTexts(page, s.route)).toEqual([]);
+          expect(await clippedTexts(page, `[data-route="${s.route}"]`)).toEqual([]);
           expect(await unreachableControls(page, s.route)).toEqual([]);
           expect(errors).toEqual([]);
         });

@@ -23,9 +23,21 @@ const _chunks: Readonly<Record<LanguageCode, Chunk>> = {
   'zh-CN': lazyModule(() => import('./zh-cn')),
 };
 
+let _transform: ((texts: Catalogue) => Catalogue) | null = null;
+const _transformed = new WeakMap<Catalogue, Catalogue>();
+
+/** Test pages only: every catalogue passes through `transform` before it is used (a pseudo-language). */
+export function transformCatalogues(transform: (texts: Catalogue) => Catalogue): void {
+  _transform = transform;
+}
+
 /** A language's texts, fetched once. */
 export async function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
-  return (await _chunks[code].load()).default;
+  const texts = (await _chunks[code].load()).default;
+  if (!_transform) return texts;
+  let made = _transformed.get(texts);
+  if (!made) _transformed.set(texts, (made = _transform(texts)));
+  return made;
 }
 
 let _wanted: LanguageCode | null = null;
