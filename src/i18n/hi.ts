@@ -1,7 +1,368 @@
 import type { Catalogue } from './en';
-import { englishStandIn } from './english-stand-in';
+import { formatting } from './format';
 
-/** Hindi: not translated yet; English stands in until its texts are written here. */
-const hi: Catalogue = englishStandIn();
+/*
+ * हिन्दी। शब्दावली — एक शब्द हर जगह एक ही:
+ *   arena          अखाड़ा (बोर्ड का आकार: "अखाड़े का आकार")
+ *   board          बोर्ड
+ *   board theme    बोर्ड थीम
+ *   combo          कॉम्बो
+ *   power-up       पावर-अप (bolt: बिजली, eraser: रबड़; "बिजली पावर-अप", "रबड़ पावर-अप")
+ *   squad          टोली
+ *   player         खिलाड़ी
+ *   commander      कमांडर
+ *   AI, computer   एआई, कंप्यूटर
+ *   hint           संकेत
+ *   undo           वापस (चाल "वापस ली जाती है")
+ *   round / match  राउंड / मैच
+ *   draw           ड्रॉ
+ *   level, XP      लेवल, XP
+ *   rank           रैंक
+ *   achievement    उपलब्धि
+ *   career         करियर
+ *   settings       सेटिंग्स
+ * संबोधन: "आप", छोटा और सीधा, खेल के अंदाज़ में। देवनागरी में बड़े-छोटे अक्षर नहीं होते।
+ * बोली: नाम बैज की तरह आते हैं; वाक्य "ने" और "की" से बनते हैं ताकि क्रिया नाम पर न टिके
+ * ("एआई ने पंक्ति 2, कॉलम 3 पर चाल चली", "खिलाड़ी 2 की बारी")।
+ */
+const { num, pct, plural } = formatting('hi');
+
+type PowerUp = 'bolt' | 'eraser';
+const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'रबड़ पावर-अप' : 'बिजली पावर-अप');
+
+const hi: Catalogue = {
+  format: { num, pct },
+  common: {
+    back: 'वापस जाएँ',
+    home: 'होम',
+    settings: 'सेटिंग्स',
+    achievements: 'उपलब्धियाँ',
+    cancel: 'रद्द करें',
+    on: 'चालू',
+    off: 'बंद',
+  },
+  screenNames: {
+    '/': null,
+    '/home': 'होम',
+    '/mode-selection': 'मोड चुनें',
+    '/game': 'मैच',
+    '/result': 'नतीजा',
+    '/settings': 'सेटिंग्स',
+    '/add-players': 'टोली',
+    '/board-theme': 'बोर्ड थीम',
+    '/profile': 'प्रोफ़ाइल',
+    '/achievement': 'उपलब्धियाँ',
+    '/privacy-policy': 'गोपनीयता नीति',
+  },
+  splash: {
+    title: 'टिक टैक टो',
+    edition: 'अल्टीमेट आर्केड संस्करण',
+    loading: 'सिस्टम चालू हो रहे हैं...',
+  },
+  home: {
+    logo: 'टिक टैक टो',
+    passNPlay: 'मिलकर खेलें',
+    addPlayers: 'खिलाड़ी जोड़ें',
+    boardTheme: 'बोर्ड थीम',
+    achievements: 'उपलब्धियाँ',
+    settings: 'सेटिंग्स',
+    careerRank: 'करियर रैंक',
+    level: (n) => `लेवल ${num(n)}`,
+    wins: (n) => plural(n, { one: `${num(n)} जीत`, other: `${num(n)} जीत` }),
+    toNextLevel: (points) => `अगले लेवल की ओर ${pct(points)}`,
+    xp: (n) => `${num(n)} XP`,
+    exitTitle: 'क्या आप सच में बाहर निकलना चाहते हैं?',
+    exitMessage: 'आपका मौजूदा आर्केड सेशन बंद हो जाएगा।',
+    exitConfirm: 'बाहर निकलें',
+  },
+  modes: {
+    title: 'मोड चुनें',
+    chooseSize: 'अखाड़े का आकार चुनें',
+    chooseMode: 'मुक़ाबले का मोड चुनें',
+    chooseDifficulty: 'एआई की कठिनाई चुनें',
+    vsComputer: 'कंप्यूटर से मुक़ाबला',
+    vsComputerSub: 'आर्केड एआई को चुनौती दें',
+    vsPlayer: 'खिलाड़ी से मुक़ाबला',
+    vsPlayerSub: 'एक ही फ़ोन पर आमने-सामने',
+    start: 'खेल शुरू करें',
+    rank: (n) => `रैंक ${num(n)}`,
+    sizeSpoken: (n) => `${num(n)} गुणा ${num(n)}`,
+    difficulty: { basic: 'आसान', medium: 'मध्यम', ghost: 'भूत' },
+    advisory: 'सिस्टम सूचना',
+    chooseBoth: 'अखाड़ा और मुक़ाबले का मोड चुनें',
+    sizeFirst: 'पहले अखाड़े का आकार चुनें',
+    modeFirst: 'पहले मुक़ाबले का मोड चुनें',
+  },
+  game: {
+    station: 'युद्ध स्टेशन',
+    arenas: {
+      3: 'नियॉन शून्य',
+      4: 'क्वांटम ग्रिड',
+      5: 'नीहारिका सेक्टर',
+      6: 'साइबर स्पेस',
+      9: 'अनंत मैट्रिक्स',
+    },
+    otherArena: 'आर्केड सेक्टर',
+    connect: (n) => `एक लाइन में ${num(n)} बनाएँ और जीतें`,
+    level: (difficulty) => `कठिनाई: ${difficulty}`,
+    you: 'आप',
+    ai: 'एआई',
+    player2: `खिलाड़ी ${num(2)}`,
+    ready: 'तैयार',
+    waiting: 'इंतज़ार में',
+    undo: 'वापस',
+    hint: 'संकेत',
+    toolLeft: '1 बाकी',
+    toolUsed: 'इस्तेमाल हो गया',
+    board: 'खेल का बोर्ड',
+    quitTitle: 'खेल छोड़ें',
+    quitMessage: 'क्या आप सच में खेल छोड़ना चाहते हैं?',
+    quitConfirm: 'हाँ',
+    advisory: 'सिस्टम सूचना',
+    startFirst: 'संकेत और वापस के लिए पहले खेल शुरू करें।',
+    exhausted: 'खत्म',
+    hintSpent: 'संकेत पहले ही इस्तेमाल हो चुका है।',
+    undoSpent: 'वापस लेने का मौका पूरा इस्तेमाल हो चुका है।',
+    powerUp: 'पावर-अप!',
+    extraTurn: 'एक्स्ट्रा चाल मिली! \u26A1',
+    pieceErased: 'विरोधी का निशान मिटा! \u{1F9F9}',
+    combo: 'कॉम्बो!',
+    comboMessage: 'लगातार 3! संकेत और वापस फिर से तैयार! \u26A1',
+  },
+  speech: {
+    place: (row, column) => `पंक्ति ${num(row)}, कॉलम ${num(column)}`,
+    cellPlace: (row, column) => `पंक्ति ${num(row)}, कॉलम ${num(column)}`,
+    empty: 'खाली',
+    winningLine: 'जीत की लाइन',
+    hinted: 'संकेत',
+    powerUpOn: (kind) => _powerUp(kind),
+    turn: (name, you) => (you ? 'आपकी बारी' : `${name} की बारी`),
+    score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
+    stalemates: (n) => plural(n, { one: `${num(n)} ड्रॉ`, other: `${num(n)} ड्रॉ` }),
+    played: (name, place) => `${name} ने ${place} पर चाल चली`,
+    took: (kind) => `, और ${_powerUp(kind)} लिया`,
+    erased: (owner, you, place) => `, जिससे ${place} पर ${you ? 'आपका' : `${owner} का`} निशान मिट गया`,
+    dropped: (kind, place) => `${place} पर ${_powerUp(kind)} आया`,
+    hint: (place) => `संकेत: ${place}`,
+    undone: (n) =>
+      plural(n, {
+        one: `वापस: ${num(n)} चाल वापस ली गई`,
+        other: `वापस: ${num(n)} चालें वापस ली गईं`,
+      }),
+  },
+  result: {
+    draw: 'ड्रॉ',
+    youWin: 'आप जीत गए',
+    youLose: 'आप हार गए',
+    wins: (name) => `${name} की जीत`,
+    nextRound: 'अगला राउंड',
+    compete: 'फिर से मुक़ाबला',
+    tryAgain: 'फिर कोशिश करें',
+    home: 'होम',
+    dominated: 'अखाड़े पर आपका राज!',
+    intense: 'क्या ज़बरदस्त टक्कर थी!',
+    close: 'फिर कोशिश करें, जीत पास है!',
+    xp: (n) => `+${num(n)} XP`,
+    caption: 'फिर कोशिश करें',
+    levelProgress: (n) => `लेवल ${num(n)} की प्रगति`,
+    levelProgressName: 'लेवल की प्रगति',
+  },
+  settings: {
+    title: 'सेटिंग्स',
+    profileSection: 'खिलाड़ी प्रोफ़ाइल',
+    profile: 'प्रोफ़ाइल बदलें',
+    profileSub: 'अवतार, चिह्न और रंग',
+    language: 'भाषा',
+    soundSection: 'आवाज़',
+    sound: 'साउंड इफ़ेक्ट',
+    soundSub: 'खेल की सारी आवाज़ें',
+    dataSection: 'डेटा प्रबंधन',
+    reset: 'प्रगति रीसेट करें',
+    resetSub: 'फ़ोन पर रखा सारा मैच डेटा रीसेट करें',
+    aboutSection: 'आर्केड के बारे में',
+    share: 'आर्केड शेयर करें',
+    shareSub: 'दोस्तों को खेलने बुलाएँ',
+    rate: 'हमें रेटिंग दें',
+    rateSub: 'Play Store पर हमारा साथ दें',
+    privacy: 'गोपनीयता नीति',
+    privacySub: 'मैच आपके फ़ोन पर ही रहते हैं',
+    version: 'संस्करण',
+    versionSub: 'सिस्टम जानकारी',
+    shareLead: (app) => `\u{1F3AE} ${app} खेलकर देखें \u2013 एक शानदार नियॉन आर्केड गेम!\nअभी डाउनलोड करें: `,
+    error: 'गड़बड़ी',
+    storeFailed: 'Play Store नहीं खुल सका',
+    shareFailed: 'शेयर नहीं हो सका',
+    copied: 'कॉपी हो गया',
+    copiedMessage: 'न्योता क्लिपबोर्ड पर कॉपी हो गया।',
+    resetTitle: 'प्रगति रीसेट करें?',
+    resetMessage: 'इससे आपका मौजूदा लेवल, खुले अखाड़े और उपलब्धियाँ मिट जाएँगी। करियर का डेटा खो जाएगा।',
+    resetConfirm: 'रीसेट करें',
+    resetDone: 'प्रगति रीसेट हुई',
+    resetDoneMessage: 'आपका करियर फिर से शुरू हो गया है।',
+  },
+  language: {
+    device: 'डिवाइस की भाषा',
+    title: 'भाषा',
+    done: 'हो गया',
+  },
+  sound: {
+    title: 'आवाज़ की सेटिंग्स',
+    click: 'क्लिक की आवाज़',
+    arena: 'अखाड़े का संगीत',
+    background: 'बैकग्राउंड संगीत',
+    muteAll: 'सब म्यूट करें',
+    done: 'हो गया',
+  },
+  profile: {
+    title: 'खिलाड़ी प्रोफ़ाइल',
+    chooseAvatar: 'अवतार चुनें',
+    chooseSymbol: 'चिह्न चुनें',
+    chooseColor: 'नियॉन रंग चुनें',
+    commander: 'कमांडर',
+    active: 'सक्रिय',
+    symbol: (symbol) => `चिह्न: ${symbol}`,
+    preview: 'कमांडर की झलक',
+    avatar: (n) => `अवतार ${num(n)}`,
+    color: (n) => `रंग ${num(n)}`,
+    symbols: { CROSS: 'क्रॉस', CIRCLE: 'गोला', STAR: 'तारा', BOLT: 'बिजली', HEX: 'षट्कोण', SHIELD: 'ढाल' },
+  },
+  squad: {
+    title: 'खिलाड़ी जोड़ें',
+    clearAll: 'सभी खिलाड़ी हटाएँ',
+    inputField: 'इनपुट फ़ील्ड',
+    nameField: 'खिलाड़ी का नाम',
+    namePlaceholder: 'खिलाड़ी का नाम लिखें...',
+    addPlayer: 'खिलाड़ी जोड़ें',
+    tapToAdd: 'टोली में जोड़ने के लिए + दबाएँ',
+    randomName: 'रैंडम नाम',
+    current: 'मौजूदा टोली',
+    currentName: 'मौजूदा टोली',
+    options: 'खिलाड़ी के विकल्प',
+    empty: 'टोली में कोई खिलाड़ी नहीं',
+    emptyHint: 'शुरू करने के लिए ऊपर खिलाड़ी जोड़ें',
+    position: (n) => `खिलाड़ी 0${num(n)}`,
+    edit: 'बदलें',
+    delete: 'हटाएँ',
+    chooseArena: 'अखाड़ा चुनें',
+    selectPlayer: 'खिलाड़ी चुनें',
+    deleteTitle: 'खिलाड़ी हटाएँ',
+    deleteMessage: (name) => `क्या आप सच में "${name}" को हटाना चाहते हैं?`,
+    deleteConfirm: 'हटाएँ',
+    clearTitle: 'सभी खिलाड़ी हटाएँ',
+    clearMessage: 'क्या आप सच में टोली से सभी खिलाड़ियों को हटाना चाहते हैं?',
+    clearConfirm: 'सब हटाएँ',
+    duplicateTitle: 'पहले से जुड़ा है',
+    duplicateMessage: (name) => `"${name}" पहले से सूची में है।`,
+    noPlayers: 'कोई खिलाड़ी नहीं',
+    noPlayersMessage: 'आगे बढ़ने के लिए कम से कम एक खिलाड़ी जोड़ें।',
+    editTitle: 'खिलाड़ी बदलें',
+    editMessage: 'खिलाड़ी का नया नाम लिखें।',
+    editConfirm: 'सेव करें',
+    editField: 'खिलाड़ी का नया नाम',
+    funnyNames: [
+      'सर घुर्रूलाल',
+      'निंजा बिल्ली',
+      'कैप्टन गड़बड़',
+      'डार्थ वेडर',
+      'स्पंजबॉब',
+      'आयरन मैन',
+      'केला महाराज',
+      'चालाक लोमड़ी',
+      'गेमर आलू',
+      'लॉर्ड वोल्डेमॉर्ट',
+      'पिक्सेल पहलवान',
+      'साइबर सोनू',
+    ],
+  },
+  themes: {
+    title: 'थीम चुनें',
+    apply: 'थीम लगाएँ',
+    names: {
+      'Neon Galaxy': 'नियॉन गैलेक्सी',
+      'Cyber Overdrive': 'साइबर ओवरड्राइव',
+      'Acid Storm': 'तेज़ाबी तूफ़ान',
+      'Hyper Space': 'हाइपर स्पेस',
+      'Solar Flare': 'सौर ज्वाला',
+    },
+    applied: 'थीम लग गई',
+    appliedMessage: (theme) => `${theme} सफलतापूर्वक लोड हुई`,
+  },
+  achievements: {
+    title: 'उपलब्धियाँ',
+    list: 'उपलब्धियों की सूची',
+    unlocked: 'खुली',
+    locked: 'बंद',
+    unlockedNotice: 'उपलब्धि खुली',
+    items: {
+      first_win: { title: 'आर्केड नौसिखिया', description: 'अपना पहला मैच जीतें' },
+      ten_wins: { title: 'नियॉन योद्धा', description: '10 मैच जीतें' },
+      fifty_wins: { title: 'साइबर दिग्गज', description: '50 मैच जीतें' },
+      matches_20: { title: 'पुराना खिलाड़ी', description: '20 मैच खेलें' },
+      level_5: { title: 'उभरता सितारा', description: 'लेवल 5 तक पहुँचें' },
+      level_10: { title: 'एलीट कमांडर', description: 'लेवल 10 तक पहुँचें' },
+      level_20: { title: 'सिस्टम सम्राट', description: 'लेवल 20 तक पहुँचें' },
+    },
+  },
+  policy: {
+    title: 'गोपनीयता नीति',
+    updated: 'पिछला अपडेट: अप्रैल 2024',
+    textName: 'गोपनीयता नीति का पाठ',
+    sections: [
+      [
+        '1. हम कौन-सी जानकारी इकट्ठा करते हैं',
+        'हम कोई भी निजी जानकारी इकट्ठा नहीं करते। आपका सारा मैच डेटा और खिलाड़ियों के नाम सिर्फ़ आपके डिवाइस पर ही सहेजे जाते हैं।',
+      ],
+      [
+        '2. लोकल स्टोरेज',
+        'ऐप आपके मैच की प्रगति, चुने गए अखाड़ों के आकार और टोली के खिलाड़ियों के नाम सहेजने के लिए लोकल स्टोरेज का इस्तेमाल करता है। यह डेटा कभी आपके डिवाइस से बाहर नहीं जाता।',
+      ],
+      [
+        '3. अनुमतियाँ',
+        'इस ऐप को इंटरनेट की ज़रूरत सिर्फ़ आपके स्कोर शेयर करने या Play Store पर ले जाने के लिए होती है। बैकग्राउंड में कोई ट्रैकिंग नहीं होती।',
+      ],
+      [
+        '4. बच्चों की गोपनीयता',
+        'हमारा खेल हर उम्र के लिए सुरक्षित है। हम लक्षित विज्ञापन नहीं दिखाते और नाबालिगों से कोई डेटा इकट्ठा नहीं करते।',
+      ],
+      [
+        '5. हमसे संपर्क करें',
+        'अगर इस नीति के बारे में आपका कोई सवाल है, तो कृपया स्टोर के आधिकारिक सहायता ईमेल के ज़रिए हमसे संपर्क करें।',
+      ],
+    ],
+  },
+  notices: {
+    storageFull: 'स्टोरेज भर गया',
+    storageFullMessage: 'हो सकता है प्रगति सेव न हो',
+  },
+  shell: {
+    loadFailed: 'यह स्क्रीन लोड नहीं हो सकी',
+    loadFailedMessage: 'कनेक्शन जाँचें और फिर कोशिश करें',
+    retry: 'फिर कोशिश करें',
+  },
+  updates: {
+    updated: 'अपडेट हो गया',
+    updatedMessage: 'नया संस्करण इंस्टॉल हुआ',
+  },
+  bannerName: 'विज्ञापन बैनर',
+  session: {
+    ended: 'सेशन खत्म',
+    tapToRestart: 'फिर शुरू करने के लिए टैप करें',
+  },
+  banner: {
+    marker: 'टेस्ट विज्ञापन',
+    label: '320 \u00D7 50 बैनर',
+  },
+  ads: {
+    name: 'विज्ञापन',
+    close: 'विज्ञापन बंद करें',
+    marker: 'टेस्ट विज्ञापन',
+    title: 'टेस्ट विज्ञापन',
+    message: 'यह एक टेस्ट विज्ञापन है। स्टोर वाले वर्ज़न में यहाँ असली विज्ञापन दिखते हैं।',
+    hint: 'आगे खेलने के लिए इसे बंद करें',
+    kindLine: (kind) => `टेस्ट विज्ञापन \u00B7 ${kind}`,
+    appOpen: 'ऐप खुलने पर',
+    interstitial: 'बीच का विज्ञापन',
+  },
+};
 
 export default hi;

@@ -1,7 +1,365 @@
 import type { Catalogue } from './en';
-import { englishStandIn } from './english-stand-in';
+import { formatting } from './format';
 
-/** Japanese: not translated yet; English stands in until its texts are written here. */
-const ja: Catalogue = englishStandIn();
+/*
+ * 日本語。用語集 — ひとつの用語はどこでも同じ訳:
+ *   arena          アリーナ(盤の大きさは「アリーナサイズ」)
+ *   board          ボード
+ *   board theme    ボードテーマ
+ *   combo          コンボ
+ *   power-up       パワーアップ(bolt: イナズマ、eraser: 消しゴム)
+ *   squad          チーム
+ *   player         プレイヤー
+ *   commander      コマンダー
+ *   AI, computer   AI、CPU(「VS CPU」)
+ *   hint           ヒント
+ *   undo           待った(1手戻すこと。戻した手は「◯手戻しました」)
+ *   round / match  ラウンド / 試合(画面名は「対戦」)
+ *   draw           引き分け
+ *   level, XP      レベル、XP(AIの強さは「難易度」)
+ *   rank           ランク
+ *   achievement    実績(「実績解除」)
+ *   career         キャリア
+ *   settings       設定
+ *   tools          ツール(ヒントと待ったのこと。パワーアップとは別)
+ * 呼びかけ: 「あなた」は最小限。ダイアログと読み上げは です・ます、掛け声や通知は短く言い切り。
+ * 英語の大文字に当たる表記はない: 自然に書き、XP・AI・CPU などはそのまま。
+ */
+const { num, pct, plural } = formatting('ja');
+
+type PowerUp = 'bolt' | 'eraser';
+const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '消しゴムパワーアップ' : 'イナズマパワーアップ');
+
+const ja: Catalogue = {
+  format: { num, pct },
+  common: {
+    back: '戻る',
+    home: 'ホーム',
+    settings: '設定',
+    achievements: '実績',
+    cancel: 'キャンセル',
+    on: 'オン',
+    off: 'オフ',
+  },
+  screenNames: {
+    '/': null,
+    '/home': 'ホーム',
+    '/mode-selection': 'モード選択',
+    '/game': '対戦',
+    '/result': '結果',
+    '/settings': '設定',
+    '/add-players': 'チーム',
+    '/board-theme': 'ボードテーマ',
+    '/profile': 'プロフィール',
+    '/achievement': '実績',
+    '/privacy-policy': 'プライバシーポリシー',
+  },
+  splash: {
+    title: 'TIC TAC TOE',
+    edition: '究極アーケード版',
+    loading: 'システム起動中...',
+  },
+  home: {
+    logo: 'TIC TAC TOE',
+    passNPlay: 'スタート',
+    addPlayers: 'プレイヤー追加',
+    boardTheme: 'ボードテーマ',
+    achievements: '実績',
+    settings: '設定',
+    careerRank: 'キャリアランク',
+    level: (n) => `レベル ${num(n)}`,
+    wins: (n) => plural(n, { other: `${num(n)}勝` }),
+    toNextLevel: (points) => `次のレベルへ ${pct(points)}`,
+    xp: (n) => `${num(n)} XP`,
+    exitTitle: '本当に終了しますか？',
+    exitMessage: '現在のアーケードセッションを終了します。',
+    exitConfirm: '終了',
+  },
+  modes: {
+    title: 'モード選択',
+    chooseSize: 'アリーナサイズを選択',
+    chooseMode: '対戦モードを選択',
+    chooseDifficulty: 'AIの難易度を選択',
+    vsComputer: 'VS CPU',
+    vsComputerSub: 'アーケードAIに挑戦',
+    vsPlayer: 'VS プレイヤー',
+    vsPlayerSub: '1台でローカル対戦',
+    start: 'プレイ開始',
+    rank: (n) => `ランク ${num(n)}`,
+    sizeSpoken: (n) => `${num(n)}かける${num(n)}`,
+    difficulty: { basic: 'かんたん', medium: 'ふつう', ghost: 'ゴースト' },
+    advisory: 'システム通知',
+    chooseBoth: 'アリーナと対戦モードを選ぼう',
+    sizeFirst: 'まずアリーナサイズを選ぼう',
+    modeFirst: 'まず対戦モードを選ぼう',
+  },
+  game: {
+    station: 'バトルステーション',
+    arenas: {
+      3: 'ネオンの虚空',
+      4: '量子グリッド',
+      5: '星雲セクター',
+      6: 'サイバースペース',
+      9: '無限マトリックス',
+    },
+    otherArena: 'アーケードセクター',
+    connect: (n) => `${num(n)}つ並べたら勝ち`,
+    level: (difficulty) => `難易度：${difficulty}`,
+    you: 'あなた',
+    ai: 'AI',
+    player2: 'プレイヤー2',
+    ready: '準備OK',
+    waiting: '待機中',
+    undo: '待った',
+    hint: 'ヒント',
+    toolLeft: '残り1回',
+    toolUsed: '使用済み',
+    board: 'ゲームボード',
+    quitTitle: 'ゲームをやめる',
+    quitMessage: '本当にゲームをやめますか？',
+    quitConfirm: 'はい',
+    advisory: 'システム通知',
+    startFirst: 'ゲーム開始後に使えます。',
+    exhausted: '使い切り',
+    hintSpent: 'ヒントはもう使いました。',
+    undoSpent: '待ったはもう使い切りました。',
+    powerUp: 'パワーアップ！',
+    extraTurn: '追加ターン発動！\u26A1',
+    pieceErased: '相手のマークを消去！\u{1F9F9}',
+    combo: 'コンボ！',
+    comboMessage: '3つ並んだ！ヒントと待ったが復活！\u26A1',
+  },
+  speech: {
+    place: (row, column) => `${num(row)}行目${num(column)}列目`,
+    cellPlace: (row, column) => `${num(row)}行目${num(column)}列目`,
+    empty: '空き',
+    winningLine: '勝ちライン',
+    hinted: 'ヒント',
+    powerUpOn: (kind) => _powerUp(kind),
+    turn: (name, you) => (you ? 'あなたの番' : `${name}の番`),
+    score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}、${name2} ${num(wins2)}`,
+    stalemates: (n) => plural(n, { other: `引き分け${num(n)}回` }),
+    // Each piece is a sentence of its own, so that the move reads whole with or without the rest.
+    played: (name, place) => `${name}が${place}に置きました`,
+    took: (kind) => `。${_powerUp(kind)}を獲得`,
+    erased: (owner, you, place) => `。${place}の${you ? 'あなた' : owner}のマークを消しました`,
+    dropped: (kind, place) => `${place}に${_powerUp(kind)}が出現しました`,
+    hint: (place) => `ヒント：${place}`,
+    undone: (n) => plural(n, { other: `待った：${num(n)}手戻しました` }),
+  },
+  result: {
+    draw: '引き分け',
+    youWin: 'あなたの勝ち',
+    youLose: 'あなたの負け',
+    wins: (name) => `${name}の勝ち`,
+    nextRound: '次のラウンド',
+    compete: '再戦する',
+    tryAgain: 'リトライ',
+    home: 'ホーム',
+    dominated: 'アリーナを制覇した！',
+    intense: '白熱の勝負だった！',
+    close: 'あと少し！もう一度！',
+    xp: (n) => `+${num(n)} XP`,
+    caption: 'リトライ',
+    levelProgress: (n) => `レベル${num(n)}の進み具合`,
+    levelProgressName: 'レベルの進み具合',
+  },
+  settings: {
+    title: '設定',
+    profileSection: 'プレイヤープロフィール',
+    profile: 'プロフィールを編集',
+    profileSub: 'アバター・シンボル・カラー',
+    language: '言語',
+    soundSection: 'サウンド',
+    sound: '効果音',
+    soundSub: 'ゲーム全体の音',
+    dataSection: 'データ管理',
+    reset: '進行状況をリセット',
+    resetSub: '端末内の対戦データをすべてリセット',
+    aboutSection: 'アーケードについて',
+    share: 'アーケードをシェア',
+    shareSub: '友だちを誘って遊ぼう',
+    rate: '評価する',
+    rateSub: 'Play ストアで応援する',
+    privacy: 'プライバシーポリシー',
+    privacySub: '対戦データは端末内に保存',
+    version: 'バージョン',
+    versionSub: 'システム情報',
+    shareLead: (app) => `\u{1F3AE} ${app}をチェック \u2013 クールなネオン・アーケードゲーム！\n今すぐダウンロード: `,
+    error: 'エラー',
+    storeFailed: 'Play ストアを開けませんでした',
+    shareFailed: 'シェアできませんでした',
+    copied: 'コピー完了',
+    copiedMessage: '招待メッセージをクリップボードにコピーしました。',
+    resetTitle: '進行状況をリセットしますか？',
+    resetMessage: '現在のレベル、解放したアリーナ、実績が消去されます。キャリアのデータは失われます。',
+    resetConfirm: 'リセット',
+    resetDone: 'リセット完了',
+    resetDoneMessage: 'キャリアが最初からスタート！',
+  },
+  language: {
+    device: '端末の言語',
+    title: '言語',
+    done: '完了',
+  },
+  sound: {
+    title: 'サウンド設定',
+    click: 'クリック音',
+    arena: 'アリーナの音楽',
+    background: 'BGM',
+    muteAll: 'すべてミュート',
+    done: '完了',
+  },
+  profile: {
+    title: 'プレイヤープロフィール',
+    chooseAvatar: 'アバターを選択',
+    chooseSymbol: 'シンボルを選択',
+    chooseColor: 'ネオンカラーを選択',
+    commander: 'コマンダー',
+    active: '使用中',
+    symbol: (symbol) => `シンボル：${symbol}`,
+    preview: 'コマンダーのプレビュー',
+    avatar: (n) => `アバター${num(n)}`,
+    color: (n) => `カラー${num(n)}`,
+    symbols: { CROSS: 'バツ', CIRCLE: 'マル', STAR: 'スター', BOLT: 'イナズマ', HEX: 'ヘックス', SHIELD: 'シールド' },
+  },
+  squad: {
+    title: 'プレイヤー追加',
+    clearAll: 'プレイヤーを全員削除',
+    inputField: '名前を入力',
+    nameField: 'プレイヤー名',
+    namePlaceholder: 'プレイヤー名を入力...',
+    addPlayer: 'プレイヤーを追加',
+    tapToAdd: '＋をタップしてチームに追加',
+    randomName: 'ランダムな名前',
+    current: '現在のチーム',
+    currentName: '現在のチーム',
+    options: 'プレイヤーのオプション',
+    empty: 'チームにプレイヤーがいません',
+    emptyHint: '上でプレイヤーを追加しよう',
+    position: (n) => `プレイヤー0${num(n)}`,
+    edit: '編集',
+    delete: '削除',
+    chooseArena: 'アリーナを選ぶ',
+    selectPlayer: 'プレイヤーを選ぶ',
+    deleteTitle: 'プレイヤーを削除',
+    deleteMessage: (name) => `「${name}」を削除しますか？`,
+    deleteConfirm: '削除',
+    clearTitle: 'プレイヤーを全員削除',
+    clearMessage: 'チームからプレイヤーを全員削除しますか？',
+    clearConfirm: '全員削除',
+    duplicateTitle: '追加済み',
+    duplicateMessage: (name) => `「${name}」はすでにリストにいます。`,
+    noPlayers: 'プレイヤーがいません',
+    noPlayersMessage: '続けるには、プレイヤーを1人以上追加してください。',
+    editTitle: 'プレイヤーを編集',
+    editMessage: 'プレイヤーの新しい名前を入力してください。',
+    editConfirm: '保存',
+    editField: '新しいプレイヤー名',
+    funnyNames: [
+      'ブタ男爵',
+      '忍者ネコ',
+      'カオス船長',
+      'バナナ大王',
+      'こっそりキツネ',
+      'ゲーマー芋',
+      'ピクセル職人',
+      'サイバー太郎',
+      'おにぎり将軍',
+      'ねむねむ侍',
+      '豆腐メンタル',
+      'まったり番長',
+    ],
+  },
+  themes: {
+    title: 'テーマを選択',
+    apply: 'テーマを適用',
+    names: {
+      'Neon Galaxy': 'ネオンギャラクシー',
+      'Cyber Overdrive': 'サイバーオーバードライブ',
+      'Acid Storm': 'アシッドストーム',
+      'Hyper Space': 'ハイパースペース',
+      'Solar Flare': 'ソーラーフレア',
+    },
+    applied: 'テーマ適用',
+    appliedMessage: (theme) => `${theme}を読み込みました`,
+  },
+  achievements: {
+    title: '実績',
+    list: '実績リスト',
+    unlocked: '解除済み',
+    locked: '未解除',
+    unlockedNotice: '実績解除',
+    items: {
+      first_win: { title: 'アーケード新人', description: 'はじめての試合に勝つ' },
+      ten_wins: { title: 'ネオン戦士', description: '10試合に勝つ' },
+      fifty_wins: { title: 'サイバー伝説', description: '50試合に勝つ' },
+      matches_20: { title: 'ベテラン', description: '20試合をプレイする' },
+      level_5: { title: '期待の新星', description: 'レベル5に到達する' },
+      level_10: { title: 'エリートコマンダー', description: 'レベル10に到達する' },
+      level_20: { title: 'システムの覇者', description: 'レベル20に到達する' },
+    },
+  },
+  policy: {
+    title: 'プライバシーポリシー',
+    updated: '最終更新：2024年4月',
+    textName: 'プライバシーポリシー本文',
+    sections: [
+      [
+        '1. 収集する情報',
+        '当社は個人情報を一切収集しません。対戦データとプレイヤー名はすべて、お使いの端末内に保存されます。',
+      ],
+      [
+        '2. ローカルストレージ',
+        '本アプリは、対戦の進行状況、選択したアリーナサイズ、チームのプレイヤー名を保存するためにローカルストレージを使用します。これらのデータが端末の外に出ることはありません。',
+      ],
+      [
+        '3. 権限',
+        '本アプリがインターネット接続を必要とするのは、スコアのシェアと Play ストアへの移動のときだけです。バックグラウンドでのトラッキングは行いません。',
+      ],
+      [
+        '4. 子どものプライバシー',
+        '本ゲームはすべての年齢の方にとって安全です。ターゲティング広告の表示や、未成年者からのデータ収集は行いません。',
+      ],
+      [
+        '5. お問い合わせ',
+        '本ポリシーについてご質問がある場合は、ストアの公式サポートメールからお問い合わせください。',
+      ],
+    ],
+  },
+  notices: {
+    storageFull: 'ストレージがいっぱいです',
+    storageFullMessage: '進行状況が保存されない可能性があります',
+  },
+  shell: {
+    loadFailed: 'この画面を読み込めませんでした',
+    loadFailedMessage: '接続を確認して、もう一度お試しください',
+    retry: '再試行',
+  },
+  updates: {
+    updated: 'アップデート完了',
+    updatedMessage: '新しいバージョンをインストールしました',
+  },
+  bannerName: '広告バナー',
+  session: {
+    ended: 'セッション終了',
+    tapToRestart: 'タップして再スタート',
+  },
+  banner: {
+    marker: 'テスト広告',
+    label: '320 \u00D7 50 バナー',
+  },
+  ads: {
+    name: '広告',
+    close: '広告を閉じる',
+    marker: 'テスト広告',
+    title: 'テスト広告',
+    message: 'これはテスト広告です。ストア版では、ここに実際の広告が表示されます。',
+    hint: '閉じるとゲームに戻ります',
+    kindLine: (kind) => `テスト広告 \u00B7 ${kind}`,
+    appOpen: 'アプリ起動時',
+    interstitial: '全画面',
+  },
+};
 
 export default ja;

@@ -1,7 +1,366 @@
 import type { Catalogue } from './en';
-import { englishStandIn } from './english-stand-in';
+import { formatting } from './format';
 
-/** Korean: not translated yet; English stands in until its texts are written here. */
-const ko: Catalogue = englishStandIn();
+/*
+ * 한국어. 용어집 — 한 용어는 어디서나 같은 말로:
+ *   arena          아레나 (판 크기는 "아레나 크기")
+ *   board          보드
+ *   board theme    보드 테마
+ *   combo          콤보
+ *   power-up       파워업 (bolt: 번개, eraser: 지우개)
+ *   squad          팀
+ *   player         플레이어
+ *   commander      사령관
+ *   AI, computer   AI, 컴퓨터
+ *   hint           힌트
+ *   undo           무르기 (물린 수는 "N수 되돌림")
+ *   round / match  라운드 / 경기
+ *   draw           무승부
+ *   level, XP      레벨, XP (AI의 세기는 "난이도")
+ *   rank           랭크
+ *   achievement    업적 ("업적 달성")
+ *   career         커리어
+ *   settings       설정
+ *   tools          도구 (힌트와 무르기; 파워업과는 다름)
+ * 말투: 안내와 대화상자는 부드러운 해요체, 버튼과 제목은 명사형으로 짧게. 플레이어 자신은 "나".
+ * 이름 뒤에는 받침에 따라 바뀌는 조사(이/가, 을/를)를 붙이지 않는다: 이름은 무엇이든 올 수 있다.
+ * 대소문자가 없으니 자연스럽게 쓰고, XP·AI 같은 로마자 약어는 그대로 둔다.
+ */
+const { num, pct, plural } = formatting('ko');
+
+type PowerUp = 'bolt' | 'eraser';
+const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '지우개 파워업' : '번개 파워업');
+
+const ko: Catalogue = {
+  format: { num, pct },
+  common: {
+    back: '뒤로',
+    home: '홈',
+    settings: '설정',
+    achievements: '업적',
+    cancel: '취소',
+    on: '켬',
+    off: '끔',
+  },
+  screenNames: {
+    '/': null,
+    '/home': '홈',
+    '/mode-selection': '모드 선택',
+    '/game': '경기',
+    '/result': '결과',
+    '/settings': '설정',
+    '/add-players': '팀',
+    '/board-theme': '보드 테마',
+    '/profile': '프로필',
+    '/achievement': '업적',
+    '/privacy-policy': '개인정보 처리방침',
+  },
+  splash: {
+    title: 'TIC TAC TOE',
+    edition: '얼티밋 아케이드 에디션',
+    loading: '시스템 초기화 중...',
+  },
+  home: {
+    logo: 'TIC TAC TOE',
+    passNPlay: '게임 시작',
+    addPlayers: '플레이어 추가',
+    boardTheme: '보드 테마',
+    achievements: '업적',
+    settings: '설정',
+    careerRank: '커리어 랭크',
+    level: (n) => `레벨 ${num(n)}`,
+    wins: (n) => plural(n, { other: `${num(n)}승` }),
+    toNextLevel: (points) => `다음 레벨 진행도 ${pct(points)}`,
+    xp: (n) => `${num(n)} XP`,
+    exitTitle: '정말 종료할까요?',
+    exitMessage: '지금 플레이 중인 아케이드 세션이 종료돼요.',
+    exitConfirm: '종료',
+  },
+  modes: {
+    title: '모드 선택',
+    chooseSize: '아레나 크기 선택',
+    chooseMode: '대전 모드 선택',
+    chooseDifficulty: 'AI 난이도 선택',
+    vsComputer: 'VS 컴퓨터',
+    vsComputerSub: '아케이드 AI에 도전',
+    vsPlayer: 'VS 플레이어',
+    vsPlayerSub: '한 기기로 1:1 대결',
+    start: '플레이 시작',
+    rank: (n) => `랭크 ${num(n)}`,
+    sizeSpoken: (n) => `${num(n)} 곱하기 ${num(n)}`,
+    difficulty: { basic: '쉬움', medium: '보통', ghost: '고스트' },
+    advisory: '시스템 알림',
+    chooseBoth: '아레나와 대전 모드를 선택하세요',
+    sizeFirst: '먼저 아레나 크기를 선택하세요',
+    modeFirst: '먼저 대전 모드를 선택하세요',
+  },
+  game: {
+    station: '배틀 스테이션',
+    arenas: {
+      3: '네온 보이드',
+      4: '퀀텀 그리드',
+      5: '성운 섹터',
+      6: '사이버스페이스',
+      9: '무한 매트릭스',
+    },
+    otherArena: '아케이드 섹터',
+    connect: (n) => `${num(n)}개를 이으면 승리`,
+    level: (difficulty) => `난이도: ${difficulty}`,
+    you: '나',
+    ai: 'AI',
+    player2: '플레이어 2',
+    ready: '준비 완료',
+    waiting: '대기 중',
+    undo: '무르기',
+    hint: '힌트',
+    toolLeft: '1회 남음',
+    toolUsed: '사용함',
+    board: '게임 보드',
+    quitTitle: '게임 나가기',
+    quitMessage: '정말 게임에서 나갈까요?',
+    quitConfirm: '네',
+    advisory: '시스템 알림',
+    startFirst: '게임을 시작해야 도구를 쓸 수 있어요.',
+    exhausted: '모두 사용함',
+    hintSpent: '힌트를 이미 사용했어요.',
+    undoSpent: '무르기를 모두 사용했어요.',
+    powerUp: '파워업!',
+    extraTurn: '추가 턴 발동! \u26A1',
+    pieceErased: '상대 마크 삭제! \u{1F9F9}',
+    combo: '콤보!',
+    comboMessage: '3개 연속! 힌트와 무르기 충전 완료! \u26A1',
+  },
+  speech: {
+    place: (row, column) => `${num(row)}행 ${num(column)}열`,
+    cellPlace: (row, column) => `${num(row)}행 ${num(column)}열`,
+    empty: '빈칸',
+    winningLine: '승리 라인',
+    hinted: '힌트',
+    powerUpOn: (kind) => _powerUp(kind),
+    turn: (name, you) => (you ? '내 차례' : `${name} 차례`),
+    score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
+    stalemates: (n) => plural(n, { other: `무승부 ${num(n)}회` }),
+    // "AI의 수: 2행 3열, 번개 파워업 획득": 의 fits every name, whatever its last sound.
+    played: (name, place) => `${name}의 수: ${place}`,
+    took: (kind) => `, ${_powerUp(kind)} 획득`,
+    erased: (owner, you, place) => `, ${place}의 ${you ? '내' : owner} 마크 삭제`,
+    dropped: (kind, place) => `${place}에 ${_powerUp(kind)} 등장`,
+    hint: (place) => `힌트: ${place}`,
+    undone: (n) => plural(n, { other: `무르기: ${num(n)}수 되돌림` }),
+  },
+  result: {
+    draw: '무승부',
+    youWin: '승리',
+    youLose: '패배',
+    wins: (name) => `${name}의 승리`,
+    nextRound: '다음 라운드',
+    compete: '재대결',
+    tryAgain: '다시 도전',
+    home: '홈',
+    dominated: '아레나를 지배했어요!',
+    intense: '정말 치열했어요!',
+    close: '아깝다! 다시 도전해요!',
+    xp: (n) => `+${num(n)} XP`,
+    caption: '다시 도전',
+    levelProgress: (n) => `레벨 ${num(n)} 진행도`,
+    levelProgressName: '레벨 진행도',
+  },
+  settings: {
+    title: '설정',
+    profileSection: '플레이어 프로필',
+    profile: '프로필 꾸미기',
+    profileSub: '아바타, 심볼, 색상',
+    language: '언어',
+    soundSection: '사운드',
+    sound: '효과음',
+    soundSub: '게임 전체 오디오',
+    dataSection: '데이터 관리',
+    reset: '진행 상황 초기화',
+    resetSub: '기기에 저장된 경기 데이터 모두 초기화',
+    aboutSection: '아케이드 정보',
+    share: '아케이드 공유',
+    shareSub: '친구를 초대해 함께 플레이',
+    rate: '평가하기',
+    rateSub: 'Play 스토어에서 응원하기',
+    privacy: '개인정보 처리방침',
+    privacySub: '경기 기록은 기기에 저장돼요',
+    version: '버전',
+    versionSub: '시스템 정보',
+    shareLead: (app) => `\u{1F3AE} ${app} \u2013 세련된 네온 아케이드 게임! 지금 바로 플레이해 보세요!\n다운로드: `,
+    error: '오류',
+    storeFailed: 'Play 스토어를 열 수 없어요',
+    shareFailed: '공유할 수 없어요',
+    copied: '복사 완료',
+    copiedMessage: '초대 메시지를 클립보드에 복사했어요.',
+    resetTitle: '진행 상황을 초기화할까요?',
+    resetMessage: '현재 레벨, 잠금 해제한 아레나, 업적이 모두 삭제되고 커리어 데이터가 사라져요.',
+    resetConfirm: '초기화',
+    resetDone: '초기화 완료',
+    resetDoneMessage: '커리어를 처음부터 다시 시작해요.',
+  },
+  language: {
+    device: '기기 언어',
+    title: '언어',
+    done: '완료',
+  },
+  sound: {
+    title: '사운드 설정',
+    click: '클릭 소리',
+    arena: '아레나 음악',
+    background: '배경 음악',
+    muteAll: '모두 음소거',
+    done: '완료',
+  },
+  profile: {
+    title: '플레이어 프로필',
+    chooseAvatar: '아바타 선택',
+    chooseSymbol: '심볼 선택',
+    chooseColor: '네온 색상 선택',
+    commander: '사령관',
+    active: '사용 중',
+    symbol: (symbol) => `심볼: ${symbol}`,
+    preview: '사령관 미리보기',
+    avatar: (n) => `아바타 ${num(n)}`,
+    color: (n) => `색상 ${num(n)}`,
+    symbols: { CROSS: '엑스', CIRCLE: '동그라미', STAR: '별', BOLT: '번개', HEX: '육각형', SHIELD: '방패' },
+  },
+  squad: {
+    title: '플레이어 추가',
+    clearAll: '플레이어 모두 삭제',
+    inputField: '이름 입력',
+    nameField: '플레이어 이름',
+    namePlaceholder: '플레이어 이름 입력...',
+    addPlayer: '플레이어 추가',
+    tapToAdd: '+를 눌러 팀에 추가',
+    randomName: '랜덤 이름',
+    current: '현재 팀',
+    currentName: '현재 팀',
+    options: '플레이어 옵션',
+    empty: '팀에 플레이어가 없어요',
+    emptyHint: '위에서 플레이어를 추가하세요',
+    position: (n) => `플레이어 0${num(n)}`,
+    edit: '수정',
+    delete: '삭제',
+    chooseArena: '아레나 선택',
+    selectPlayer: '플레이어 선택',
+    deleteTitle: '플레이어 삭제',
+    deleteMessage: (name) => `"${name}" 플레이어를 삭제할까요?`,
+    deleteConfirm: '삭제',
+    clearTitle: '플레이어 모두 삭제',
+    clearMessage: '팀에서 플레이어를 모두 삭제할까요?',
+    clearConfirm: '모두 삭제',
+    duplicateTitle: '이미 추가됨',
+    duplicateMessage: (name) => `"${name}" 플레이어는 이미 목록에 있어요.`,
+    noPlayers: '플레이어 없음',
+    noPlayersMessage: '계속하려면 플레이어를 한 명 이상 추가하세요.',
+    editTitle: '플레이어 수정',
+    editMessage: '플레이어의 새 이름을 입력하세요.',
+    editConfirm: '저장',
+    editField: '새 플레이어 이름',
+    funnyNames: [
+      '꿀꿀 백작',
+      '닌자 고양이',
+      '혼돈의 선장',
+      '바나나 대왕',
+      '얍삽한 여우',
+      '게임하는 감자',
+      '픽셀 장인',
+      '사이버 철수',
+      '김치 전사',
+      '졸린 판다',
+      '라면 마스터',
+      '방구 대장',
+    ],
+  },
+  themes: {
+    title: '테마 선택',
+    apply: '테마 적용',
+    names: {
+      'Neon Galaxy': '네온 갤럭시',
+      'Cyber Overdrive': '사이버 오버드라이브',
+      'Acid Storm': '애시드 스톰',
+      'Hyper Space': '하이퍼 스페이스',
+      'Solar Flare': '솔라 플레어',
+    },
+    applied: '테마 적용됨',
+    appliedMessage: (theme) => `${theme} 불러오기 완료`,
+  },
+  achievements: {
+    title: '업적',
+    list: '업적 목록',
+    unlocked: '달성',
+    locked: '잠김',
+    unlockedNotice: '업적 달성',
+    items: {
+      first_win: { title: '아케이드 새내기', description: '첫 경기 승리' },
+      ten_wins: { title: '네온 전사', description: '10경기 승리' },
+      fifty_wins: { title: '사이버 전설', description: '50경기 승리' },
+      matches_20: { title: '베테랑', description: '20경기 플레이' },
+      level_5: { title: '떠오르는 별', description: '레벨 5 달성' },
+      level_10: { title: '엘리트 사령관', description: '레벨 10 달성' },
+      level_20: { title: '시스템 지배자', description: '레벨 20 달성' },
+    },
+  },
+  policy: {
+    title: '개인정보 처리방침',
+    updated: '최종 업데이트: 2024년 4월',
+    textName: '개인정보 처리방침 본문',
+    sections: [
+      [
+        '1. 수집하는 정보',
+        '당사는 어떠한 개인정보도 수집하지 않습니다. 모든 경기 데이터와 플레이어 이름은 사용자의 기기에 로컬로 저장됩니다.',
+      ],
+      [
+        '2. 로컬 저장소',
+        '앱은 경기 진행 상황, 선택한 아레나 크기, 팀 플레이어 이름을 저장하기 위해 로컬 저장소를 사용합니다. 이 데이터는 절대 기기 밖으로 나가지 않습니다.',
+      ],
+      [
+        '3. 권한',
+        '이 앱은 점수를 공유하거나 Play 스토어로 이동할 때만 인터넷 접속이 필요합니다. 백그라운드 추적은 사용하지 않습니다.',
+      ],
+      [
+        '4. 아동 개인정보 보호',
+        '본 게임은 모든 연령에게 안전합니다. 맞춤형 광고를 표시하지 않으며 미성년자의 데이터를 수집하지 않습니다.',
+      ],
+      [
+        '5. 문의하기',
+        '본 방침에 관해 궁금한 점이 있으시면 스토어의 공식 지원 이메일로 문의해 주세요.',
+      ],
+    ],
+  },
+  notices: {
+    storageFull: '저장 공간 부족',
+    storageFullMessage: '진행 상황이 저장되지 않을 수 있어요',
+  },
+  shell: {
+    loadFailed: '이 화면을 불러올 수 없어요',
+    loadFailedMessage: '연결을 확인하고 다시 시도하세요',
+    retry: '다시 시도',
+  },
+  updates: {
+    updated: '업데이트 완료',
+    updatedMessage: '새 버전이 설치되었어요',
+  },
+  bannerName: '광고 배너',
+  session: {
+    ended: '세션 종료',
+    tapToRestart: '탭하여 다시 시작',
+  },
+  banner: {
+    marker: '테스트 광고',
+    label: '320 \u00D7 50 배너',
+  },
+  ads: {
+    name: '광고',
+    close: '광고 닫기',
+    marker: '테스트 광고',
+    title: '테스트 광고',
+    message: '테스트 광고입니다. 스토어 버전에서는 이 자리에 실제 광고가 표시됩니다.',
+    hint: '닫으면 계속 플레이할 수 있어요',
+    kindLine: (kind) => `테스트 광고 \u00B7 ${kind}`,
+    appOpen: '앱 실행 시',
+    interstitial: '전면형',
+  },
+};
 
 export default ko;

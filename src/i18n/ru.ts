@@ -1,7 +1,383 @@
 import type { Catalogue } from './en';
-import { englishStandIn } from './english-stand-in';
+import { formatting } from './format';
 
-/** Russian: not translated yet; English stands in until its texts are written here. */
-const ru: Catalogue = englishStandIn();
+/*
+ * Русский. Глоссарий — один термин везде один и тот же:
+ *   arena          АРЕНА (размер поля: "РАЗМЕР АРЕНЫ")
+ *   board          ПОЛЕ
+ *   board theme    ТЕМА ПОЛЯ
+ *   combo          КОМБО
+ *   power-up       БОНУС (bolt: МОЛНИЯ, eraser: ЛАСТИК; в речи: бонус «молния»)
+ *   squad          ОТРЯД
+ *   player         ИГРОК
+ *   commander      КОМАНДИР
+ *   AI, computer   ИИ, КОМПЬЮТЕР
+ *   hint           ПОДСКАЗКА
+ *   undo           ВОЗВРАТ ХОДА (кнопка: ВЕРНУТЬ; "ОТМЕНА" — только отказ в диалогах)
+ *   round / match  РАУНД / МАТЧ
+ *   draw           НИЧЬЯ
+ *   level, XP      УРОВЕНЬ, XP
+ *   rank           РАНГ
+ *   achievement    ДОСТИЖЕНИЕ
+ *   career         КАРЬЕРА
+ *   settings       НАСТРОЙКИ
+ * Обращение: на «ты», коротко, как в игре. Заглавные там, где они в английском.
+ * Речь: имена приходят заглавными и не склоняются, поэтому фразы строятся так, чтобы имя стояло
+ * в именительном падеже ("Ход: ИИ, ряд 2, столбец 3", "ХОДИТ ИГРОК 2").
+ */
+const { num, pct, plural } = formatting('ru');
+
+type PowerUp = 'bolt' | 'eraser';
+const _kind = (kind: PowerUp) => (kind === 'eraser' ? 'ластик' : 'молния');
+const _powerUp = (kind: PowerUp) => `бонус «${_kind(kind)}»`;
+
+const ru: Catalogue = {
+  format: { num, pct },
+  common: {
+    back: 'Назад',
+    home: 'Главная',
+    settings: 'Настройки',
+    achievements: 'Достижения',
+    cancel: 'ОТМЕНА',
+    on: 'ВКЛ',
+    off: 'ВЫКЛ',
+  },
+  screenNames: {
+    '/': null,
+    '/home': 'Главная',
+    '/mode-selection': 'Выбор режима',
+    '/game': 'Матч',
+    '/result': 'Итог',
+    '/settings': 'Настройки',
+    '/add-players': 'Отряд',
+    '/board-theme': 'Тема поля',
+    '/profile': 'Профиль',
+    '/achievement': 'Достижения',
+    '/privacy-policy': 'Конфиденциальность',
+  },
+  splash: {
+    title: 'КРЕСТИКИ-НОЛИКИ',
+    edition: 'АБСОЛЮТНОЕ АРКАДНОЕ ИЗДАНИЕ',
+    loading: 'ЗАПУСК СИСТЕМ...',
+  },
+  home: {
+    logo: 'КРЕСТИКИ-НОЛИКИ',
+    passNPlay: 'ИГРАТЬ ВДВОЁМ',
+    addPlayers: 'ДОБАВИТЬ ИГРОКОВ',
+    boardTheme: 'ТЕМА ПОЛЯ',
+    achievements: 'ДОСТИЖЕНИЯ',
+    settings: 'НАСТРОЙКИ',
+    careerRank: 'РАНГ КАРЬЕРЫ',
+    level: (n) => `УРОВЕНЬ ${num(n)}`,
+    wins: (n) =>
+      plural(n, {
+        one: `${num(n)} ПОБЕДА`,
+        few: `${num(n)} ПОБЕДЫ`,
+        many: `${num(n)} ПОБЕД`,
+        other: `${num(n)} ПОБЕДЫ`,
+      }),
+    toNextLevel: (points) => `${pct(points)} ДО СЛЕДУЮЩЕГО УРОВНЯ`,
+    xp: (n) => `${num(n)} XP`,
+    exitTitle: 'ТОЧНО ХОЧЕШЬ ВЫЙТИ?',
+    exitMessage: 'Текущая аркадная сессия будет закрыта.',
+    exitConfirm: 'ВЫЙТИ',
+  },
+  modes: {
+    title: 'ВЫБОР РЕЖИМА',
+    chooseSize: 'ВЫБЕРИ РАЗМЕР АРЕНЫ',
+    chooseMode: 'ВЫБЕРИ РЕЖИМ БОЯ',
+    chooseDifficulty: 'ВЫБЕРИ СЛОЖНОСТЬ ИИ',
+    vsComputer: 'ПРОТИВ КОМПЬЮТЕРА',
+    vsComputerSub: 'БРОСЬ ВЫЗОВ АРКАДНОМУ ИИ',
+    vsPlayer: 'ПРОТИВ ИГРОКА',
+    vsPlayerSub: 'ДУЭЛЬ НА ОДНОМ ЭКРАНЕ',
+    start: 'ПОЕХАЛИ!',
+    rank: (n) => `РАНГ ${num(n)}`,
+    sizeSpoken: (n) => `${num(n)} на ${num(n)}`,
+    difficulty: { basic: 'ЛЁГКАЯ', medium: 'СРЕДНЯЯ', ghost: 'ПРИЗРАК' },
+    advisory: 'СИСТЕМНОЕ СООБЩЕНИЕ',
+    chooseBoth: 'ВЫБЕРИ АРЕНУ И РЕЖИМ БОЯ',
+    sizeFirst: 'СНАЧАЛА ВЫБЕРИ РАЗМЕР АРЕНЫ',
+    modeFirst: 'СНАЧАЛА ВЫБЕРИ РЕЖИМ БОЯ',
+  },
+  game: {
+    station: 'БОЕВОЙ ПОСТ',
+    arenas: {
+      3: 'НЕОНОВАЯ ПУСТОТА',
+      4: 'КВАНТОВАЯ СЕТКА',
+      5: 'СЕКТОР ТУМАННОСТИ',
+      6: 'КИБЕРПРОСТРАНСТВО',
+      9: 'БЕСКОНЕЧНАЯ МАТРИЦА',
+    },
+    otherArena: 'АРКАДНЫЙ СЕКТОР',
+    connect: (n) => `СОБЕРИ ${num(n)} В РЯД`,
+    level: (difficulty) => `СЛОЖНОСТЬ: ${difficulty}`,
+    you: 'ТЫ',
+    ai: 'ИИ',
+    player2: 'ИГРОК 2',
+    ready: 'ГОТОВ',
+    waiting: 'ЖДЁТ',
+    undo: 'ВЕРНУТЬ',
+    hint: 'ПОДСКАЗКА',
+    toolLeft: 'осталось: 1',
+    toolUsed: 'использовано',
+    board: 'Игровое поле',
+    quitTitle: 'ВЫЙТИ ИЗ ИГРЫ',
+    quitMessage: 'ТОЧНО ХОЧЕШЬ ВЫЙТИ ИЗ ИГРЫ?',
+    quitConfirm: 'ДА',
+    advisory: 'СИСТЕМНОЕ СООБЩЕНИЕ',
+    startFirst: 'СНАЧАЛА СДЕЛАЙ ХОД — ТОГДА ЗАРАБОТАЮТ ПОДСКАЗКА И ВОЗВРАТ.',
+    exhausted: 'ИСЧЕРПАНО',
+    hintSpent: 'ПОДСКАЗКА УЖЕ ИСПОЛЬЗОВАНА.',
+    undoSpent: 'ВОЗВРАТ ХОДА УЖЕ ИСПОЛЬЗОВАН.',
+    powerUp: 'БОНУС!',
+    extraTurn: 'ДОПОЛНИТЕЛЬНЫЙ ХОД! \u26A1',
+    pieceErased: 'ЗНАК СОПЕРНИКА СТЁРТ! \u{1F9F9}',
+    combo: 'КОМБО!',
+    comboMessage: '3 В РЯД! ПОДСКАЗКА И ВОЗВРАТ СНОВА ГОТОВЫ! \u26A1',
+  },
+  speech: {
+    place: (row, column) => `ряд ${num(row)}, столбец ${num(column)}`,
+    cellPlace: (row, column) => `Ряд ${num(row)}, столбец ${num(column)}`,
+    empty: 'пусто',
+    winningLine: 'победная линия',
+    hinted: 'подсказка',
+    powerUpOn: (kind) => _powerUp(kind),
+    turn: (name, you) => (you ? 'ТВОЙ ХОД' : `ХОДИТ ${name}`),
+    score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
+    stalemates: (n) =>
+      plural(n, {
+        one: `${num(n)} НИЧЬЯ`,
+        few: `${num(n)} НИЧЬИ`,
+        many: `${num(n)} НИЧЬИХ`,
+        other: `${num(n)} НИЧЬЕЙ`,
+      }),
+    played: (name, place) => `Ход: ${name}, ${place}`,
+    took: (kind) => `, взят ${_powerUp(kind)}`,
+    erased: (owner, you, place) => `, стёрт ${you ? 'ТВОЙ знак' : `знак ${owner}`}: ${place}`,
+    dropped: (kind, place) => `Появился ${_powerUp(kind)}: ${place}`,
+    hint: (place) => `ПОДСКАЗКА: ${place}`,
+    undone: (n) =>
+      plural(n, {
+        one: `ВОЗВРАТ: возвращён ${num(n)} ход`,
+        few: `ВОЗВРАТ: возвращено ${num(n)} хода`,
+        many: `ВОЗВРАТ: возвращено ${num(n)} ходов`,
+        other: `ВОЗВРАТ: возвращено ${num(n)} хода`,
+      }),
+  },
+  result: {
+    draw: 'НИЧЬЯ',
+    youWin: 'ПОБЕДА!',
+    youLose: 'ПОРАЖЕНИЕ',
+    wins: (name) => `ПОБЕДА: ${name}`,
+    nextRound: 'ЕЩЁ РАУНД',
+    compete: 'РЕВАНШ',
+    tryAgain: 'ЕЩЁ РАЗ',
+    home: 'МЕНЮ',
+    dominated: 'ТЫ ВЛАДЕЕШЬ АРЕНОЙ!',
+    intense: 'ВОТ ЭТО БЫЛО ЖАРКО!',
+    close: 'ЕЩЁ РАЗ, ПОБЕДА БЛИЗКО!',
+    xp: (n) => `+${num(n)} XP`,
+    caption: 'ЕЩЁ РАЗ',
+    levelProgress: (n) => `ПРОГРЕСС УРОВНЯ ${num(n)}`,
+    levelProgressName: 'Прогресс уровня',
+  },
+  settings: {
+    title: 'НАСТРОЙКИ',
+    profileSection: 'ПРОФИЛЬ ИГРОКА',
+    profile: 'НАСТРОИТЬ ПРОФИЛЬ',
+    profileSub: 'Аватар, символ и цвет',
+    language: 'ЯЗЫК',
+    soundSection: 'ЗВУК',
+    sound: 'ЗВУКОВЫЕ ЭФФЕКТЫ',
+    soundSub: 'Весь звук игры',
+    dataSection: 'УПРАВЛЕНИЕ ДАННЫМИ',
+    reset: 'СБРОСИТЬ ПРОГРЕСС',
+    resetSub: 'Стереть все матчи на устройстве',
+    aboutSection: 'ОБ АРКАДЕ',
+    share: 'ПОДЕЛИТЬСЯ АРКАДОЙ',
+    shareSub: 'Позови друзей в игру',
+    rate: 'ОЦЕНИ НАС',
+    rateSub: 'Поддержи нас в Play Store',
+    privacy: 'КОНФИДЕНЦИАЛЬНОСТЬ',
+    privacySub: 'Матчи хранятся на устройстве',
+    version: 'ВЕРСИЯ',
+    versionSub: 'О СИСТЕМЕ',
+    shareLead: (app) => `\u{1F3AE} Зацени ${app} \u2013 стильную неоновую аркаду!\nСкачать: `,
+    error: 'ОШИБКА',
+    storeFailed: 'НЕ УДАЛОСЬ ОТКРЫТЬ PLAY STORE',
+    shareFailed: 'НЕ УДАЛОСЬ ПОДЕЛИТЬСЯ',
+    copied: 'СКОПИРОВАНО',
+    copiedMessage: 'ПРИГЛАШЕНИЕ СКОПИРОВАНО В БУФЕР ОБМЕНА.',
+    resetTitle: 'СБРОСИТЬ ПРОГРЕСС?',
+    resetMessage: 'Твой уровень, открытые арены и достижения будут стёрты. Данные карьеры пропадут.',
+    resetConfirm: 'СБРОСИТЬ',
+    resetDone: 'ПРОГРЕСС СБРОШЕН',
+    resetDoneMessage: 'ТВОЯ КАРЬЕРА НАЧИНАЕТСЯ ЗАНОВО.',
+  },
+  language: {
+    device: 'Язык устройства',
+    title: 'ЯЗЫК',
+    done: 'ГОТОВО',
+  },
+  sound: {
+    title: 'НАСТРОЙКИ ЗВУКА',
+    click: 'Звук нажатий',
+    arena: 'Музыка арены',
+    background: 'Фоновая музыка',
+    muteAll: 'Выключить всё',
+    done: 'ГОТОВО',
+  },
+  profile: {
+    title: 'ПРОФИЛЬ ИГРОКА',
+    chooseAvatar: 'ВЫБЕРИ АВАТАР',
+    chooseSymbol: 'ВЫБЕРИ СИМВОЛ',
+    chooseColor: 'ВЫБЕРИ НЕОНОВЫЙ ЦВЕТ',
+    commander: 'КОМАНДИР',
+    active: 'АКТИВЕН',
+    symbol: (symbol) => `СИМВОЛ: ${symbol}`,
+    preview: 'Так выглядит командир',
+    avatar: (n) => `Аватар ${num(n)}`,
+    color: (n) => `Цвет ${num(n)}`,
+    symbols: { CROSS: 'КРЕСТ', CIRCLE: 'КРУГ', STAR: 'ЗВЕЗДА', BOLT: 'МОЛНИЯ', HEX: 'ШЕСТИУГОЛЬНИК', SHIELD: 'ЩИТ' },
+  },
+  squad: {
+    title: 'ДОБАВИТЬ ИГРОКОВ',
+    clearAll: 'Убрать всех игроков',
+    inputField: 'ПОЛЕ ВВОДА',
+    nameField: 'Имя игрока',
+    namePlaceholder: 'Введи имя игрока...',
+    addPlayer: 'Добавить игрока',
+    tapToAdd: 'Нажми +, чтобы добавить в отряд',
+    randomName: 'СЛУЧАЙНОЕ ИМЯ',
+    current: 'ТЕКУЩИЙ ОТРЯД',
+    currentName: 'Текущий отряд',
+    options: 'Действия с игроком',
+    empty: 'В отряде пока никого',
+    emptyHint: 'Добавь игроков выше, чтобы начать',
+    position: (n) => `ИГРОК 0${num(n)}`,
+    edit: 'ИЗМЕНИТЬ',
+    delete: 'УДАЛИТЬ',
+    chooseArena: 'ВЫБЕРИ АРЕНУ',
+    selectPlayer: 'ВЫБЕРИ ИГРОКА',
+    deleteTitle: 'УДАЛИТЬ ИГРОКА',
+    deleteMessage: (name) => `Точно удалить «${name}»?`,
+    deleteConfirm: 'УДАЛИТЬ',
+    clearTitle: 'УБРАТЬ ВСЕХ ИГРОКОВ',
+    clearMessage: 'Точно убрать из отряда всех игроков?',
+    clearConfirm: 'УБРАТЬ ВСЕХ',
+    duplicateTitle: 'Уже в отряде',
+    duplicateMessage: (name) => `«${name}» уже есть в списке.`,
+    noPlayers: 'НЕТ ИГРОКОВ',
+    noPlayersMessage: 'Добавь хотя бы одного игрока, чтобы продолжить.',
+    editTitle: 'ИЗМЕНИТЬ ИГРОКА',
+    editMessage: 'Введи новое имя игрока.',
+    editConfirm: 'СОХРАНИТЬ',
+    editField: 'Новое имя игрока',
+    funnyNames: [
+      'Барон Хрюкинс',
+      'Кот-ниндзя',
+      'Капитан Хаос',
+      'Дарт Вейдер',
+      'Губка Боб',
+      'Железный человек',
+      'Банановый король',
+      'Хитрый лис',
+      'Картофан-геймер',
+      'Лорд Волан-де-Морт',
+      'Пиксельный мастер',
+      'Кибер-Вася',
+    ],
+  },
+  themes: {
+    title: 'ВЫБЕРИ ТЕМУ',
+    apply: 'ПРИМЕНИТЬ ТЕМУ',
+    names: {
+      'Neon Galaxy': 'НЕОНОВАЯ ГАЛАКТИКА',
+      'Cyber Overdrive': 'КИБЕРФОРСАЖ',
+      'Acid Storm': 'КИСЛОТНЫЙ ШТОРМ',
+      'Hyper Space': 'ГИПЕРКОСМОС',
+      'Solar Flare': 'СОЛНЕЧНАЯ ВСПЫШКА',
+    },
+    applied: 'ТЕМА ПРИМЕНЕНА',
+    appliedMessage: (theme) => `«${theme}» УСПЕШНО ЗАГРУЖЕНА`,
+  },
+  achievements: {
+    title: 'ДОСТИЖЕНИЯ',
+    list: 'Список достижений',
+    unlocked: 'Открыто',
+    locked: 'Закрыто',
+    unlockedNotice: 'ДОСТИЖЕНИЕ ОТКРЫТО',
+    items: {
+      first_win: { title: 'НОВИЧОК АРКАДЫ', description: 'ВЫИГРАЙ СВОЙ ПЕРВЫЙ МАТЧ' },
+      ten_wins: { title: 'НЕОНОВЫЙ ВОИН', description: 'ВЫИГРАЙ 10 МАТЧЕЙ' },
+      fifty_wins: { title: 'КИБЕРЛЕГЕНДА', description: 'ВЫИГРАЙ 50 МАТЧЕЙ' },
+      matches_20: { title: 'ВЕТЕРАН', description: 'СЫГРАЙ 20 МАТЧЕЙ' },
+      level_5: { title: 'ВОСХОДЯЩАЯ ЗВЕЗДА', description: 'ДОСТИГНИ УРОВНЯ 5' },
+      level_10: { title: 'ЭЛИТНЫЙ КОМАНДИР', description: 'ДОСТИГНИ УРОВНЯ 10' },
+      level_20: { title: 'ПОВЕЛИТЕЛЬ СИСТЕМЫ', description: 'ДОСТИГНИ УРОВНЯ 20' },
+    },
+  },
+  policy: {
+    title: 'ПОЛИТИКА КОНФИДЕНЦИАЛЬНОСТИ',
+    updated: 'ПОСЛЕДНЕЕ ОБНОВЛЕНИЕ: АПРЕЛЬ 2024',
+    textName: 'Текст политики конфиденциальности',
+    sections: [
+      [
+        '1. КАКИЕ ДАННЫЕ МЫ СОБИРАЕМ',
+        'Мы не собираем никаких персональных данных. Все данные твоих матчей и имена игроков хранятся только на твоём устройстве.',
+      ],
+      [
+        '2. ЛОКАЛЬНОЕ ХРАНИЛИЩЕ',
+        'Приложение использует локальное хранилище, чтобы сохранять прогресс матчей, выбранные размеры арены и имена игроков отряда. Эти данные никогда не покидают твоё устройство.',
+      ],
+      [
+        '3. РАЗРЕШЕНИЯ',
+        'Доступ в интернет нужен приложению только для того, чтобы делиться результатами или переходить в Play Store. Никакого фонового отслеживания нет.',
+      ],
+      [
+        '4. КОНФИДЕНЦИАЛЬНОСТЬ ДЕТЕЙ',
+        'Наша игра безопасна для любого возраста. Мы не показываем таргетированную рекламу и не собираем данные несовершеннолетних.',
+      ],
+      [
+        '5. СВЯЗЬ С НАМИ',
+        'Если у тебя есть вопросы об этой политике, напиши нам на официальный адрес поддержки, указанный в магазине приложений.',
+      ],
+    ],
+  },
+  notices: {
+    storageFull: 'ПАМЯТЬ ЗАПОЛНЕНА',
+    storageFullMessage: 'ПРОГРЕСС МОЖЕТ НЕ СОХРАНИТЬСЯ',
+  },
+  shell: {
+    loadFailed: 'НЕ УДАЛОСЬ ЗАГРУЗИТЬ ЭКРАН',
+    loadFailedMessage: 'ПРОВЕРЬ СОЕДИНЕНИЕ И ПОПРОБУЙ ЕЩЁ РАЗ',
+    retry: 'ЕЩЁ РАЗ',
+  },
+  updates: {
+    updated: 'ОБНОВЛЕНО',
+    updatedMessage: 'УСТАНОВЛЕНА НОВАЯ ВЕРСИЯ',
+  },
+  bannerName: 'Рекламный баннер',
+  session: {
+    ended: 'СЕССИЯ ЗАВЕРШЕНА',
+    tapToRestart: 'НАЖМИ, ЧТОБЫ НАЧАТЬ ЗАНОВО',
+  },
+  banner: {
+    marker: 'ТЕСТОВАЯ РЕКЛАМА',
+    label: 'БАННЕР 320 \u00D7 50',
+  },
+  ads: {
+    name: 'Реклама',
+    close: 'Закрыть рекламу',
+    marker: 'ТЕСТОВАЯ РЕКЛАМА',
+    title: 'ТЕСТОВАЯ РЕКЛАМА',
+    message: 'Это тестовая реклама. В версиях из магазина здесь появляется настоящая реклама.',
+    hint: 'ЗАКРОЙ ЕЁ, ЧТОБЫ ПРОДОЛЖИТЬ',
+    kindLine: (kind) => `ТЕСТОВАЯ РЕКЛАМА \u00B7 ${kind}`,
+    appOpen: 'ПРИ ЗАПУСКЕ',
+    interstitial: 'МЕЖДУ ЭКРАНАМИ',
+  },
+};
 
 export default ru;
