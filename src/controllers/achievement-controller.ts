@@ -117,6 +117,6 @@ export class AchievementController extends Controller {
   private _showUnlockNotification(achievement: Achievement): void {
     this._sound.playSnackbar();
     const { title, description } = this.textOf(achievement);
-    this._shell.showNotice({ kind: 'achievement', title: t().achievements.unlockedNotice, message: `${title}: ${description}` });
+    this._shell.showNotice({ kind: 'achievement', title: t().achievements.unlockedNotice, message: t().achievements.unlockedMessage(title, description) });
   }
 }

@@ -1,7 +1,7 @@
 import type { PowerUpKind } from '../match/power-ups';
 import type { Round } from '../match/round';
 import { opponentOf, type Mark } from '../match/vocabulary';
-import { t } from '../i18n/texts';
+import { t, upper } from '../i18n/texts';
 
 /** The players as the match screen shows them. */
 export interface Players {
@@ -38,7 +38,7 @@ export function placeOf(index: number, size: number): string {
 
 /** A mark's player, upper case as on the badges. */
 export function nameOf(mark: Mark, players: Players): string {
-  return (mark === 'X' ? players.player1 : players.player2).toUpperCase();
+  return upper(mark === 'X' ? players.player1 : players.player2);
 }
 
 /** Whose turn it is: "YOUR TURN", "AI'S TURN", "PLAYER 2'S TURN". */
@@ -50,7 +50,7 @@ export function turnText(turn: Mark, players: Players): string {
 export function scoreText({ player1Wins, player2Wins, stalemates, ...players }: ScoreFacts): string {
   const texts = t().speech;
   const wins = texts.score(nameOf('X', players), player1Wins, nameOf('O', players), player2Wins);
-  return stalemates > 0 ? `${wins}, ${texts.stalemates(stalemates)}` : wins;
+  return stalemates > 0 ? `${wins}${t().format.sep}${texts.stalemates(stalemates)}` : wins;
 }
 
 /** What a move did, read from the round before and after it. */

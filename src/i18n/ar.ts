@@ -36,7 +36,7 @@ const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'معزِّز المم�
 const _ltr = (text: string) => `\u2066${text}\u2069`;
 
 const ar: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: '، ' },
   common: {
     back: 'رجوع',
     home: 'الرئيسية',
@@ -117,6 +117,7 @@ const ar: Catalogue = {
     },
     otherArena: 'قطاع الأركيد',
     connect: (n) => `صِل ${num(n)} لتفوز`,
+    arenaLevel: (arena, level) => `${arena} | المستوى ${num(level)}`,
     level: (difficulty) => `الصعوبة: ${difficulty}`,
     you: 'أنت',
     ai: 'الذكاء الاصطناعي',
@@ -318,6 +319,7 @@ const ar: Catalogue = {
     unlocked: 'مفتوح',
     locked: 'مقفل',
     unlockedNotice: 'فتحت إنجازًا',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'مبتدئ الأركيد', description: 'افز بمباراتك الأولى' },
       ten_wins: { title: 'محارب النيون', description: `افز بـ ${num(10)} مباريات` },

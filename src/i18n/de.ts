@@ -29,7 +29,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'Radierer-Power-up' : 'Blitz-Power-up');
 
 const de: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Zurück',
     home: 'Startseite',
@@ -102,6 +102,7 @@ const de: Catalogue = {
     },
     otherArena: 'ARCADE-SEKTOR',
     connect: (n) => `${num(n)} IN EINER REIHE GEWINNT`,
+    arenaLevel: (arena, level) => `${arena} | LEVEL ${num(level)}`,
     level: (difficulty) => `STUFE: ${difficulty}`,
     you: 'DU',
     ai: 'KI',
@@ -287,6 +288,7 @@ const de: Catalogue = {
     unlocked: 'Freigeschaltet',
     locked: 'Gesperrt',
     unlockedNotice: 'ERFOLG FREIGESCHALTET',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'ARCADE-NEULING', description: 'GEWINNE DEIN ERSTES MATCH' },
       ten_wins: { title: 'NEON-KRIEGER', description: 'GEWINNE 10 MATCHES' },

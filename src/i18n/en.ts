@@ -15,7 +15,12 @@ type PowerUp = 'bolt' | 'eraser';
 export const en = {
   ...enFirst,
   /** Figures in this language's own way, for texts built outside the catalogue. */
-  format: { num, pct },
+  format: {
+    num,
+    pct,
+    /** Joins the parts of a spoken list: a cell's place, owner and state; the score and the draws. */
+    sep: ', ',
+  },
   /** The page's title per screen: "Settings — Zarvo"; the splash takes the app's name alone. */
   screenNames: {
     '/': null,
@@ -85,6 +90,7 @@ export const en = {
     },
     otherArena: 'ARCADE SECTOR',
     connect: (n: number) => `CONNECT ${num(n)} TO WIN`,
+    arenaLevel: (arena: string, level: number) => `${arena} | LVL ${num(level)}`,
     level: (difficulty: string) => `LEVEL: ${difficulty}`,
     you: 'YOU',
     ai: 'AI',
@@ -267,6 +273,7 @@ export const en = {
     unlocked: 'Unlocked',
     locked: 'Locked',
     unlockedNotice: 'ACHIEVEMENT UNLOCKED',
+    unlockedMessage: (title: string, description: string) => `${title}: ${description}`,
     /** Each achievement by its id. */
     items: {
       first_win: { title: 'ARCADE NOVICE', description: 'WIN YOUR FIRST MATCH' },

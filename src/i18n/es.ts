@@ -42,7 +42,7 @@ const _subject = (name: string) => (name === _AI ? `La ${name}` : name === _PLAY
 const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
 
 const es: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Atrás',
     home: 'Inicio',
@@ -115,6 +115,7 @@ const es: Catalogue = {
     },
     otherArena: 'SECTOR ARCADE',
     connect: (n) => `CONECTA ${num(n)} PARA GANAR`,
+    arenaLevel: (arena, level) => `${arena} | NIVEL ${num(level)}`,
     level: (difficulty) => `NIVEL: ${difficulty}`,
     you: _YOU,
     ai: _AI,
@@ -300,6 +301,7 @@ const es: Catalogue = {
     unlocked: 'Desbloqueado',
     locked: 'Bloqueado',
     unlockedNotice: 'LOGRO DESBLOQUEADO',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'NOVATO ARCADE', description: 'GANA TU PRIMERA PARTIDA' },
       ten_wins: { title: 'GUERRERO NEÓN', description: 'GANA 10 PARTIDAS' },

@@ -49,7 +49,7 @@ const _subject = (name: string) => {
 const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
 
 const fr: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Retour',
     home: 'Accueil',
@@ -122,6 +122,7 @@ const fr: Catalogue = {
     },
     otherArena: 'SECTEUR ARCADE',
     connect: (n) => `ALIGNE ${num(n)} POUR GAGNER`,
+    arenaLevel: (arena, level) => `${arena} | NIVEAU ${num(level)}`,
     level: (difficulty) => `NIVEAU\u00A0: ${difficulty}`,
     you: _YOU,
     ai: _AI,
@@ -307,6 +308,7 @@ const fr: Catalogue = {
     unlocked: 'Débloqué',
     locked: 'Verrouillé',
     unlockedNotice: 'SUCCÈS DÉBLOQUÉ',
+    unlockedMessage: (title, description) => `${title}\u00A0: ${description}`,
     items: {
       first_win: { title: 'NOVICE DE L\u2019ARCADE', description: 'GAGNE TA PREMIÈRE PARTIE' },
       ten_wins: { title: 'GUERRIER NÉON', description: 'GAGNE 10 PARTIES' },

@@ -31,7 +31,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'रबड़ पावर-अप' : 'बिजली पावर-अप');
 
 const hi: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'वापस जाएँ',
     home: 'होम',
@@ -104,6 +104,7 @@ const hi: Catalogue = {
     },
     otherArena: 'आर्केड सेक्टर',
     connect: (n) => `एक लाइन में ${num(n)} बनाएँ और जीतें`,
+    arenaLevel: (arena, level) => `${arena} | लेवल ${num(level)}`,
     level: (difficulty) => `कठिनाई: ${difficulty}`,
     you: 'आप',
     ai: 'एआई',
@@ -293,6 +294,7 @@ const hi: Catalogue = {
     unlocked: 'खुली',
     locked: 'बंद',
     unlockedNotice: 'उपलब्धि खुली',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'आर्केड नौसिखिया', description: 'अपना पहला मैच जीतें' },
       ten_wins: { title: 'नियॉन योद्धा', description: '10 मैच जीतें' },

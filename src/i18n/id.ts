@@ -30,7 +30,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'power-up penghapus' : 'power-up petir');
 
 const id: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Kembali',
     home: 'Beranda',
@@ -103,6 +103,7 @@ const id: Catalogue = {
     },
     otherArena: 'SEKTOR ARCADE',
     connect: (n) => `SAMBUNG ${num(n)} UNTUK MENANG`,
+    arenaLevel: (arena, level) => `${arena} | LEVEL ${num(level)}`,
     level: (difficulty) => `KESULITAN: ${difficulty}`,
     you: 'KAMU',
     ai: 'AI',
@@ -288,6 +289,7 @@ const id: Catalogue = {
     unlocked: 'Terbuka',
     locked: 'Terkunci',
     unlockedNotice: 'PENCAPAIAN TERBUKA',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'PEMULA ARCADE', description: 'MENANGI PERTANDINGAN PERTAMAMU' },
       ten_wins: { title: 'PENDEKAR NEON', description: 'MENANGI 10 PERTANDINGAN' },

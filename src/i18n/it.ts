@@ -46,7 +46,7 @@ const _subject = (name: string) => (name === _AI ? `L'${name}` : name === _PLAYE
 const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DI ${other}`, other: `${num(n)} ${other}` });
 
 const it: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Indietro',
     home: 'Home',
@@ -119,6 +119,7 @@ const it: Catalogue = {
     },
     otherArena: 'SETTORE ARCADE',
     connect: (n) => `ALLINEANE ${num(n)} PER VINCERE`,
+    arenaLevel: (arena, level) => `${arena} | LIVELLO ${num(level)}`,
     level: (difficulty) => `DIFFICOLTÀ: ${difficulty}`,
     you: _YOU,
     ai: _AI,
@@ -304,6 +305,7 @@ const it: Catalogue = {
     unlocked: 'Sbloccato',
     locked: 'Bloccato',
     unlockedNotice: 'OBIETTIVO SBLOCCATO',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'RECLUTA ARCADE', description: 'VINCI LA TUA PRIMA PARTITA' },
       ten_wins: { title: 'GUERRIERO NEON', description: 'VINCI 10 PARTITE' },

@@ -31,7 +31,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '消しゴムパワーアップ' : 'イナズマパワーアップ');
 
 const ja: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: '、' },
   common: {
     back: '戻る',
     home: 'ホーム',
@@ -104,6 +104,7 @@ const ja: Catalogue = {
     },
     otherArena: 'アーケードセクター',
     connect: (n) => `${num(n)}つ並べたら勝ち`,
+    arenaLevel: (arena, level) => `${arena}｜レベル ${num(level)}`,
     level: (difficulty) => `難易度：${difficulty}`,
     you: 'あなた',
     ai: 'AI',
@@ -290,6 +291,7 @@ const ja: Catalogue = {
     unlocked: '解除済み',
     locked: '未解除',
     unlockedNotice: '実績解除',
+    unlockedMessage: (title, description) => `${title}：${description}`,
     items: {
       first_win: { title: 'アーケード新人', description: 'はじめての試合に勝つ' },
       ten_wins: { title: 'ネオン戦士', description: '10試合に勝つ' },

@@ -32,7 +32,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '지우개 파워업' : '번개 파워업');
 
 const ko: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: '뒤로',
     home: '홈',
@@ -105,6 +105,7 @@ const ko: Catalogue = {
     },
     otherArena: '아케이드 섹터',
     connect: (n) => `${num(n)}개를 이으면 승리`,
+    arenaLevel: (arena, level) => `${arena} | 레벨 ${num(level)}`,
     level: (difficulty) => `난이도: ${difficulty}`,
     you: '나',
     ai: 'AI',
@@ -291,6 +292,7 @@ const ko: Catalogue = {
     unlocked: '달성',
     locked: '잠김',
     unlockedNotice: '업적 달성',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: '아케이드 새내기', description: '첫 경기 승리' },
       ten_wins: { title: '네온 전사', description: '10경기 승리' },

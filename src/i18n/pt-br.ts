@@ -41,7 +41,7 @@ const _count = (n: number, one: string, other: string) =>
   n === 0 ? `${num(n)} ${other}` : plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
 
 const ptbr: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Voltar',
     home: 'Início',
@@ -114,6 +114,7 @@ const ptbr: Catalogue = {
     },
     otherArena: 'SETOR ARCADE',
     connect: (n) => `LIGUE ${num(n)} PARA VENCER`,
+    arenaLevel: (arena, level) => `${arena} | NÍVEL ${num(level)}`,
     level: (difficulty) => `NÍVEL: ${difficulty}`,
     you: 'VOCÊ',
     ai: _AI,
@@ -299,6 +300,7 @@ const ptbr: Catalogue = {
     unlocked: 'Desbloqueada',
     locked: 'Bloqueada',
     unlockedNotice: 'CONQUISTA DESBLOQUEADA',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'NOVATO DO ARCADE', description: 'VENÇA SUA PRIMEIRA PARTIDA' },
       ten_wins: { title: 'GUERREIRO NEON', description: 'VENÇA 10 PARTIDAS' },

@@ -32,7 +32,7 @@ const _kind = (kind: PowerUp) => (kind === 'eraser' ? 'ластик' : 'молн
 const _powerUp = (kind: PowerUp) => `бонус «${_kind(kind)}»`;
 
 const ru: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Назад',
     home: 'Главная',
@@ -111,6 +111,7 @@ const ru: Catalogue = {
     },
     otherArena: 'АРКАДНЫЙ СЕКТОР',
     connect: (n) => `СОБЕРИ ${num(n)} В РЯД`,
+    arenaLevel: (arena, level) => `${arena} | УРОВЕНЬ ${num(level)}`,
     level: (difficulty) => `СЛОЖНОСТЬ: ${difficulty}`,
     you: 'ТЫ',
     ai: 'ИИ',
@@ -308,6 +309,7 @@ const ru: Catalogue = {
     unlocked: 'Открыто',
     locked: 'Закрыто',
     unlockedNotice: 'ДОСТИЖЕНИЕ ОТКРЫТО',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'НОВИЧОК АРКАДЫ', description: 'ВЫИГРАЙ СВОЙ ПЕРВЫЙ МАТЧ' },
       ten_wins: { title: 'НЕОНОВЫЙ ВОИН', description: 'ВЫИГРАЙ 10 МАТЧЕЙ' },

@@ -31,7 +31,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _kind = (kind: PowerUp) => (kind === 'eraser' ? 'silgi' : 'yıldırım');
 
 const tr: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: ', ' },
   common: {
     back: 'Geri',
     home: 'Ana sayfa',
@@ -104,6 +104,7 @@ const tr: Catalogue = {
     },
     otherArena: 'ARCADE SEKTÖRÜ',
     connect: (n) => `YAN YANA ${num(n)} DİZEN KAZANIR`,
+    arenaLevel: (arena, level) => `${arena} | SEVİYE ${num(level)}`,
     level: (difficulty) => `ZORLUK: ${difficulty}`,
     you: 'SEN',
     ai: 'YAPAY ZEKÂ',
@@ -289,6 +290,7 @@ const tr: Catalogue = {
     unlocked: 'Açıldı',
     locked: 'Kilitli',
     unlockedNotice: 'BAŞARIM AÇILDI',
+    unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
       first_win: { title: 'ARCADE ÇAYLAĞI', description: 'İLK MAÇINI KAZAN' },
       ten_wins: { title: 'NEON SAVAŞÇI', description: '10 MAÇ KAZAN' },

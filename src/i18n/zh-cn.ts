@@ -30,7 +30,7 @@ type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '橡皮擦道具' : '闪电道具');
 
 const zhCn: Catalogue = {
-  format: { num, pct },
+  format: { num, pct, sep: '，' },
   common: {
     back: '返回',
     home: '主页',
@@ -103,6 +103,7 @@ const zhCn: Catalogue = {
     },
     otherArena: '街机扇区',
     connect: (n) => `${num(n)} 子连线即获胜`,
+    arenaLevel: (arena, level) => `${arena}｜等级 ${num(level)}`,
     level: (difficulty) => `难度：${difficulty}`,
     you: '你',
     ai: 'AI',
@@ -288,6 +289,7 @@ const zhCn: Catalogue = {
     unlocked: '已解锁',
     locked: '未解锁',
     unlockedNotice: '成就解锁',
+    unlockedMessage: (title, description) => `${title}：${description}`,
     items: {
       first_win: { title: '街机新手', description: '赢得第一场对局' },
       ten_wins: { title: '霓虹战士', description: '赢得 10 场对局' },

@@ -2,6 +2,7 @@ import { css, shadow, withAlpha } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
+import { t } from '../../i18n/texts';
 
 // Width units per whole progress: the text column is this wide at the design width.
 const _FULL = 200;
@@ -27,7 +28,7 @@ export function ProgressBar({ progress, accent }: { progress: number; accent: nu
         class="achievement-bar__percent"
         style={{ marginTop: h(6), fontSize: sp(8), color: ink(withAlpha(accent, 0.6)) }}
       >
-        {`${_progressPercent(progress)}%`}
+        {t().format.pct(_progressPercent(progress))}
       </div>
     </div>
   );

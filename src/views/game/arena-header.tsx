@@ -31,7 +31,7 @@ export function ArenaLine({ game }: { game: GameController }) {
   return (
     <div class="game__arena">
       <div style={{ ...labelStyle(Palette.cyan, 12, 2), marginTop: h(4) }}>
-        {`${arenaName(game.boardSize.value)} | LVL ${level}`.toUpperCase()}
+        {t().game.arenaLevel(arenaName(game.boardSize.value), level)}
       </div>
       <div style={{ ...labelStyle(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
         {t().game.connect(game.winLength.value)}

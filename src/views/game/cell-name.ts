@@ -1,6 +1,6 @@
 import type { PowerUpKind } from '../../match/power-ups';
 import type { Cell } from '../../match/vocabulary';
-import { t } from '../../i18n/texts';
+import { t, upper } from '../../i18n/texts';
 
 export interface CellFacts {
   index: number;
@@ -19,9 +19,9 @@ export interface CellFacts {
 export function cellName({ index, size, mark, owners, state, powerUp }: CellFacts): string {
   const texts = t().speech;
   const parts = [texts.cellPlace(Math.floor(index / size) + 1, (index % size) + 1)];
-  parts.push(mark === '' ? texts.empty : owners[mark].toUpperCase());
+  parts.push(mark === '' ? texts.empty : upper(owners[mark]));
   if (state === 'winning') parts.push(texts.winningLine);
   if (state === 'hinted') parts.push(texts.hinted);
   if (powerUp !== undefined) parts.push(texts.powerUpOn(powerUp));
-  return parts.join(', ');
+  return parts.join(t().format.sep);
 }

@@ -8,7 +8,7 @@ import { scoreText } from '../../controllers/match-speech';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
-import { t } from '../../i18n/texts';
+import { t, upper } from '../../i18n/texts';
 
 const _waitingText = Palette.slate;
 // The tag is one mark wide: a stored symbol of any length shows as its start.
@@ -59,7 +59,7 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
         </div>
       </div>
       <div class="badge__name" style={{ ...labelStyle(onTurn ? Palette.white : _waitingText, 12, 1.5), marginTop: h(8) }}>
-        {name.toUpperCase()}
+        {upper(name)}
       </div>
       <div
         style={{

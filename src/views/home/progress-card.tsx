@@ -82,7 +82,7 @@ export function CareerDescription({ progression, id }: { progression: Progressio
   const { level, wins, toNext, exp } = _figures(progression);
   return (
     <span id={id} hidden>
-      {`${level}, ${wins}, ${toNext}, ${exp}`}
+      {[level, wins, toNext, exp].join(t().format.sep)}
     </span>
   );
 }

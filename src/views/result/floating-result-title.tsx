@@ -12,7 +12,7 @@ import { BobbingWidget } from '../../widgets/bobbing-widget';
 import { GlowDisc } from './glow-disc';
 import { difficultyColor } from '../game/difficulty-color';
 import { outcomeIcon, outcomeSubtitle } from './outcome';
-import { t } from '../../i18n/texts';
+import { t, upper } from '../../i18n/texts';
 
 const _EMBLEM_ICON = 38;
 /** About four lines of the title's wide letters. */
@@ -25,7 +25,7 @@ const { textShadow: _depthShadow, ...depthText } = AppTextStyles.depth;
 export function FloatingResultTitle({ c }: { c: ResultController }) {
   const color = c.resultColor;
   // A long squad name is cut in its middle, so that " WINS" still ends the line.
-  const text = clipText(c.resultText.toUpperCase(), _TITLE_MAX, 5);
+  const text = clipText(upper(c.resultText), _TITLE_MAX, 5);
   const diameter = _EMBLEM_ICON + 2 * _EMBLEM_PADDING;
   return (
     <BobbingWidget delay={0}>
