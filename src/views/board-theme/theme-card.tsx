@@ -5,6 +5,7 @@ import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../controllers/board-theme';
 import { MiniBoard } from './mini-board';
+import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 interface ThemeCardProps {
   theme: BoardTheme;
@@ -15,6 +16,7 @@ interface ThemeCardProps {
 /** One theme of the grid: its preview board over its name; lit in its X colour while pending. */
 export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
   const x = theme.xColor;
+  const name = useWordFit<HTMLSpanElement>(themeName(theme));
   return (
     <button
       type="button"
@@ -32,9 +34,10 @@ export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
         <MiniBoard theme={theme} />
       </div>
       <span
+        ref={name}
         class="theme-card__name"
         style={{
-          fontSize: sp(10),
+          fontSize: fitted(sp(10)),
           letterSpacing: '1px',
           marginBottom: h(12),
           color: isSelected ? css(Palette.white) : ink(Palette.white, 0.5),

@@ -1,10 +1,11 @@
 import { css, blur } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, r, w } from '../../app/units';
+import { h, r, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { difficultyColor } from './difficulty-color';
 import { labelStyle } from './label';
 import { t } from '../../i18n/texts';
+import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 export function arenaName(boardSize: number): string {
   const texts = t().game;
@@ -27,11 +28,13 @@ export function Title() {
 
 /** The arena of this board size with the career level, and how many in a row win. */
 export function ArenaLine({ game }: { game: GameController }) {
-  const level = game.level.value;
+  const text = t().game.arenaLevel(arenaName(game.boardSize.value), game.level.value);
+  const line = useWordFit<HTMLDivElement>(text);
+  const style = labelStyle(Palette.cyan, 12, 2);
   return (
     <div class="game__arena">
-      <div style={{ ...labelStyle(Palette.cyan, 12, 2), marginTop: h(4) }}>
-        {t().game.arenaLevel(arenaName(game.boardSize.value), level)}
+      <div ref={line} class="game__arena-line" style={{ ...style, fontSize: fitted(sp(12)), marginTop: h(4) }}>
+        {text}
       </div>
       <div style={{ ...labelStyle(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
         {t().game.connect(game.winLength.value)}

@@ -8,6 +8,7 @@ import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Glyph } from '../../widgets/glyph';
 import './privacy-policy-view.css';
 import { t } from '../../i18n/texts';
+import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 /** "/privacy-policy": the fixed statement in one scrolling panel; its only action is going back. */
 export function PrivacyPolicyView() {
@@ -46,6 +47,7 @@ export function PrivacyPolicyView() {
 }
 
 function _Header({ onBack }: { onBack: () => void }) {
+  const title = useWordFit<HTMLHeadingElement>(t().policy.title);
   return (
     <header class="policy__header" style={{ padding: `${h(15)} ${w(20)}` }}>
       <button
@@ -61,7 +63,7 @@ function _Header({ onBack }: { onBack: () => void }) {
       >
         <Glyph name="arrow_back" size={sp(20)} color={css(Palette.cyan)} />
       </button>
-      <h1 class="policy__title" style={{ fontSize: sp(18) }}>
+      <h1 ref={title} class="policy__title" style={{ fontSize: fitted(sp(18)) }}>
         {t().policy.title}
       </h1>
       <div aria-hidden="true" style={{ width: w(44), flex: 'none' }} />

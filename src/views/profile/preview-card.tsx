@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
+import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 // A symbol read from the store may be any text; the badge shows its start.
 const _SYMBOL_CHARS = 12;
@@ -13,6 +14,7 @@ const _SYMBOL_CHARS = 12;
 /** The commander as the match will show them, redrawn on every profile change. */
 export function PreviewCard({ profile }: { profile: ProfileController }) {
   const c = profile.selectedColor.value;
+  const title = useWordFit<HTMLDivElement>(t().profile.commander);
   return (
     <section
       class="preview-card"
@@ -32,7 +34,9 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
         <Glyph name={profile.selectedAvatar.value} size={sp(40)} />
       </div>
       <div class="preview-card__text" style={{ marginInlineStart: w(20) }}>
-        <div style={{ fontSize: sp(20), letterSpacing: '2px', color: css(Palette.white) }}>{t().profile.commander}</div>
+        <div ref={title} class="preview-card__title" style={{ fontSize: fitted(sp(20)), letterSpacing: '2px', color: css(Palette.white) }}>
+          {t().profile.commander}
+        </div>
         <div class="preview-card__badges" style={{ marginTop: h(8), gap: w(8) }}>
           <_Badge color={c}>{t().profile.active}</_Badge>
           <_Badge color={withAlpha(Palette.white, 0.4)}>{t().profile.symbol(clipText(profile.selectedSymbol.value, _SYMBOL_CHARS))}</_Badge>

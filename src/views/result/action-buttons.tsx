@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
@@ -7,6 +6,7 @@ import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { t } from '../../i18n/texts';
+import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 /** Play again on the left, home on the right, in two equal glass pills (stacked under a large text size). */
 export function ActionButtons({ c }: { c: ResultController }) {
@@ -37,8 +37,8 @@ function _GlassPillButton({ label, icon, accent, action }: PillProps) {
       class="result-pill"
       onClick={action}
       style={{
-        height: h(54),
-        padding: `0 ${w(12)}`,
+        minHeight: h(54),
+        padding: `${h(8)} ${w(12)}`,
         columnGap: w(6),
         background: css(Palette.panel, 0.4),
         border: `1.5px solid ${edge(accent, 0.3)}`,
@@ -50,32 +50,12 @@ function _GlassPillButton({ label, icon, accent, action }: PillProps) {
   );
 }
 
-/** The label at its size, or scaled down to the room it has. */
+/** The label at its size, wrapping at its spaces (the pill grows); a word wider than the pill steps its font down. */
 function _FitLabel({ text }: { text: string }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const label = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = label.current;
-    if (!outer || !inner) return;
-    const fit = () => {
-      const need = inner.offsetWidth;
-      const room = outer.clientWidth;
-      inner.style.transform = need > room && need > 0 ? `scale(${room / need})` : '';
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    // The font arriving late changes the label's width, so watch both boxes.
-    const ro = new ResizeObserver(fit);
-    ro.observe(outer);
-    ro.observe(inner);
-    return () => ro.disconnect();
-  }, [text]);
+  const label = useWordFit<HTMLSpanElement>(text);
   return (
-    <span ref={box} class="result-pill__room">
-      <span ref={label} class="result-pill__label" style={{ fontSize: sp(14), letterSpacing: '1.5px', color: css(Palette.white) }}>
-        {text}
-      </span>
+    <span ref={label} class="result-pill__label" style={{ fontSize: fitted(sp(14)), letterSpacing: '1.5px', color: css(Palette.white) }}>
+      {text}
     </span>
   );
 }
