@@ -4,7 +4,9 @@
 // Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --no-build
 // reuses the last build in dist-shots/; --contrast-more and --forced-colors take the shots as a
 // person asking for more contrast, or with a forced palette, sees them; --measure prints each
-// shot's texts whose contrast, measured from pixels, is below what they need, and the count)
+// shot's texts whose contrast, measured from pixels, is below what they need, and the count;
+// --window=WxH takes them in a desktop window of that size instead of the phone, --scale=N at
+// that pixel ratio instead of 3)
 //
 // Shots: splash, home, home-exit-dialog, mode-selection, mode-selection-picked (3*3, VS COMPUTER),
 // match-3x3 (one move each against the computer), match-notice (UNDO before the first move),
@@ -28,11 +30,19 @@ import { measureTexts } from './text-contrast.mjs';
 
 const args = process.argv.slice(2);
 const flags = ['--no-build', '--contrast-more', '--forced-colors', '--measure'];
+const valued = (name) => args.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
+const windowArg = valued('--window');
+const [windowWidth, windowHeight] = (windowArg ?? '390x844').split('x').map(Number);
+const scale = Number(valued('--scale') ?? 3);
+if (!(windowWidth > 0 && windowHeight > 0 && scale > 0)) {
+  console.error('--window takes WIDTHxHEIGHT and --scale a positive number');
+  process.exit(2);
+}
 const noBuild = args.includes('--no-build');
 const contrastMore = args.includes('--contrast-more');
 const forcedColors = args.includes('--forced-colors');
 const measure = args.includes('--measure');
-const [outArg, ...only] = args.filter((a) => !flags.includes(a));
+const [outArg, ...only] = args.filter((a) => !flags.includes(a) && !/^--(window|scale)=/.test(a));
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -319,9 +329,10 @@ function seedRandom(seed) {
 
 async function take(browser, shot) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
+    viewport: { width: windowWidth, height: windowHeight },
+    deviceScaleFactor: scale,
+    // A desktop window has no phone viewport; the shots still tap their way there.
+    isMobile: windowArg === undefined,
     hasTouch: true,
     reducedMotion: 'reduce',
     colorScheme: 'light', // as the browser tests
