@@ -1,8 +1,11 @@
+import { signal } from '@preact/signals';
 import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
+import type { InstallPlatform } from '../platform/install-prompt';
 import { AchievementController } from './achievement-controller';
+import { InstallOfferController } from './install-offer-controller';
 import { persistAfterFirstRound } from './persist-after-first-round';
 import { ProfileController } from './profile-controller';
 import { ProgressionController } from './progression-controller';
@@ -18,11 +21,15 @@ export interface AppServices extends StartServices {
   readonly progression: ProgressionController;
   readonly profile: ProfileController;
   readonly achievements: AchievementController;
+  /** The app's own install offer, which home and the result screen show once a round is over. */
+  readonly installOffer: InstallOfferController;
 }
 
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
   persistence?: StoragePersistence;
+  /** What the browser tells about installing; a browser that never offers it if absent. */
+  install?: InstallPlatform;
 }
 
 /**
@@ -35,19 +42,21 @@ export function addCareer(
   start: StartServices,
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
+  install: InstallPlatform = _noInstall,
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
   const keep = <T extends Controller>(instance: T): T => shell.registry.register(instance, { permanent: true });
   const progression = keep(new ProgressionController(store));
   const profile = keep(new ProfileController(store, sound));
   const achievements = keep(new AchievementController(store, progression, sound, shell));
-  followFirst([achievements, progression, profile]);
+  const installOffer = keep(new InstallOfferController(store, progression, sound, install));
+  followFirst([achievements, progression, profile, installOffer]);
   const stopPersisting = persistence ? persistAfterFirstRound(progression, persistence) : () => {};
   const dispose = () => {
     stopPersisting();
-    for (const service of [achievements, profile, progression]) service.onClose();
+    for (const service of [installOffer, achievements, profile, progression]) service.onClose();
   };
-  return { services: { ...start, progression, profile, achievements }, dispose };
+  return { services: { ...start, progression, profile, achievements, installOffer }, dispose };
 }
 
 /**
@@ -60,7 +69,7 @@ export function createAppServices(
   options: AppServicesOptions = {},
 ): { services: AppServices; dispose: () => void } {
   const start = createStartServices(shell, store, options);
-  const career = addCareer(start.services, start.followFirst, options.persistence);
+  const career = addCareer(start.services, start.followFirst, options.persistence, options.install);
   return {
     services: career.services,
     dispose: () => {
@@ -69,3 +78,12 @@ export function createAppServices(
     },
   };
 }
+
+/** A browser that never offers installing. */
+const _noInstall: InstallPlatform = {
+  kept: signal(null),
+  installed: signal(false),
+  standalone: false,
+  iosSafari: false,
+  prompt: () => {},
+};
