@@ -18,7 +18,7 @@ import { installDeviceBack } from './platform/history-back';
 import { installEscapeBack } from './platform/escape-back';
 import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
-import { listenForInstall } from './platform/install-prompt';
+import { catchInstallEvents } from './platform/install-events';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
@@ -54,7 +54,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     reloadPage: () => window.location.reload(),
   });
   // The browser may offer installing at any moment from the first script on: heard from here.
-  const install = listenForInstall();
+  const installEvents = catchInstallEvents();
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
   const ads = new AdManager();
   await ads.initialize();
@@ -77,7 +77,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   });
   // The career is built once its chunk has come, before the first screen that reads it.
   const persistence = new WebStoragePersistence();
-  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence, install).services);
+  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence, m.webInstallPlatform(installEvents)).services);
   shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));

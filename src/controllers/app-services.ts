@@ -4,6 +4,9 @@ import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
 import type { InstallPlatform } from '../platform/install-prompt';
+
+// Comes with the career, which is its only reader: the first chunk only catches the events.
+export { webInstallPlatform } from '../platform/install-prompt';
 import { AchievementController } from './achievement-controller';
 import { InstallOfferController } from './install-offer-controller';
 import { persistAfterFirstRound } from './persist-after-first-round';

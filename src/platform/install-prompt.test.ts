@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isIosSafari, listenForInstall, type InstallPromptEvent } from './install-prompt';
+import { catchInstallEvents } from './install-events';
+import { isIosSafari, webInstallPlatform, type InstallPromptEvent } from './install-prompt';
 
 const IPHONE_SAFARI =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
@@ -22,7 +23,8 @@ describe('isIosSafari', () => {
   });
 });
 
-describe('listenForInstall', () => {
+describe('the install events caught from start-up, and the platform over them', () => {
+  const listenForInstall = (win: Window) => webInstallPlatform(catchInstallEvents(win), win);
   /** A window whose display mode and events the test sets. */
   function fakeWindow(displayMode = 'browser') {
     const target = new EventTarget();

@@ -1,9 +1,7 @@
-import { signal, type ReadonlySignal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
+import type { InstallEvents, InstallPromptEvent } from './install-events';
 
-/** The browser's offer to install the app, which a page may keep and show later, once. */
-export interface InstallPromptEvent extends Event {
-  prompt(): Promise<unknown>;
-}
+export type { InstallPromptEvent };
 
 /** What the browser tells about installing this app. */
 export interface InstallPlatform {
@@ -31,32 +29,19 @@ export function isIosSafari(userAgent: string, maxTouchPoints: number): boolean 
   return apple && /Version\/[\d.]+.*Safari\//.test(userAgent) && !/CriOS|FxiOS|EdgiOS|OPiOS|GSA\//.test(userAgent);
 }
 
-/**
- * Listens from start-up, so no offer the browser makes early is missed: a `beforeinstallprompt`
- * is kept (and the browser's own banner held back) for the app to show when it chooses.
- */
-export function listenForInstall(win: Window = window): InstallPlatform {
-  const kept = signal<InstallPromptEvent | null>(null);
-  const installed = signal(false);
-  win.addEventListener('beforeinstallprompt', (event) => {
-    event.preventDefault();
-    kept.value = event as InstallPromptEvent;
-  });
-  win.addEventListener('appinstalled', () => {
-    installed.value = true;
-    kept.value = null;
-  });
+/** The web platform over the events caught since start-up (see catchInstallEvents). */
+export function webInstallPlatform(events: InstallEvents, win: Window = window): InstallPlatform {
   const nav = win.navigator as Navigator & { standalone?: boolean };
   const standalone =
     nav.standalone === true || _APP_DISPLAY_MODES.some((mode) => win.matchMedia?.(`(display-mode: ${mode})`).matches === true);
   return {
-    kept,
-    installed,
+    kept: events.kept,
+    installed: events.installed,
     standalone,
     iosSafari: isIosSafari(nav.userAgent, nav.maxTouchPoints ?? 0),
     prompt() {
-      const event = kept.peek();
-      kept.value = null;
+      const event = events.kept.peek();
+      events.kept.value = null;
       // The browser refuses outside a tap, or a second time: nothing to tell the person then.
       event?.prompt().catch(() => {});
     },
