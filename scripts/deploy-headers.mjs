@@ -47,8 +47,8 @@ export const CONTENT_TYPES = {
   '.mp3': 'audio/mpeg',
   '.txt': 'text/plain; charset=utf-8',
 };
-/** Extensions some hosts serve with a wrong or generic type unless told. */
-const DECLARED_TYPES = ['.webmanifest'];
+/** Extensions some hosts serve with a wrong or generic type unless told (nginx's own table has neither). */
+const DECLARED_TYPES = ['.webmanifest', '.wav'];
 
 /** The files the build writes for hosts; they are not part of the app and are not served. */
 export const HOST_FILES = ['_headers', 'nginx-headers.conf'];
@@ -96,15 +96,20 @@ export function nginxSnippet(policy) {
   const common = responseHeaders(policy);
   const location = (match, cache, extra = []) =>
     [`location ${match} {`, ...extra.map((l) => `  ${l}`), add([...common, ['Cache-Control', cache]], '  '), '}'].join('\n');
-  const manifestType = CONTENT_TYPES['.webmanifest'];
+  // One block per type to declare: a `types` block inside a location replaces nginx's whole table there.
+  const declared = DECLARED_TYPES.map((ext) =>
+    location(`~ "\\${ext}$"`, REVALIDATE, ['types { }', `default_type ${CONTENT_TYPES[ext].replace(/; .*/, '')};`]),
+  );
   return `${[
     '# Headers of the app, written by its build (scripts/deploy-headers.mjs): include this inside the',
     '# server block whose root is the build folder.',
     '# The build writes a .gz copy beside each file that shrinks (and a .br one: with the brotli module,',
     '# add "brotli_static on;").',
     'gzip_static on;',
-    location(String.raw`~ ^/assets/(.+/)?[^/]+-[A-Za-z0-9_-]{8}\.\w+$`, CACHE_FOREVER),
-    location('= /manifest.webmanifest', REVALIDATE, ['types { }', `default_type ${manifestType};`]),
+    'gzip_vary on;',
+    // Quoted: nginx reads a bare "{" as the start of the block.
+    location(String.raw`~ "^/assets/(.+/)?[^/]+-[A-Za-z0-9_-]{8}\.\w+$"`, CACHE_FOREVER),
+    ...declared,
     location('~ ^/(_headers|nginx-headers\\.conf)$', REVALIDATE, ['return 404;']),
     // The app's routes ("/home") are its page; a missing file with an extension is not.
     location('/', REVALIDATE, ['try_files $uri $uri/ @app;']),
