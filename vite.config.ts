@@ -124,83 +124,83 @@ const MUSIC_LOOPS = ['background_sound.mp3', 'back_music.mp3'];
 export default defineConfig(({ mode }): UserConfig => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   return {
-  plugins: [
-    preact(),
-    palettePage,
-    preloadFirstFont,
-    securityPolicyPage(env.VITE_CSP_EXTRA_ORIGINS ?? ''),
-    previewPage(env.VITE_PUBLIC_URL ?? ''),
-    VitePWA({
-      // main registers the worker itself, once the first screen is up
-      injectRegister: false,
-      registerType: 'autoUpdate',
-      manifest: {
-        name: 'Zarvo',
-        short_name: 'Zarvo',
-        id: '/',
-        description: PAGE_TEXTS.description,
-        categories: ['games'],
-        screenshots: manifestScreenshots(),
-        lang: 'en-US',
-        start_url: '.',
-        scope: '.',
-        display: 'fullscreen',
-        orientation: 'portrait',
-        background_color: hexRgb(Palette.background),
-        theme_color: hexRgb(Palette.background),
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
+    plugins: [
+      preact(),
+      palettePage,
+      preloadFirstFont,
+      securityPolicyPage(env.VITE_CSP_EXTRA_ORIGINS ?? ''),
+      previewPage(env.VITE_PUBLIC_URL ?? ''),
+      VitePWA({
+        // main registers the worker itself, once the first screen is up
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        manifest: {
+          name: 'Zarvo',
+          short_name: 'Zarvo',
+          id: '/',
+          description: PAGE_TEXTS.description,
+          categories: ['games'],
+          screenshots: manifestScreenshots(),
+          lang: 'en-US',
+          start_url: '.',
+          scope: '.',
+          display: 'fullscreen',
+          orientation: 'portrait',
+          background_color: hexRgb(Palette.background),
+          theme_color: hexRgb(Palette.background),
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        // The plugin adds the manifest itself; its icons stay out of the precache (see INSTALL_ICONS).
+        includeManifestIcons: false,
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
+          // The two music loops are most of the weight and not needed to start: they are cached when
+          // first fetched through the worker (see registerServiceWorker's warm-up), not at install.
+          // The manifest's icons are read by the system when the app is installed, which is online;
+          // no screen shows them (the splash's PNG fallback is for browsers this build cannot run in).
+          globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`), ...INSTALL_ICONS, ...SHOWN_ELSEWHERE],
+          runtimeCaching: [
+            {
+              // A pattern, not a function: the worker is written out as text and closes over nothing.
+              urlPattern: new RegExp(`/assets/game_sounds/(${MUSIC_LOOPS.map((f) => f.replace('.', '\\.')).join('|')})$`),
+              handler: 'CacheFirst',
+              options: { cacheName: 'music', cacheableResponse: { statuses: [200] } },
+            },
+          ],
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/^\/e2e\//],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          // The first worker takes the page it installs from; a later one waits until the app lets it
+          // in (platform/service-worker-updates.ts, at a safe moment).
+          clientsClaim: true,
+          // Only the bundler's hashed files may skip revisioning; our sounds and artwork keep their names.
+          dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
+        },
+      }),
+      // last: it compresses the service worker too
+      precompress(),
+      hostHeaders(),
+    ],
+    build: {
+      outDir: fixtures ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      assetsInlineLimit: 0,
+      // Every browser the app runs in knows modulepreload; the polyfill would only weigh on the first chunk.
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        input: fixtures
+          ? {
+              main: resolve(import.meta.dirname, 'index.html'),
+              fixture: resolve(import.meta.dirname, 'e2e/fixture/index.html'),
+              screens: resolve(import.meta.dirname, 'e2e/fixture/screens.html'),
+            }
+          : { main: resolve(import.meta.dirname, 'index.html') },
       },
-      // The plugin adds the manifest itself; its icons stay out of the precache (see INSTALL_ICONS).
-      includeManifestIcons: false,
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
-        // The two music loops are most of the weight and not needed to start: they are cached when
-        // first fetched through the worker (see registerServiceWorker's warm-up), not at install.
-        // The manifest's icons are read by the system when the app is installed, which is online;
-        // no screen shows them (the splash's PNG fallback is for browsers this build cannot run in).
-        globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`), ...INSTALL_ICONS, ...SHOWN_ELSEWHERE],
-        runtimeCaching: [
-          {
-            // A pattern, not a function: the worker is written out as text and closes over nothing.
-            urlPattern: new RegExp(`/assets/game_sounds/(${MUSIC_LOOPS.map((f) => f.replace('.', '\\.')).join('|')})$`),
-            handler: 'CacheFirst',
-            options: { cacheName: 'music', cacheableResponse: { statuses: [200] } },
-          },
-        ],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/e2e\//],
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-        // The first worker takes the page it installs from; a later one waits until the app lets it
-        // in (platform/service-worker-updates.ts, at a safe moment).
-        clientsClaim: true,
-        // Only the bundler's hashed files may skip revisioning; our sounds and artwork keep their names.
-        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.\w+$/,
-      },
-    }),
-    // last: it compresses the service worker too
-    precompress(),
-    hostHeaders(),
-  ],
-  build: {
-    outDir: fixtures ? 'dist-e2e' : 'dist',
-    target: 'es2022',
-    assetsInlineLimit: 0,
-    // Every browser the app runs in knows modulepreload; the polyfill would only weigh on the first chunk.
-    modulePreload: { polyfill: false },
-    rollupOptions: {
-      input: fixtures
-        ? {
-            main: resolve(import.meta.dirname, 'index.html'),
-            fixture: resolve(import.meta.dirname, 'e2e/fixture/index.html'),
-            screens: resolve(import.meta.dirname, 'e2e/fixture/screens.html'),
-          }
-        : { main: resolve(import.meta.dirname, 'index.html') },
     },
-  },
-  preview: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
   };
 });
