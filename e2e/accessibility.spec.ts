@@ -198,14 +198,17 @@ test.describe('accessibility (axe-core)', () => {
       userAgent:
         'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
     });
-    const iosPage = await ios.newPage();
-    await group(iosPage, info, async (check) => {
-      await offerAndWin(iosPage, false);
-      await resultView(iosPage).getByRole('button', { name: 'INSTALL ARCADE' }).tap();
-      await expect(resultView(iosPage).getByText(/Add to Home Screen/)).toBeVisible();
-      await check('result with the iOS install line');
-    });
-    await ios.close();
+    try {
+      const iosPage = await ios.newPage();
+      await group(iosPage, info, async (check) => {
+        await offerAndWin(iosPage, false);
+        await resultView(iosPage).getByRole('button', { name: 'INSTALL ARCADE' }).tap();
+        await expect(resultView(iosPage).getByText(/Add to Home Screen/)).toBeVisible();
+        await check('result with the iOS install line');
+      });
+    } finally {
+      await ios.close();
+    }
   });
 
   test('a 9×9 match mid-game', async ({ page }, info) => {

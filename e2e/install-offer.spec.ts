@@ -119,22 +119,29 @@ test('iOS Safari, which never offers: the tap tells in one line how to add the g
     userAgent:
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
   });
-  const page = await context.newPage();
-  await page.goto(`${noAdsBaseURL}${matchAt(passAndPlay)}`);
-  await winARound(page);
-  const result = resultView(page);
-  await install(result).tap();
-  const line = result.getByText(/then “Add to Home Screen”/);
-  await expect(line).toBeVisible();
-  await expect(line.getByRole('img', { name: 'Share' })).toBeVisible();
-  // One line at the phone's width.
-  const box = (await line.boundingBox())!;
-  const lineHeight = await line.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
-  expect(box.height).toBeLessThan(lineHeight * 1.5);
-  await notNow(result).tap();
-  await expect(line).toHaveCount(0);
-  await expect(install(result)).toHaveCount(0);
-  await context.close();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${noAdsBaseURL}${matchAt(passAndPlay)}`);
+    await winARound(page);
+    const result = resultView(page);
+    await install(result).tap();
+    const line = result.getByText(/then “Add to Home Screen”/);
+    await expect(line).toBeVisible();
+    await expect(line.getByRole('img', { name: 'Share' })).toBeVisible();
+    // One line at the phone's width.
+    const box = (await line.boundingBox())!;
+    const lineHeight = await line.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect(box.height).toBeLessThan(lineHeight * 1.5);
+    await notNow(result).tap();
+    await expect(line).toHaveCount(0);
+    await expect(install(result)).toHaveCount(0);
+    // Told once: not again on the next visit.
+    await page.reload();
+    await winARound(page);
+    await expect(install(resultView(page))).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
 });
 
 /**
