@@ -26,10 +26,10 @@ describe('isIosSafari', () => {
 describe('the install events caught from start-up, and the platform over them', () => {
   const listenForInstall = (win: Window) => webInstallPlatform(catchInstallEvents(win), win);
   /** A window whose display mode and events the test sets. */
-  function fakeWindow(displayMode = 'browser') {
+  function fakeWindow(displayMode = 'browser', navigator: object = { userAgent: ANDROID_CHROME, maxTouchPoints: 5 }) {
     const target = new EventTarget();
     return Object.assign(target, {
-      navigator: { userAgent: ANDROID_CHROME, maxTouchPoints: 5 },
+      navigator,
       matchMedia: (query: string) => ({ matches: query === `(display-mode: ${displayMode})` }),
     }) as unknown as Window;
   }
@@ -72,5 +72,10 @@ describe('the install events caught from start-up, and the platform over them', 
     ['the installed app in a window of its own', 'standalone', true],
   ])('in %s: standalone %s', (_name, mode, expected) => {
     expect(listenForInstall(fakeWindow(mode)).standalone).toBe(expected);
+  });
+
+  it('on the home screen of an iPhone, which tells through navigator.standalone', () => {
+    const ios = listenForInstall(fakeWindow('browser', { userAgent: IPHONE_SAFARI, maxTouchPoints: 5, standalone: true }));
+    expect(ios).toMatchObject({ standalone: true, iosSafari: true });
   });
 });
