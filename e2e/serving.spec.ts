@@ -71,6 +71,8 @@ test.describe('serving the build', () => {
 });
 
 test.describe('the headers a host of dist/ is given', () => {
+  /** What every response of npm start carries besides its lifetime and type. */
+  const COMMON = ['content-security-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'];
   /** The `_headers` file as rules: path → header name (lower case) → value. */
   const hostRules = () => {
     const rules = new Map<string, Map<string, string>>();
@@ -106,7 +108,7 @@ test.describe('the headers a host of dist/ is given', () => {
     }
     // And nothing sent to every response is missing from the host's rule.
     const sent = (await request.get('/')).headers();
-    for (const name of ['content-security-policy', 'x-content-type-options', 'referrer-policy']) {
+    for (const name of COMMON) {
       expect(everyResponse.get(name), name).toBe(sent[name]);
     }
   });
@@ -114,7 +116,7 @@ test.describe('the headers a host of dist/ is given', () => {
   test('the nginx snippet sends the same headers and lifetimes, and neither host file is served', async ({ request }) => {
     const snippet = readFileSync(join(DIST, 'nginx-headers.conf'), 'utf8');
     const sent = (await request.get('/')).headers();
-    for (const name of ['content-security-policy', 'x-content-type-options', 'referrer-policy']) {
+    for (const name of COMMON) {
       expect(snippet, name).toContain(`${name.replace(/(^|-)\w/g, (m) => m.toUpperCase())} "${sent[name]!.replace(/"/g, '\\"')}" always;`);
     }
     for (const cache of new Set([sent['cache-control'], (await request.get(`/${bundleScript()}`)).headers()['cache-control']])) {

@@ -9,13 +9,16 @@
 export const SECURITY_HEADERS = [
   ['X-Content-Type-Options', 'nosniff'],
   ['Referrer-Policy', 'no-referrer'],
+  // No site may frame the app (a tap there could be lured onto a control of ours); older browsers
+  // read this instead of the policy's frame-ancestors.
+  ['X-Frame-Options', 'DENY'],
 ];
 
 /**
  * Directives a page's own <meta> policy cannot carry (the browser ignores them there), added to
  * the page's policy in the header.
  */
-export const HEADER_ONLY_DIRECTIVES = [];
+export const HEADER_ONLY_DIRECTIVES = ["frame-ancestors 'none'"];
 
 /** A hashed bundle file never changes under its name. */
 export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
@@ -62,7 +65,7 @@ export function pagePolicy(html) {
 
 /** The headers every response carries: the page's policy (with what only a header can say) and the rest. */
 export function responseHeaders(policy) {
-  const fullPolicy = policy ? [policy, ...HEADER_ONLY_DIRECTIVES].join('; ') : null;
+  const fullPolicy = policy ? [policy.replace(/;\s*$/, ''), ...HEADER_ONLY_DIRECTIVES].join('; ') : null;
   return [...(fullPolicy ? [['Content-Security-Policy', fullPolicy]] : []), ...SECURITY_HEADERS];
 }
 
