@@ -14,7 +14,7 @@ const passAndPlay = { mode: 'vs_player', size: '3*3', playerName: null } as cons
 
 /** The browser offers installing, as Chromium does on an installable page; its prompt() counts. */
 async function browserOffersInstall(page: Page) {
-  await page.evaluate(() => {
+  const heldBack = await page.evaluate(() => {
     const w = window as unknown as { prompts?: number };
     w.prompts ??= 0;
     const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
@@ -24,7 +24,10 @@ async function browserOffersInstall(page: Page) {
       },
     });
     window.dispatchEvent(event);
+    return event.defaultPrevented;
   });
+  // Kept for later: the browser's own banner is held back.
+  expect(heldBack).toBe(true);
 }
 const prompts = (page: Page) => page.evaluate(() => (window as unknown as { prompts?: number }).prompts ?? 0);
 

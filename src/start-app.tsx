@@ -18,7 +18,7 @@ import { installDeviceBack } from './platform/history-back';
 import { installEscapeBack } from './platform/escape-back';
 import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
-import { catchInstallEvents } from './platform/install-events';
+import type { InstallPromptEvent } from './platform/install-prompt';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
@@ -41,6 +41,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: StartServices | null = null;
   let updates: AppUpdateController | null = null;
+  let installOffer: InstallPromptEvent | null = null;
   const shell = new Shell({
     onRouteChange: (change) => {
       services?.sound.handleRouting(change);
@@ -53,8 +54,12 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     },
     reloadPage: () => window.location.reload(),
   });
-  // The browser may offer installing at any moment from the first script on: heard from here.
-  const installEvents = catchInstallEvents();
+  // The browser may offer installing at any moment from the first script on: its offer is kept from
+  // here (its own banner held back), and what the app makes of it comes with the career.
+  addEventListener('beforeinstallprompt', (event) => {
+    event.preventDefault();
+    installOffer = event as InstallPromptEvent;
+  });
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
   const ads = new AdManager();
   await ads.initialize();
@@ -77,7 +82,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   });
   // The career is built once its chunk has come, before the first screen that reads it.
   const persistence = new WebStoragePersistence();
-  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence, m.webInstallPlatform(installEvents)).services);
+  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence, () => installOffer).services);
   shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));

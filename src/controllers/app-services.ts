@@ -3,10 +3,7 @@ import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
-import type { InstallPlatform } from '../platform/install-prompt';
-
-// Comes with the career, which is its only reader: the first chunk only catches the events.
-export { webInstallPlatform } from '../platform/install-prompt';
+import { webInstallPlatform, type InstallPlatform, type InstallPromptEvent } from '../platform/install-prompt';
 import { AchievementController } from './achievement-controller';
 import { InstallOfferController } from './install-offer-controller';
 import { persistAfterFirstRound } from './persist-after-first-round';
@@ -28,6 +25,9 @@ export interface AppServices extends StartServices {
   readonly installOffer: InstallOfferController;
 }
 
+/** The browser's install offer start-up has kept (start-app.tsx listens from the first script). */
+export type KeptInstallOffer = () => InstallPromptEvent | null;
+
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
   persistence?: StoragePersistence;
@@ -45,14 +45,16 @@ export function addCareer(
   start: StartServices,
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
-  install: InstallPlatform = _noInstall,
+  install: InstallPlatform | KeptInstallOffer = _noInstall,
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
+  // The web platform is built here, with the career, its only reader: the first chunk only keeps the offer.
+  const platform = typeof install === 'function' ? webInstallPlatform(install) : install;
   const keep = <T extends Controller>(instance: T): T => shell.registry.register(instance, { permanent: true });
   const progression = keep(new ProgressionController(store));
   const profile = keep(new ProfileController(store, sound));
   const achievements = keep(new AchievementController(store, progression, sound, shell));
-  const installOffer = keep(new InstallOfferController(store, progression, sound, install));
+  const installOffer = keep(new InstallOfferController(store, progression, sound, platform));
   followFirst([achievements, progression, profile, installOffer]);
   const stopPersisting = persistence ? persistAfterFirstRound(progression, persistence) : () => {};
   const dispose = () => {

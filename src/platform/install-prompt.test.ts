@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catchInstallEvents } from './install-events';
 import { isIosSafari, webInstallPlatform, type InstallPromptEvent } from './install-prompt';
 
 const IPHONE_SAFARI =
@@ -23,8 +22,8 @@ describe('isIosSafari', () => {
   });
 });
 
-describe('the install events caught from start-up, and the platform over them', () => {
-  const listenForInstall = (win: Window) => webInstallPlatform(catchInstallEvents(win), win);
+describe('webInstallPlatform', () => {
+  const listenForInstall = (win: Window) => webInstallPlatform(() => null, win);
   /** A window whose display mode and events the test sets. */
   function fakeWindow(displayMode = 'browser', navigator: object = { userAgent: ANDROID_CHROME, maxTouchPoints: 5 }) {
     const target = new EventTarget();
@@ -47,6 +46,18 @@ describe('the install events caught from start-up, and the platform over them', 
     install.prompt();
     expect(event.prompt).toHaveBeenCalledTimes(1);
     expect(install.kept.value).toBeNull();
+  });
+
+  it('starts from the offer start-up kept, and a later one replaces it', () => {
+    const win = fakeWindow();
+    const early = offerEvent();
+    const install = webInstallPlatform(() => early, win);
+    expect(install.kept.value).toBe(early);
+    const later = offerEvent();
+    win.dispatchEvent(later);
+    install.prompt();
+    expect(later.prompt).toHaveBeenCalledTimes(1);
+    expect(early.prompt).not.toHaveBeenCalled();
   });
 
   it('a refused dialog is not an error', async () => {

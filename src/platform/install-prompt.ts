@@ -1,7 +1,9 @@
-import type { ReadonlySignal } from '@preact/signals';
-import type { InstallEvents, InstallPromptEvent } from './install-events';
+import { signal, type ReadonlySignal } from '@preact/signals';
 
-export type { InstallPromptEvent };
+/** The browser's offer to install the app, which a page may keep and show later, once. */
+export interface InstallPromptEvent extends Event {
+  prompt(): Promise<unknown>;
+}
 
 /** What the browser tells about installing this app. */
 export interface InstallPlatform {
@@ -29,19 +31,34 @@ export function isIosSafari(userAgent: string, maxTouchPoints: number): boolean 
   return apple && /Version\/[\d.]+.*Safari\//.test(userAgent) && !/CriOS|FxiOS|EdgiOS|OPiOS|GSA\//.test(userAgent);
 }
 
-/** The web platform over the events caught since start-up (see catchInstallEvents). */
-export function webInstallPlatform(events: InstallEvents, win: Window = window): InstallPlatform {
+/**
+ * The web platform from here on, over the offer start-up has kept (`keptSoFar`: start-up listens
+ * from the first script, holding the browser's banner back, since the offer may come before any
+ * screen is fetched). An install is heard from here on: through the browser's own menu it comes
+ * long after the career has.
+ */
+export function webInstallPlatform(keptSoFar: () => InstallPromptEvent | null, win: Window = window): InstallPlatform {
+  const kept = signal(keptSoFar());
+  const installed = signal(false);
+  win.addEventListener('beforeinstallprompt', (event) => {
+    event.preventDefault();
+    kept.value = event as InstallPromptEvent;
+  });
+  win.addEventListener('appinstalled', () => {
+    installed.value = true;
+    kept.value = null;
+  });
   const nav = win.navigator as Navigator & { standalone?: boolean };
   const standalone =
     nav.standalone === true || _APP_DISPLAY_MODES.some((mode) => win.matchMedia?.(`(display-mode: ${mode})`).matches === true);
   return {
-    kept: events.kept,
-    installed: events.installed,
+    kept,
+    installed,
     standalone,
     iosSafari: isIosSafari(nav.userAgent, nav.maxTouchPoints ?? 0),
     prompt() {
-      const event = events.kept.peek();
-      events.kept.value = null;
+      const event = kept.peek();
+      kept.value = null;
       // The browser refuses outside a tap, or a second time: nothing to tell the person then.
       event?.prompt().catch(() => {});
     },
