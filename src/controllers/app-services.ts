@@ -4,8 +4,10 @@ import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
 import { webInstallPlatform, type InstallPlatform, type InstallPromptEvent } from '../platform/install-prompt';
+import { soleWindowLocks, type WindowLocks } from '../platform/window-lock';
 import { AchievementController } from './achievement-controller';
 import { InstallOfferController } from './install-offer-controller';
+import { MatchKeeper } from './match-keeper';
 import { persistAfterFirstRound } from './persist-after-first-round';
 import { ProfileController } from './profile-controller';
 import { ProgressionController } from './progression-controller';
@@ -21,9 +23,14 @@ export interface AppServices extends StartServices {
   readonly progression: ProgressionController;
   readonly profile: ProfileController;
   readonly achievements: AchievementController;
+  /** Keeps the match on screen for a restart. */
+  readonly keeper: MatchKeeper;
   /** The app's own install offer, which home and the result screen show once a round is over. */
   readonly installOffer: InstallOfferController;
 }
+
+// Start-up reaches the browser's locks through this chunk rather than carry their code in the first.
+export { webWindowLocks } from '../platform/window-lock';
 
 /** The browser's install offer start-up has kept (start-app.tsx listens from the first script). */
 export type KeptInstallOffer = () => InstallPromptEvent | null;
@@ -31,6 +38,8 @@ export type KeptInstallOffer = () => InstallPromptEvent | null;
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
   persistence?: StoragePersistence;
+  /** The locks the app's windows share; without them this window counts as the only one. */
+  windowLocks?: WindowLocks;
   /** What the browser tells about installing; a browser that never offers it if absent. */
   install?: InstallPlatform;
 }
@@ -39,12 +48,14 @@ export interface AppServicesOptions extends StartServicesOptions {
  * Builds the career over the start services, in dependency order, registering each for the whole
  * run; another window's writes reach it before the start services (unlocks first: counters that
  * rose there must not announce here what was unlocked there). Once a round is recorded, the data
- * is asked to be kept. `dispose` releases it in reverse.
+ * is asked to be kept. The match keeper comes with them: built behind the splash, it resumes a
+ * match kept at the last run. `dispose` releases it in reverse.
  */
 export function addCareer(
   start: StartServices,
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
+  windowLocks: WindowLocks = soleWindowLocks,
   install: InstallPlatform | KeptInstallOffer = _noInstall,
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
@@ -61,7 +72,10 @@ export function addCareer(
     stopPersisting();
     for (const service of [installOffer, achievements, profile, progression]) service.onClose();
   };
-  return { services: { ...start, progression, profile, achievements, installOffer }, dispose };
+  const keeper = new MatchKeeper(store, windowLocks);
+  // Built behind the splash, as at every start (or before the first route, in tests).
+  if (['', '/'].includes(shell.navigator.currentRoute)) keeper.resumeAfterSplash(shell);
+  return { services: { ...start, progression, profile, achievements, keeper, installOffer }, dispose };
 }
 
 /**
@@ -74,7 +88,7 @@ export function createAppServices(
   options: AppServicesOptions = {},
 ): { services: AppServices; dispose: () => void } {
   const start = createStartServices(shell, store, options);
-  const career = addCareer(start.services, start.followFirst, options.persistence, options.install);
+  const career = addCareer(start.services, start.followFirst, options.persistence, options.windowLocks, options.install);
   return {
     services: career.services,
     dispose: () => {

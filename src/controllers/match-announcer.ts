@@ -16,6 +16,9 @@ import {
   undoSpentNotice,
 } from './match-notices';
 
+/** Said when a kept match comes back after the app was closed. */
+export const MATCH_RESUMED = 'MATCH RESUMED';
+
 /**
  * What a match says, on screen with its sounds (the notices of the tools, the quit question) and
  * to assistive technology (each move, the turn, the hint, the result and the score).
@@ -44,6 +47,12 @@ export class MatchAnnouncer {
   /** A round begins: whose turn it is. */
   roundStarted(): void {
     this._say([turnText(this._round.peek().turn, this._score())]);
+  }
+
+  /** A kept match came back: said so, then whose turn it is while its round goes on. */
+  resumed(): void {
+    const round = this._round.peek();
+    this._say([MATCH_RESUMED, ...(round.winner === '' ? [turnText(round.turn, this._score())] : [])]);
   }
 
   /** The hint's cell, just marked, with its sound. */
