@@ -18,7 +18,6 @@ import { installDeviceBack } from './platform/history-back';
 import { installEscapeBack } from './platform/escape-back';
 import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
-import type { InstallPromptEvent } from './platform/install-prompt';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { createStartServices, type StartServices } from './controllers/start-services';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
@@ -43,7 +42,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: StartServices | null = null;
   let updates: AppUpdateController | null = null;
-  let installOffer: InstallPromptEvent | null = null;
   const shell = new Shell({
     onRouteChange: (change) => {
       services?.sound.handleRouting(change);
@@ -55,12 +53,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       if (sound) void overlays.load().then((m) => m.endSession(document.getElementById('app'), sound));
     },
     reloadPage: () => window.location.reload(),
-  });
-  // The browser may offer installing at any moment from the first script on: its offer is kept from
-  // here (its own banner held back), and what the app makes of it comes with the career.
-  addEventListener('beforeinstallprompt', (event) => {
-    event.preventDefault();
-    installOffer = event as InstallPromptEvent;
   });
   // The ads service first (it gives up after a few seconds rather than hang), then the store.
   const ads = new AdManager();
@@ -86,7 +78,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const persistence = new WebStoragePersistence();
   const appServices = mapLazy(
     career,
-    (m) => m.addCareer(start.services, start.followFirst, persistence, m.webWindowLocks(navigator.locks), () => installOffer).services,
+    (m) => m.addCareer(start.services, start.followFirst, persistence, m.webWindowLocks(navigator.locks)).services,
   );
   shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();

@@ -1,9 +1,8 @@
-import { signal } from '@preact/signals';
 import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
-import { webInstallPlatform, type InstallPlatform, type InstallPromptEvent } from '../platform/install-prompt';
+import { webInstallPlatform, type InstallPlatform } from '../platform/install-prompt';
 import { soleWindowLocks, type WindowLocks } from '../platform/window-lock';
 import { AchievementController } from './achievement-controller';
 import { InstallOfferController } from './install-offer-controller';
@@ -32,15 +31,12 @@ export interface AppServices extends StartServices {
 // Start-up reaches the browser's locks through this chunk rather than carry their code in the first.
 export { webWindowLocks } from '../platform/window-lock';
 
-/** The browser's install offer start-up has kept (start-app.tsx listens from the first script). */
-export type KeptInstallOffer = () => InstallPromptEvent | null;
-
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
   persistence?: StoragePersistence;
   /** The locks the app's windows share; without them this window counts as the only one. */
   windowLocks?: WindowLocks;
-  /** What the browser tells about installing; a browser that never offers it if absent. */
+  /** What the browser tells about installing; the page's own if absent. */
   install?: InstallPlatform;
 }
 
@@ -56,16 +52,18 @@ export function addCareer(
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
   windowLocks: WindowLocks = soleWindowLocks,
-  install: InstallPlatform | KeptInstallOffer = _noInstall,
+  // Heard from when the career's chunk comes, right after the splash's first frame, so the first
+  // chunk carries none of it: the browser offers installing only once the page has loaded and its
+  // manifest and icon have been fetched, and on a first visit only after a while with the app; on
+  // a later one this chunk comes from the worker's cache while those are still on their way.
+  install: InstallPlatform = webInstallPlatform(),
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
-  // The web platform is built here, with the career, its only reader: the first chunk only keeps the offer.
-  const platform = typeof install === 'function' ? webInstallPlatform(install) : install;
   const keep = <T extends Controller>(instance: T): T => shell.registry.register(instance, { permanent: true });
   const progression = keep(new ProgressionController(store));
   const profile = keep(new ProfileController(store, sound));
   const achievements = keep(new AchievementController(store, progression, sound, shell));
-  const installOffer = keep(new InstallOfferController(store, progression, sound, platform));
+  const installOffer = keep(new InstallOfferController(store, progression, sound, install));
   followFirst([achievements, progression, profile, installOffer]);
   const stopPersisting = persistence ? persistAfterFirstRound(progression, persistence) : () => {};
   const dispose = () => {
@@ -98,11 +96,3 @@ export function createAppServices(
   };
 }
 
-/** A browser that never offers installing. */
-const _noInstall: InstallPlatform = {
-  kept: signal(null),
-  installed: signal(false),
-  standalone: false,
-  iosSafari: false,
-  prompt: () => {},
-};

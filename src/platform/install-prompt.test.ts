@@ -23,7 +23,7 @@ describe('isIosSafari', () => {
 });
 
 describe('webInstallPlatform', () => {
-  const listenForInstall = (win: Window) => webInstallPlatform(() => null, win);
+  const listenForInstall = (win: Window) => webInstallPlatform(win);
   /** A window whose display mode and events the test sets. */
   function fakeWindow(displayMode = 'browser', navigator: object = { userAgent: ANDROID_CHROME, maxTouchPoints: 5 }) {
     const target = new EventTarget();
@@ -48,12 +48,12 @@ describe('webInstallPlatform', () => {
     expect(install.kept.value).toBeNull();
   });
 
-  it('starts from the offer start-up kept, and a later one replaces it', () => {
+  it('a later offer replaces the kept one', () => {
     const win = fakeWindow();
+    const install = listenForInstall(win);
     const early = offerEvent();
-    const install = webInstallPlatform(() => early, win);
-    expect(install.kept.value).toBe(early);
     const later = offerEvent();
+    win.dispatchEvent(early);
     win.dispatchEvent(later);
     install.prompt();
     expect(later.prompt).toHaveBeenCalledTimes(1);

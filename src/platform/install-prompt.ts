@@ -32,13 +32,11 @@ export function isIosSafari(userAgent: string, maxTouchPoints: number): boolean 
 }
 
 /**
- * The web platform from here on, over the offer start-up has kept (`keptSoFar`: start-up listens
- * from the first script, holding the browser's banner back, since the offer may come before any
- * screen is fetched). An install is heard from here on: through the browser's own menu it comes
- * long after the career has.
+ * The page's own, heard from its call on: the browser's offer is kept (its own banner held back)
+ * for the app to show when it chooses.
  */
-export function webInstallPlatform(keptSoFar: () => InstallPromptEvent | null, win: Window = window): InstallPlatform {
-  const kept = signal(keptSoFar());
+export function webInstallPlatform(win: Window = window): InstallPlatform {
+  const kept = signal<InstallPromptEvent | null>(null);
   const installed = signal(false);
   win.addEventListener('beforeinstallprompt', (event) => {
     event.preventDefault();
