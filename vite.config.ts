@@ -10,11 +10,13 @@ import { parsePublicUrl, splitCspOrigins } from './src/core/deployment-settings'
 import { PAGE_TEXTS, PREVIEW_IMAGE, pagePreviewTags } from './src/core/page-preview';
 import { Palette } from './src/core/palette';
 import { paletteRootRule } from './src/core/palette-css';
+import { wideWidthsRule } from './src/app/units';
 import { precompress } from './scripts/precompress-plugin';
 import { headersFile, nginxSnippet, pagePolicy } from './scripts/deploy-headers.mjs';
 import { manifestScreenshots } from './scripts/store-screenshots.mjs';
 
-const paletteRule = paletteRootRule();
+// The palette, and the wide layouts' widths (no script needs to write them).
+const paletteRule = paletteRootRule() + wideWidthsRule();
 
 // Every page carries the palette's custom properties and the theme colour from its first paint.
 const palettePage: Plugin = {

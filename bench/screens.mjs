@@ -1,12 +1,12 @@
 // Screenshot harness, not a timed test: builds the test build, serves it, and in Chromium at
 // 390 × 844 (pixel ratio 3, touch, reduced motion) saves one PNG per screen and state, so that two
 // builds can be compared pixel by pixel with bench/compare-screens.mjs.
-// Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --no-build
-// reuses the last build in dist-shots/; --contrast-more and --forced-colors take the shots as a
-// person asking for more contrast, or with a forced palette, sees them; --measure prints each
-// shot's texts whose contrast, measured from pixels, is below what they need, and the count;
-// --window=WxH takes them in a desktop window of that size instead of the phone, --scale=N at
-// that pixel ratio instead of 3)
+// Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --window=WxH
+// shoots in another window at pixel ratio 1, as a touch device unless --mouse; --scale=N at
+// another pixel ratio; --no-build reuses the last build in dist-shots/; --contrast-more and
+// --forced-colors take the shots as a person asking for more contrast, or with a forced palette,
+// sees them; --measure prints each shot's texts whose contrast, measured from pixels, is below what
+// they need, and the count)
 //
 // Shots: splash, home, home-exit-dialog, mode-selection, mode-selection-picked (3*3, VS COMPUTER),
 // match-3x3 (one move each against the computer), match-notice (UNDO before the first move),
@@ -29,20 +29,23 @@ import { ensureChromium } from '../scripts/find-chromium.mjs';
 import { measureTexts } from './text-contrast.mjs';
 
 const args = process.argv.slice(2);
-const flags = ['--no-build', '--contrast-more', '--forced-colors', '--measure'];
-const valued = (name) => args.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
-const windowArg = valued('--window');
-const [windowWidth, windowHeight] = (windowArg ?? '390x844').split('x').map(Number);
-const scale = Number(valued('--scale') ?? 3);
-if (!(windowWidth > 0 && windowHeight > 0 && scale > 0)) {
-  console.error('--window takes WIDTHxHEIGHT and --scale a positive number');
-  process.exit(2);
-}
+const flags = ['--no-build', '--contrast-more', '--forced-colors', '--measure', '--mouse'];
 const noBuild = args.includes('--no-build');
 const contrastMore = args.includes('--contrast-more');
 const forcedColors = args.includes('--forced-colors');
 const measure = args.includes('--measure');
-const [outArg, ...only] = args.filter((a) => !flags.includes(a) && !/^--(window|scale)=/.test(a));
+// --window=WxH shoots in another window (pixel ratio 1, still touch unless --mouse); --scale=N
+// at another pixel ratio.
+const windowArg = args.find((a) => a.startsWith('--window='));
+const scaleArg = args.find((a) => a.startsWith('--scale='));
+const [winWidth, winHeight] = windowArg ? windowArg.slice('--window='.length).split('x').map(Number) : [390, 844];
+const scale = scaleArg ? Number(scaleArg.slice('--scale='.length)) : windowArg ? 1 : 3;
+if (!(winWidth > 0 && winHeight > 0 && scale > 0)) {
+  console.error('--window takes WIDTHxHEIGHT and --scale a positive number');
+  process.exit(2);
+}
+const mouse = args.includes('--mouse');
+const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg && a !== scaleArg);
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -66,6 +69,9 @@ const cell = (page, i) => board(page).locator(`[data-index="${i}"]`);
 const marks = (page) => board(page).locator('[data-index]').evaluateAll((cells) => cells.map((c) => c.dataset.mark ?? ''));
 const notice = (page) => page.getByRole('status');
 
+/** A tap, or a click where the shots are taken with a mouse. */
+const press = (locator) => (mouse ? locator.click() : locator.tap());
+
 async function visible(locator) {
   await locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 }
@@ -88,7 +94,7 @@ async function noticeCameAndWent(page) {
 
 /** Taps a cell and waits until it holds a mark. */
 async function play(page, i) {
-  await cell(page, i).tap();
+  await press(cell(page, i));
   await until(async () => (await cell(page, i).getAttribute('data-mark')) !== '', `a mark in cell ${i}`);
 }
 
@@ -171,8 +177,8 @@ const shots = [
       await page.goto(screenAt('/mode-selection'));
       const modes = view(page, '/mode-selection');
       await noticeCameAndWent(page);
-      await modes.getByRole('button', { name: '3 by 3' }).tap();
-      await modes.getByRole('button', { name: 'VS COMPUTER' }).tap();
+      await press(modes.getByRole('button', { name: '3 by 3' }));
+      await press(modes.getByRole('button', { name: 'VS COMPUTER' }));
       await visible(modes.getByRole('button', { name: 'MEDIUM', pressed: true }));
     },
   },
@@ -185,7 +191,7 @@ const shots = [
     async reach(page) {
       await page.goto(screenAt('/game', { mode: 'vs_computer', size: '3*3', difficulty: 'medium', playerName: null }));
       await visible(board(page));
-      await view(page, '/game').getByRole('button', { name: 'UNDO', exact: true }).tap();
+      await press(view(page, '/game').getByRole('button', { name: 'UNDO', exact: true }));
       await visible(notice(page).getByText('SYSTEM ADVISORY'));
     },
     // Shown for a few seconds: it must not have begun to leave.
@@ -234,7 +240,7 @@ const shots = [
     name: 'settings-reset-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' }).tap();
+      await press(view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' }));
       await visible(page.getByRole('dialog', { name: 'RESET PROGRESS?' }).getByRole('button', { name: 'RESET', exact: true }));
     },
   },
@@ -242,7 +248,7 @@ const shots = [
     name: 'settings-sound-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }).tap();
+      await press(view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }));
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
     },
   },
@@ -252,10 +258,10 @@ const shots = [
       await page.goto(screenAt('/add-players'));
       const squad = view(page, '/add-players');
       await squad.getByRole('textbox', { name: 'Player name' }).fill('Nova Prime');
-      await squad.getByRole('button', { name: 'Add player' }).tap();
-      await squad.getByRole('button', { name: 'RANDOM NAME' }).tap();
+      await press(squad.getByRole('button', { name: 'Add player' }));
+      await press(squad.getByRole('button', { name: 'RANDOM NAME' }));
       await until(async () => (await squad.getByRole('button', { name: 'Player options' }).count()) === 2, 'two squad players');
-      await squad.getByRole('button', { name: 'Nova Prime' }).tap();
+      await press(squad.getByRole('button', { name: 'Nova Prime' }));
       await visible(squad.getByRole('button', { name: 'Nova Prime', pressed: true }));
     },
   },
@@ -329,11 +335,10 @@ function seedRandom(seed) {
 
 async function take(browser, shot) {
   const context = await browser.newContext({
-    viewport: { width: windowWidth, height: windowHeight },
+    viewport: { width: winWidth, height: winHeight },
     deviceScaleFactor: scale,
-    // A desktop window has no phone viewport; the shots still tap their way there.
-    isMobile: windowArg === undefined,
-    hasTouch: true,
+    isMobile: !mouse,
+    hasTouch: !mouse,
     reducedMotion: 'reduce',
     colorScheme: 'light', // as the browser tests
     locale: 'en-US',
