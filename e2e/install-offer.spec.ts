@@ -182,6 +182,9 @@ async function coveredBy(screen: Locator, offer: Locator[]): Promise<string[]> {
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
+  // Wider than tall: the screens' wide layouts.
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
 ]) {
   test(`at ${viewport.width} × ${viewport.height} the offer covers no control of the result screen or home, and says nothing`, async ({ page }) => {
     await page.setViewportSize(viewport);

@@ -20,7 +20,8 @@ try {
     const shots = STORE_SCREENSHOTS.filter((s) => s.window === window && String(s.scale) === scale);
     const out = join(tmp, key);
     const args = ['bench/screens.mjs', out, ...new Set(shots.map((s) => s.shot)), `--scale=${scale}`];
-    if (window !== '390x844') args.push(`--window=${window}`);
+    // A wide window is a desktop's, with a mouse.
+    if (window !== '390x844') args.push(`--window=${window}`, '--mouse');
     if (built) args.push('--no-build');
     const run = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
     if (run.status !== 0) throw new Error(`the screenshot harness failed for ${key}`);
