@@ -107,6 +107,25 @@ describe('go to', () => {
     expect(shell.navigator.top?.controller).toBe(find(GameCtl));
   });
 
+  it('hands a page being built the controller beneath it by type, the nearest first, never its own or one above', () => {
+    const nav = shell.navigator;
+    nav.offAllNamed('/home');
+    let seen: [GameCtl | null, HomeCtl | null] | null = null;
+    const spy = page('/result', () => {
+      seen = [nav.controllerBeneath(GameCtl), nav.controllerBeneath(HomeCtl)];
+      return new ResultCtl();
+    }, false);
+    nav.defineRoutes([spy]);
+    nav.toNamed('/game', gameArgs);
+    nav.toNamed('/result', 'YOU WIN');
+    expect(seen).toEqual([find(GameCtl), find(HomeCtl)]);
+    // From "/game" down there is no game: its own entry does not count, nor "/result" above it.
+    nav.back();
+    expect(nav.controllerBeneath(GameCtl)).toBeNull();
+    expect(nav.controllerBeneath(ResultCtl)).toBeNull();
+    expect(nav.controllerBeneath(HomeCtl)).toBe(find(HomeCtl));
+  });
+
   it('reports every change with the page showing and whether a dialog is on top', () => {
     const nav = shell.navigator;
     nav.offAllNamed('/home');

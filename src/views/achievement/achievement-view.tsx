@@ -2,7 +2,7 @@ import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';
-import type { AchievementController } from '../../controllers/achievement-controller';
+import { AchievementController } from '../../controllers/achievement-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
@@ -13,7 +13,7 @@ const _BUTTON = 44;
 
 /** "/achievement": the seven achievements with their progress; it changes nothing. */
 export function AchievementView() {
-  const page = useScreenController(PageController<AchievementController>);
+  const page = useScreenController(PageController<AchievementController>, AchievementController);
   const controller = page.service;
   return (
     <div class="achievements" style={{ background: css(Palette.background) }}>

@@ -3,7 +3,7 @@ import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/route-entry-context';
-import type { ProfileController } from '../../controllers/profile-controller';
+import { ProfileController } from '../../controllers/profile-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BackHeader } from '../../widgets/back-header';
@@ -15,7 +15,7 @@ import './profile-view.css';
 
 /** "/profile": the commander's preview over the avatar, symbol and colour pickers. */
 export function ProfileView() {
-  const page = useScreenController(PageController<ProfileController>);
+  const page = useScreenController(PageController<ProfileController>, ProfileController);
   const profile = page.service;
   // The screen's tap, then the pick's own (so a pick sounds two taps).
   const tap = () => page.sound.playTap();
