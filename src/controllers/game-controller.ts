@@ -52,6 +52,9 @@ export class GameController extends Controller {
   readonly hintIndex: ReadonlySignal<number> = computed(() => this._round.value.hintIndex);
   /** Undos spent this round. */
   readonly undosUsed: ReadonlySignal<number> = computed(() => this._round.value.undosUsed);
+  /** Hints and undos the round still allows, as the tool badges count them. */
+  readonly hintsLeft: ReadonlySignal<number> = computed(() => this._rules.tools.hintsLeft(this._round.value));
+  readonly undosLeft: ReadonlySignal<number> = computed(() => this._rules.tools.undosLeft(this._round.value));
   /** Power-ups lying on empty cells (9×9). */
   readonly powerUps: ReadonlySignal<ReadonlyMap<number, PowerUpKind>> = computed(() => this._round.value.powerUps);
   readonly player1Wins: ReadonlySignal<number> = computed(() => this._match.value.player1Wins);

@@ -1,7 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { FRESH_CAREER, arenaLevel, careerAfter, levelForExp, progressToNextLevel, type Career, type CareerResult } from '../match/career';
-import { isBoardSize } from '../match/vocabulary';
+import { isBoardSize, type BoardSize } from '../match/vocabulary';
 import type { KeyValueStore, StoreValue } from '../platform/key-value-store';
 import { readCounter, readMap } from './store-values';
 
@@ -29,7 +29,7 @@ export class ProgressionController extends Controller {
   /** Total XP ever earned; only a reset lowers it. */
   readonly exp: ReadonlySignal<number> = computed(() => this._career.value.exp);
   /** Wins per board size; a size without an entry has none. */
-  readonly arenaWins: ReadonlySignal<ReadonlyMap<number, number>> = computed(() => this._career.value.arenaWins);
+  readonly arenaWins: ReadonlySignal<ReadonlyMap<BoardSize, number>> = computed(() => this._career.value.arenaWins);
 
   /** Share of the current level already earned, in [0, 1]. */
   readonly progressToNextLevel: ReadonlySignal<number> = computed(() => progressToNextLevel(this._career.value));
@@ -61,7 +61,7 @@ export class ProgressionController extends Controller {
   }
 
   /** Rank of one arena, 1 or more: one step per three wins on that size. */
-  getArenaLevel(boardSize: number): number {
+  getArenaLevel(boardSize: BoardSize): number {
     return arenaLevel(this._career.value, boardSize);
   }
 
@@ -88,7 +88,7 @@ export class ProgressionController extends Controller {
 // A career from stored values, each unreadable one taking its default.
 function _readCareer(read: (key: (typeof STORED_KEYS)[number]) => unknown): Career {
   const exp = readCounter(read(CAREER_KEYS.exp)) ?? 0;
-  const arenaWins = new Map<number, number>();
+  const arenaWins = new Map<BoardSize, number>();
   for (const [key, value] of Object.entries(readMap(read(CAREER_KEYS.arenaWins)) ?? {})) {
     // Keys as they are written: "3", never "03" or " 3".
     const size = Number(key);

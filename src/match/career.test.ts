@@ -14,6 +14,7 @@ describe('careerAfter', () => {
     { reason: 'the challenge is judged by the level before the win: 5 at 1495 XP still pays 100 on 3×3', before: atLevel(5, { exp: 1495 }), result: { kind: 'win', boardSize: 3 } as const, after: { wins: 1, exp: 1595, level: 6, arena: [[3, 1]] } },
     { reason: 'at level 21 only 9×9 pays full XP', before: atLevel(21), result: { kind: 'win', boardSize: 6 } as const, after: { wins: 1, exp: 6005, level: 21, arena: [[6, 1]] } },
     { reason: 'a win on another size leaves the other arenas', before: career({ arenaWins: new Map([[9, 4]]) }), result: { kind: 'win', boardSize: 5 } as const, after: { wins: 1, exp: 100, level: 1, arena: [[9, 4], [5, 1]] } },
+    { reason: 'a win on a side that is not offered counts and pays, but has no arena', before: career(), result: { kind: 'win', boardSize: 7 } as const, after: { wins: 1, exp: 100, level: 1, arena: [] } },
     { reason: 'a loss only counts', before: atLevel(3, { wins: 4 }), result: { kind: 'loss' } as const, after: { wins: 4, exp: 600, level: 3, arena: [], losses: 1 } },
     { reason: 'a draw only counts', before: atLevel(3), result: { kind: 'draw' } as const, after: { wins: 0, exp: 600, level: 3, arena: [], draws: 1 } },
     { reason: 'counters stop at the largest safe integer', before: career({ wins: MAX, exp: MAX, level: Math.floor(MAX / 300) + 1, arenaWins: new Map([[3, MAX]]) }), result: { kind: 'win', boardSize: 3 } as const, after: { wins: MAX, exp: MAX, level: Math.floor(MAX / 300) + 1, arena: [[3, MAX]] } },

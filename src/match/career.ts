@@ -1,4 +1,4 @@
-import { BOARD_SIZES } from './vocabulary';
+import { BOARD_SIZES, isBoardSize, type BoardSize } from './vocabulary';
 
 /** The commander's career as a value: counters, XP, level and wins per board size. */
 export interface Career {
@@ -9,8 +9,8 @@ export interface Career {
   readonly level: number;
   /** Total XP ever earned; only a reset lowers it. */
   readonly exp: number;
-  /** Wins per board size; a size without an entry has none. */
-  readonly arenaWins: ReadonlyMap<number, number>;
+  /** Wins per offered board size; a size without an entry has none. */
+  readonly arenaWins: ReadonlyMap<BoardSize, number>;
 }
 
 /** How a round ended for the commander's career. */
@@ -55,20 +55,23 @@ export function isArenaAChallenge(level: number, boardSize: number): boolean {
 }
 
 /**
- * The career after one result: a win counts, adds to its arena and earns XP by the level before
- * it (the level rises to what the XP gives, never falls); a loss or a draw only counts.
+ * The career after one result: a win counts, adds to its arena (a side that is not offered has
+ * none) and earns XP by the level before it (the level rises to what the XP gives, never falls);
+ * a loss or a draw only counts.
  */
 export function careerAfter(career: Career, result: CareerResult): Career {
   if (result.kind === 'loss') return { ...career, losses: addToCounter(career.losses, 1) };
   if (result.kind === 'draw') return { ...career, draws: addToCounter(career.draws, 1) };
   const { boardSize } = result;
-  const arenaWins = new Map(career.arenaWins).set(boardSize, addToCounter(career.arenaWins.get(boardSize) ?? 0, 1));
+  const arenaWins = isBoardSize(boardSize)
+    ? new Map(career.arenaWins).set(boardSize, addToCounter(career.arenaWins.get(boardSize) ?? 0, 1))
+    : career.arenaWins;
   const exp = addToCounter(career.exp, isArenaAChallenge(career.level, boardSize) ? CHALLENGE_XP : ROUTINE_XP);
   return { ...career, wins: addToCounter(career.wins, 1), arenaWins, exp, level: Math.max(career.level, levelForExp(exp)) };
 }
 
 /** Rank of one arena, 1 or more: one step per three wins on that size. */
-export function arenaLevel(career: Pick<Career, 'arenaWins'>, boardSize: number): number {
+export function arenaLevel(career: Pick<Career, 'arenaWins'>, boardSize: BoardSize): number {
   return Math.floor((career.arenaWins.get(boardSize) ?? 0) / WINS_PER_ARENA_RANK) + 1;
 }
 

@@ -67,8 +67,8 @@ export function ModeSelectionView() {
                     label={label}
                     spoken={`${boardSize} by ${boardSize}`}
                     rank={c.progression.getArenaLevel(boardSize)}
-                    selected={size === label}
-                    onTap={touch(() => c.selectSize(label))}
+                    selected={size === boardSize}
+                    onTap={touch(() => c.selectSize(boardSize))}
                   />
                 );
               })}
