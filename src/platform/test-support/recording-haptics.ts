@@ -1,4 +1,4 @@
-import type { HapticType, Haptics } from './haptics';
+import type { HapticType, Haptics } from '../haptics';
 
 /** Haptics for tests: records each pulse in order. */
 export class RecordingHaptics implements Haptics {
