@@ -1,17 +1,11 @@
 import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
 import { applyChange, commitChanges, latestTexts, parseText, toText, type PendingChange, type StoredText } from './store-commit';
+import { StoreInbox, type CommitNote } from './store-inbox';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
 type Pending = PendingChange & { done: (ok: boolean) => void };
-
-/** What a commit tells the other windows: the texts the device now holds for the keys it read. */
-interface CommitNote {
-  texts: [string, StoredText][];
-  /** The commit's number in the journal, by which a note that comes late is known. */
-  revision?: number;
-}
 
 /**
  * The default container over the browser's localStorage. Everything is read into memory once at
@@ -31,11 +25,11 @@ export class LocalStorageStore implements KeyValueStore {
   private _committing = false;
   private _batchTaken = false;
   private _commitAgain = false;
-  /** The newest commit this window has seen, by its journal number. */
-  private _revision = 0;
   private readonly _channel: WindowChannel | null;
-  private readonly _externalListeners = new Set<(key: string | null) => void>();
-  private readonly _commitListeners = new Set<() => void>();
+  /** What the other windows tell this one. */
+  private readonly _inbox: StoreInbox;
+  /** Where another window's writes to the copy are heard, if anywhere. */
+  private _heard: EventTarget | null = null;
   private readonly _refusedListeners = new Set<() => void>();
 
   private constructor(
@@ -44,6 +38,21 @@ export class LocalStorageStore implements KeyValueStore {
     private readonly _cross: CrossWindow,
   ) {
     this._channel = _cross.channel?.(_prefix) ?? null;
+    this._inbox = new StoreInbox({
+      storage: _storage,
+      prefix: _prefix,
+      readDevice: (key) => (_storage ? this._readDevice(_storage, key) : null),
+      shown: (keys) => this._textsOf(keys),
+      takeStored: (texts) => {
+        for (const [key, text] of texts) this._setStored(key, text);
+        this._rebuildValues();
+      },
+      reloadAll: () => {
+        this._stored.clear();
+        this._load();
+      },
+      isPending: (key) => this._isPending(key),
+    });
   }
 
   /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
@@ -60,7 +69,8 @@ export class LocalStorageStore implements KeyValueStore {
   static over(prefix: string, storage: Storage | null, otherWindows: EventTarget | null, crossWindow: CrossWindow = {}): LocalStorageStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
     store._load();
-    otherWindows?.addEventListener('storage', (e) => store._takeExternal(e as StorageEvent));
+    store._heard = otherWindows;
+    otherWindows?.addEventListener('storage', (e) => store._inbox.hearStorageEvent(e as StorageEvent));
     // A commit waits for the lock and the journal; a page closed, left or frozen meanwhile would
     // take its change along, so what is queued goes to the device as the page goes out of sight.
     otherWindows?.addEventListener('pagehide', () => store.flush());
@@ -69,20 +79,18 @@ export class LocalStorageStore implements KeyValueStore {
         if (document.visibilityState === 'hidden') store.flush();
       });
     }
-    store._channel?.listen((message) => store._takeCommitNote(message));
+    store._channel?.listen((message) => store._inbox.hearNote(message));
     return store;
   }
 
   /** Calls back after another window changed a stored value: its key, or null when all were cleared. */
   onExternalChange(listener: (key: string | null) => void): () => void {
-    this._externalListeners.add(listener);
-    return () => this._externalListeners.delete(listener);
+    return this._inbox.onExternalChange(listener);
   }
 
   /** Calls back once a change made elsewhere has landed whole (after its keys were each reported). */
   onExternalCommit(listener: () => void): () => void {
-    this._commitListeners.add(listener);
-    return () => this._commitListeners.delete(listener);
+    return this._inbox.onExternalCommit(listener);
   }
 
   /** Calls back each time the device refuses a commit. */
@@ -156,7 +164,7 @@ export class LocalStorageStore implements KeyValueStore {
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
     let ok = false;
     if (this._storage) {
-      const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal);
+      const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal, this._heard);
       // A flush while the lock was awaited may have written some of them already.
       for (let i = batch.length - 1; i >= 0; i--) if (!this._pending.includes(batch[i]!)) batch.splice(i, 1);
       if (batch.length === 0) return;
@@ -167,7 +175,7 @@ export class LocalStorageStore implements KeyValueStore {
         const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
         const journal = this._cross.journal;
         if (journal) {
-          this._revision = Math.max(this._revision, revision + 1);
+          this._inbox.saw(revision + 1);
           await journal.record(full, revision + 1);
         }
         this._channel?.post({ texts: [...commit.texts], ...(journal ? { revision: revision + 1 } : {}) } satisfies CommitNote);
@@ -186,7 +194,7 @@ export class LocalStorageStore implements KeyValueStore {
     if (!ok) for (const listener of this._refusedListeners) listener();
     // What the commit found stored elsewhere shows here as another window's change.
     const changed = keys.filter((key) => toText(this._values.get(key)) !== before.get(key));
-    this._tell(changed, changed.length > 0);
+    this._inbox.tell(changed, changed.length > 0);
   }
 
   private _readDevice(storage: Storage, key: string): StoredText {
@@ -237,51 +245,6 @@ export class LocalStorageStore implements KeyValueStore {
       // Storage that cannot be enumerated behaves as empty.
     }
     this._rebuildValues();
-  }
-
-  private _takeExternal(e: StorageEvent): void {
-    if (!this._storage || e.storageArea !== this._storage) return;
-    if (e.key === null) {
-      this._stored.clear();
-      this._load();
-      for (const listener of this._externalListeners) listener(null);
-      return;
-    }
-    if (!e.key.startsWith(this._prefix)) return;
-    const key = e.key.slice(this._prefix.length);
-    // The copy as it is now, not the event's value: an event comes as a task of its own, after the
-    // copy has changed, maybe after this window has committed a newer value over it.
-    this._takeTexts([[key, this._readDevice(this._storage, key)]], false);
-  }
-
-  private _takeCommitNote(message: unknown): void {
-    const note = message as Partial<CommitNote> | null;
-    const texts = note?.texts;
-    if (!Array.isArray(texts)) return;
-    if (typeof note?.revision === 'number') {
-      if (note.revision <= this._revision) return; // older than what this window knows
-      this._revision = note.revision;
-    }
-    const valid = texts.filter(
-      (entry): entry is [string, StoredText] =>
-        Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),
-    );
-    this._takeTexts(valid, true);
-  }
-
-  private _takeTexts(texts: readonly [string, StoredText][], whole: boolean): void {
-    const keys = texts.map(([key]) => key);
-    const before = this._textsOf(keys);
-    for (const [key, text] of texts) this._setStored(key, text);
-    this._rebuildValues();
-    // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
-    const heard = keys.filter((key) => !this._isPending(key) || toText(this._values.get(key)) !== before.get(key));
-    this._tell(heard, whole);
-  }
-
-  private _tell(keys: readonly string[], whole: boolean): void {
-    for (const key of keys) for (const listener of this._externalListeners) listener(key);
-    if (whole) for (const listener of this._commitListeners) listener();
   }
 
   private _setStored(key: string, text: StoredText): void {

@@ -1,0 +1,107 @@
+import type { StoredText } from './store-commit';
+
+/** What a commit tells the other windows: the texts the device now holds for the keys it read. */
+export interface CommitNote {
+  texts: [string, StoredText][];
+  /** The commit's number in the journal, by which a note that comes late is known. */
+  revision?: number;
+}
+
+/** What the receiving side needs of the store it fills. */
+export interface InboxHost {
+  /** The device this window's copy of localStorage shows; null where there is none. */
+  readonly storage: Storage | null;
+  readonly prefix: string;
+  /** The text the device holds for a key now. */
+  readDevice(key: string): StoredText;
+  /** The values shown for these keys, as text. */
+  shown(keys: readonly string[]): Map<string, string | undefined>;
+  /** Takes these texts as what the device holds, and shows them under the changes still pending. */
+  takeStored(texts: readonly [string, StoredText][]): void;
+  /** Forgets what the device was seen to hold and reads it all again. */
+  reloadAll(): void;
+  /** A change of ours to this key is not on the device yet. */
+  isPending(key: string): boolean;
+}
+
+/**
+ * The receiving side of a store shared by the app's windows: what other windows write, as their
+ * storage events and commit notes bring it, taken in and told to the listeners.
+ */
+export class StoreInbox {
+  /** The newest commit this window has seen, by its journal number. */
+  private _revision = 0;
+  private readonly _externalListeners = new Set<(key: string | null) => void>();
+  private readonly _commitListeners = new Set<() => void>();
+
+  constructor(private readonly _host: InboxHost) {}
+
+  get revision(): number {
+    return this._revision;
+  }
+
+  /** This window committed (or heard of) commit number `revision`. */
+  saw(revision: number): void {
+    this._revision = Math.max(this._revision, revision);
+  }
+
+  /** Calls back after another window changed a stored value: its key, or null when all were cleared. */
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    this._externalListeners.add(listener);
+    return () => this._externalListeners.delete(listener);
+  }
+
+  /** Calls back once a change made elsewhere has landed whole (after its keys were each reported). */
+  onExternalCommit(listener: () => void): () => void {
+    this._commitListeners.add(listener);
+    return () => this._commitListeners.delete(listener);
+  }
+
+  /** A storage event: another window's write has reached this window's copy. */
+  hearStorageEvent(e: StorageEvent): void {
+    const { storage, prefix } = this._host;
+    if (!storage || e.storageArea !== storage) return;
+    if (e.key === null) {
+      this._host.reloadAll();
+      for (const listener of this._externalListeners) listener(null);
+      return;
+    }
+    if (!e.key.startsWith(prefix)) return;
+    const key = e.key.slice(prefix.length);
+    // The copy as it is now, not the event's value: an event comes as a task of its own, after the
+    // copy has changed, maybe after this window has committed a newer value over it.
+    this._take([[key, this._host.readDevice(key)]], false);
+  }
+
+  /** A commit note from another window, whole. */
+  hearNote(message: unknown): void {
+    const note = message as Partial<CommitNote> | null;
+    const texts = note?.texts;
+    if (!Array.isArray(texts)) return;
+    if (typeof note?.revision === 'number') {
+      if (note.revision <= this._revision) return; // older than what this window knows
+      this._revision = note.revision;
+    }
+    const valid = texts.filter(
+      (entry): entry is [string, StoredText] =>
+        Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),
+    );
+    this._take(valid, true);
+  }
+
+  /** Tells the listeners these keys changed here from elsewhere, and, when `whole`, that a change landed. */
+  tell(keys: readonly string[], whole: boolean): void {
+    for (const key of keys) for (const listener of this._externalListeners) listener(key);
+    if (whole) for (const listener of this._commitListeners) listener();
+  }
+
+  private _take(texts: readonly [string, StoredText][], whole: boolean): void {
+    const keys = texts.map(([key]) => key);
+    const before = this._host.shown(keys);
+    this._host.takeStored(texts);
+    const after = this._host.shown(keys);
+    // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
+    const heard = keys.filter((key) => !this._host.isPending(key) || after.get(key) !== before.get(key));
+    this.tell(heard, whole);
+  }
+}
