@@ -265,8 +265,7 @@ export class GameController extends Controller {
       else if (event.type === 'turnPassed' && event.to === 'O' && this.isVsAI) this._scheduleAiMove();
     }
     if (outcome.kind !== 'playing') {
-      const result = this._record(outcome);
-      this._setFinalResultText(result);
+      this._setFinalResultText(this._record(outcome));
       this._navigateToResult(this._match.peek().resultText);
     }
     this._announcer.settled(round);
@@ -279,29 +278,22 @@ export class GameController extends Controller {
     if (outcome.kind !== 'playing') this._record(outcome);
   }
 
-  // The score, the career and the sound of a finished round.
+  // The score, the career and the sound of a finished round; its result.
   private _record(outcome: Exclude<Outcome, { kind: 'playing' }>): RoundResult {
-    if (outcome.kind === 'won') {
-      this._handleWin(outcome.mark);
-      return outcome.mark;
-    }
+    const result: RoundResult = outcome.kind === 'won' ? outcome.mark : 'Draw';
     const { progression, sound } = this._services;
-    this._match.value = scoreRound(this._match.peek(), 'Draw');
-    progression.addDraw();
-    sound.playGameEnd();
-    return 'Draw';
-  }
-
-  private _handleWin(mark: Mark): void {
-    const { progression, sound } = this._services;
-    this._match.value = scoreRound(this._match.peek(), mark);
-    if (mark === 'X') {
+    this._match.value = scoreRound(this._match.peek(), result);
+    if (result === 'X') {
       progression.addWin(this._match.peek().boardSize);
       sound.playWin();
-    } else {
+    } else if (result === 'O') {
       progression.addLoss();
       sound.playLoss();
+    } else {
+      progression.addDraw();
+      sound.playGameEnd();
     }
+    return result;
   }
 
   private _scheduleAiMove(): void {
