@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
+import { controllerBeneath } from './page-beneath';
 import { Shell } from './shell';
 import type { Type } from './registry';
 import type { RouteChange, RouteDef } from './route-def';
@@ -112,7 +113,7 @@ describe('go to', () => {
     nav.offAllNamed('/home');
     let seen: [GameCtl | null, HomeCtl | null] | null = null;
     const spy = page('/result', () => {
-      seen = [nav.controllerBeneath(GameCtl), nav.controllerBeneath(HomeCtl)];
+      seen = [controllerBeneath(nav, GameCtl), controllerBeneath(nav, HomeCtl)];
       return new ResultCtl();
     }, false);
     nav.defineRoutes([spy]);
@@ -121,9 +122,9 @@ describe('go to', () => {
     expect(seen).toEqual([find(GameCtl), find(HomeCtl)]);
     // From "/game" down there is no game: its own entry does not count, nor "/result" above it.
     nav.back();
-    expect(nav.controllerBeneath(GameCtl)).toBeNull();
-    expect(nav.controllerBeneath(ResultCtl)).toBeNull();
-    expect(nav.controllerBeneath(HomeCtl)).toBe(find(HomeCtl));
+    expect(controllerBeneath(nav, GameCtl)).toBeNull();
+    expect(controllerBeneath(nav, ResultCtl)).toBeNull();
+    expect(controllerBeneath(nav, HomeCtl)).toBe(find(HomeCtl));
   });
 
   it('reports every change with the page showing and whether a dialog is on top', () => {

@@ -1,5 +1,5 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
-import type { Registry, RouteTracker, Type } from './registry';
+import type { Registry, RouteTracker } from './registry';
 import type { NoticeQueue } from './notice-queue';
 import { PageBuilder, dialogReady } from './page-builder';
 import type { DialogSpec, RouteChange, RouteDef, RouteEntry, RouteParts } from './route-def';
@@ -65,20 +65,6 @@ export class Navigator implements RouteTracker {
     const s = this._stack.peek();
     for (let i = s.length - 1; i >= 0; i--) if (s[i]!.kind === 'page') return s[i];
     return undefined;
-  }
-
-  /**
-   * The controller of the nearest page beneath the page now showing (or being built) that is a
-   * `type`, or null when none is: how a screen over another reaches the one it stands on.
-   */
-  controllerBeneath<T>(type: Type<T>): T | null {
-    const stack = this._stack.peek();
-    const current = this.currentPage;
-    for (let i = (current ? stack.indexOf(current) : stack.length) - 1; i >= 0; i--) {
-      const controller = stack[i]!.controller;
-      if (stack[i]!.kind === 'page' && controller instanceof type) return controller;
-    }
-    return null;
   }
 
   /** Name of the page now showing. */

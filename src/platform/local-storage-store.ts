@@ -1,6 +1,6 @@
 import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
-import { applyChange, commitChanges, latestTexts, parseText, toText, type PendingChange, type StoredText } from './store-commit';
+import { applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
 import { StoreInbox, type CommitNote } from './store-inbox';
 
 export const STORE_PREFIX = 'neon_arcade:';
@@ -38,20 +38,12 @@ export class LocalStorageStore implements KeyValueStore {
     private readonly _cross: CrossWindow,
   ) {
     this._channel = _cross.channel?.(_prefix) ?? null;
-    this._inbox = new StoreInbox({
-      storage: _storage,
-      prefix: _prefix,
-      readDevice: (key) => (_storage ? this._readDevice(_storage, key) : null),
-      shown: (keys) => this._textsOf(keys),
-      takeStored: (texts) => {
-        for (const [key, text] of texts) this._setStored(key, text);
-        this._rebuildValues();
-      },
+    this._inbox = new StoreInbox(_storage, _prefix, {
+      take: (texts) => this._takeTexts(texts),
       reloadAll: () => {
         this._stored.clear();
         this._load();
       },
-      isPending: (key) => this._isPending(key),
     });
   }
 
@@ -197,14 +189,6 @@ export class LocalStorageStore implements KeyValueStore {
     this._inbox.tell(changed, changed.length > 0);
   }
 
-  private _readDevice(storage: Storage, key: string): StoredText {
-    try {
-      return storage.getItem(this._prefix + key);
-    } catch {
-      return null;
-    }
-  }
-
   /**
    * Writes every change still queued to the device now, without waiting for the cross-window lock:
    * the page is about to go (an update's reload), and a queued change must not go with it.
@@ -214,7 +198,7 @@ export class LocalStorageStore implements KeyValueStore {
     if (!storage || this._pending.length === 0) return;
     const batch = this._pending.slice();
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
-    const latest = new Map(keys.map((key) => [key, this._readDevice(storage, key)] as const));
+    const latest = new Map(keys.map((key) => [key, readText(storage, this._prefix + key)] as const));
     const commit = commitChanges(storage, this._prefix, latest, batch);
     for (const [key, text] of commit.texts) this._setStored(key, text);
     if (!commit.ok) return;
@@ -245,6 +229,16 @@ export class LocalStorageStore implements KeyValueStore {
       // Storage that cannot be enumerated behaves as empty.
     }
     this._rebuildValues();
+  }
+
+  // Another window's texts, under the changes of ours still pending: the keys whose change shows here.
+  private _takeTexts(texts: readonly [string, StoredText][]): string[] {
+    const keys = texts.map(([key]) => key);
+    const before = this._textsOf(keys);
+    for (const [key, text] of texts) this._setStored(key, text);
+    this._rebuildValues();
+    // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
+    return keys.filter((key) => !this._isPending(key) || toText(this._values.get(key)) !== before.get(key));
   }
 
   private _setStored(key: string, text: StoredText): void {

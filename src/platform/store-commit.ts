@@ -141,7 +141,7 @@ export async function latestTexts(
   const committed = entry?.texts ?? new Map<string, StoredText>();
   const deadline = Date.now() + CATCH_UP_MS;
   for (;;) {
-    const texts = new Map(keys.map((key) => [key, _readText(storage, prefix + key)] as const));
+    const texts = new Map(keys.map((key) => [key, readText(storage, prefix + key)] as const));
     const behind = keys.some((key) => committed.has(prefix + key) && committed.get(prefix + key) !== texts.get(key));
     if (!behind || Date.now() >= deadline) return { texts, revision: entry?.revision ?? 0 };
     await _nextWrite(heard, deadline - Date.now());
@@ -161,7 +161,8 @@ function _nextWrite(heard: EventTarget | null, ms: number): Promise<void> {
   });
 }
 
-function _readText(storage: Storage, full: string): StoredText {
+/** The text the device holds under a full key; null when absent or unreadable. */
+export function readText(storage: Storage, full: string): StoredText {
   try {
     return storage.getItem(full);
   } catch {

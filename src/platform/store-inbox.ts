@@ -1,4 +1,4 @@
-import type { StoredText } from './store-commit';
+import { readText, type StoredText } from './store-commit';
 
 /** What a commit tells the other windows: the texts the device now holds for the keys it read. */
 export interface CommitNote {
@@ -9,19 +9,13 @@ export interface CommitNote {
 
 /** What the receiving side needs of the store it fills. */
 export interface InboxHost {
-  /** The device this window's copy of localStorage shows; null where there is none. */
-  readonly storage: Storage | null;
-  readonly prefix: string;
-  /** The text the device holds for a key now. */
-  readDevice(key: string): StoredText;
-  /** The values shown for these keys, as text. */
-  shown(keys: readonly string[]): Map<string, string | undefined>;
-  /** Takes these texts as what the device holds, and shows them under the changes still pending. */
-  takeStored(texts: readonly [string, StoredText][]): void;
+  /**
+   * Takes these texts as what the device holds and shows them under the changes still pending;
+   * returns the keys whose change shows here.
+   */
+  take(texts: readonly [string, StoredText][]): readonly string[];
   /** Forgets what the device was seen to hold and reads it all again. */
   reloadAll(): void;
-  /** A change of ours to this key is not on the device yet. */
-  isPending(key: string): boolean;
 }
 
 /**
@@ -34,11 +28,12 @@ export class StoreInbox {
   private readonly _externalListeners = new Set<(key: string | null) => void>();
   private readonly _commitListeners = new Set<() => void>();
 
-  constructor(private readonly _host: InboxHost) {}
-
-  get revision(): number {
-    return this._revision;
-  }
+  /** `storage` is this window's copy of localStorage (null where there is none), read under `prefix`. */
+  constructor(
+    private readonly _storage: Storage | null,
+    private readonly _prefix: string,
+    private readonly _host: InboxHost,
+  ) {}
 
   /** This window committed (or heard of) commit number `revision`. */
   saw(revision: number): void {
@@ -59,7 +54,7 @@ export class StoreInbox {
 
   /** A storage event: another window's write has reached this window's copy. */
   hearStorageEvent(e: StorageEvent): void {
-    const { storage, prefix } = this._host;
+    const { _storage: storage, _prefix: prefix } = this;
     if (!storage || e.storageArea !== storage) return;
     if (e.key === null) {
       this._host.reloadAll();
@@ -70,7 +65,7 @@ export class StoreInbox {
     const key = e.key.slice(prefix.length);
     // The copy as it is now, not the event's value: an event comes as a task of its own, after the
     // copy has changed, maybe after this window has committed a newer value over it.
-    this._take([[key, this._host.readDevice(key)]], false);
+    this.tell(this._host.take([[key, readText(storage, e.key)]]), false);
   }
 
   /** A commit note from another window, whole. */
@@ -86,22 +81,12 @@ export class StoreInbox {
       (entry): entry is [string, StoredText] =>
         Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),
     );
-    this._take(valid, true);
+    this.tell(this._host.take(valid), true);
   }
 
   /** Tells the listeners these keys changed here from elsewhere, and, when `whole`, that a change landed. */
   tell(keys: readonly string[], whole: boolean): void {
     for (const key of keys) for (const listener of this._externalListeners) listener(key);
     if (whole) for (const listener of this._commitListeners) listener();
-  }
-
-  private _take(texts: readonly [string, StoredText][], whole: boolean): void {
-    const keys = texts.map(([key]) => key);
-    const before = this._host.shown(keys);
-    this._host.takeStored(texts);
-    const after = this._host.shown(keys);
-    // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
-    const heard = keys.filter((key) => !this._host.isPending(key) || after.get(key) !== before.get(key));
-    this.tell(heard, whole);
   }
 }
