@@ -146,7 +146,7 @@ test.describe('accessibility (axe-core)', () => {
     });
   });
 
-  test('a 3×3 match: mid-game, a notice, the quit question, the result and its banner', async ({ page }, info) => {
+  test('a 3×3 match: mid-game, a notice, the quit question', async ({ page }, info) => {
     await group(page, info, async (check) => {
       await page.goto(matchAt({ mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'ghost' }));
       const view = matchView(page);
@@ -162,6 +162,12 @@ test.describe('accessibility (axe-core)', () => {
       await check('match quit question');
       await quit.getByRole('button', { name: 'CANCEL' }).tap();
       await expect(quit).toHaveCount(0);
+    });
+  });
+
+  test('a 3×3 match played out: the result and its banner', async ({ page }, info) => {
+    await group(page, info, async (check) => {
+      await page.goto(matchAt({ mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'ghost' }));
       await playOutAgainstComputer(page, { prefer: [0, 8] });
       await expect(resultView(page).getByRole('button', { name: 'HOME' })).toBeVisible();
       await expect(page.getByRole('complementary', { name: 'Advertisement banner' })).toBeVisible();

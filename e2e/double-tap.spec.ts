@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors, screenAt } from './support';
 import { HOLD_ATTRIBUTE } from '../src/app/input-guard';
+import { HOLD_MS } from '../src/app/input-gate';
 
 const SQUAD_KEY = 'neon_arcade:squad_players';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -211,31 +212,63 @@ test.describe('a double tap acts once', () => {
 });
 
 test.describe('keys', () => {
-  /** Notes, for every Enter that goes down, whether the app was holding input back then. */
+  /**
+   * Notes the page time of every Enter that goes down and of every hold that begins (the app
+   * marks its root as a layer comes), so the test can tell whether a key came within a hold.
+   */
   const clockEnters = (page: Page) =>
     page.evaluate((attribute) => {
-      const w = window as unknown as { enters: boolean[] };
+      const w = window as unknown as { enters: number[]; holds: number[] };
       w.enters = [];
-      window.addEventListener(
-        'keydown',
-        (e) => {
-          if (e.key === 'Enter') w.enters.push(document.querySelector('.app-root')!.hasAttribute(attribute));
-        },
-        { capture: true },
-      );
+      w.holds = [];
+      const root = document.querySelector('.app-root')!;
+      window.addEventListener('keydown', (e) => e.key === 'Enter' && w.enters.push(e.timeStamp), { capture: true });
+      new MutationObserver(() => {
+        if (root.hasAttribute(attribute)) w.holds.push(performance.now());
+      }).observe(root, { attributes: true, attributeFilter: [attribute] });
     }, HOLD_ATTRIBUTE);
-  const enters = (page: Page) => page.evaluate(() => (window as unknown as { enters: boolean[] }).enters);
+  /** For each Enter, whether it went down within HOLD_MS of a hold's beginning, by the times the events carry. */
+  const enters = (page: Page) =>
+    page.evaluate((holdMs) => {
+      const w = window as unknown as { enters: number[]; holds: number[] };
+      return w.enters.map((at) => w.holds.some((h) => at >= h - 1 && at < h + holdMs));
+    }, HOLD_MS);
+  /** The page's clock at the latest hold's beginning, once one has begun. */
+  const holdBegan = async (page: Page) => {
+    await expect.poll(() => page.evaluate(() => (window as unknown as { holds: number[] }).holds.length)).toBeGreaterThan(0);
+    return page.evaluate(() => (window as unknown as { holds: number[] }).holds.at(-1)!);
+  };
+
+  /**
+   * Enter went down (or repeats: `repeat`) or came up, stamped with the page time `at` (ms; now if
+   * left out), so that when a loaded page gets to it does not change when it happened.
+   */
+  async function enter(page: Page, type: 'keyDown' | 'keyUp', at?: number, repeat = false) {
+    const [origin, now] = await page.evaluate(() => [performance.timeOrigin, performance.now()]);
+    const cdp = await page.context().newCDPSession(page);
+    const key = { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, nativeVirtualKeyCode: 13 };
+    await cdp.send('Input.dispatchKeyEvent', {
+      type,
+      ...key,
+      ...(type === 'keyDown' ? { text: '\r', unmodifiedText: '\r', autoRepeat: repeat } : {}),
+      timestamp: (origin + (at ?? now)) / 1000,
+    });
+    await cdp.detach();
+  }
 
   test('Enter held on "Player options" opens the menu once: its repeats do not choose EDIT', async ({ page }) => {
     const errors = collectErrors(page);
     await squad(page);
     await options(page).focus();
+    await expect(held(page)).toHaveCount(0);
     await clockEnters(page);
-    await page.keyboard.down('Enter');
+    await enter(page, 'keyDown');
     await expect(page.getByRole('menuitem', { name: 'EDIT' })).toBeFocused();
-    await page.keyboard.down('Enter'); // still down: the key repeats
-    await page.keyboard.down('Enter');
-    await page.keyboard.up('Enter');
+    // Still down: the key repeats, 20 and 40 ms after the menu came.
+    const came = await holdBegan(page);
+    await enter(page, 'keyDown', came + 20, true);
+    await enter(page, 'keyDown', came + 40, true);
+    await enter(page, 'keyUp', came + 50);
     const menuOpen = { layers: ['/home', '/add-players', 'menu'] };
     await expect.poll(() => snapshot(page)).toMatchObject(menuOpen);
     await expect(held(page)).toHaveCount(0);
@@ -249,9 +282,15 @@ test.describe('keys', () => {
     const errors = collectErrors(page);
     await squad(page);
     await options(page).focus();
+    await expect(held(page)).toHaveCount(0);
     await clockEnters(page);
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter'); // on EDIT, which the menu focused as it opened
+    await enter(page, 'keyDown');
+    await enter(page, 'keyUp');
+    await expect(page.getByRole('menuitem', { name: 'EDIT' })).toBeFocused();
+    // On EDIT, which the menu focused as it opened, 20 ms after it came.
+    const came = await holdBegan(page);
+    await enter(page, 'keyDown', came + 20);
+    await enter(page, 'keyUp', came + 30);
     await expect(dialog(page, 'EDIT PLAYER')).toBeVisible();
     // The second press came while the menu's coming held taps back.
     expect(await enters(page)).toEqual([false, true]);

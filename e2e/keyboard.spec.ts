@@ -44,10 +44,10 @@ const focusedIndex = (page: Page) => page.evaluate(() => Number((document.active
 /** Walks the board's focus to `target` with the arrow keys, from its top-left corner. */
 async function arrowTo(page: Page, target: number, side: number): Promise<void> {
   await page.keyboard.press('Control+Home');
-  expect(await focusedIndex(page)).toBe(0);
+  await expect.poll(() => focusedIndex(page)).toBe(0);
   for (let r = 0; r < Math.floor(target / side); r++) await page.keyboard.press('ArrowDown');
   for (let c = 0; c < target % side; c++) await page.keyboard.press('ArrowRight');
-  expect(await focusedIndex(page)).toBe(target);
+  await expect.poll(() => focusedIndex(page)).toBe(target);
 }
 
 test.describe('the keyboard alone', () => {
@@ -107,7 +107,7 @@ test.describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       await expect(board(page).locator(`[data-index="${i}"]`)).toHaveAttribute('data-mark', 'X');
       // Focus stays on the cell just played.
-      expect(await focusedIndex(page)).toBe(i);
+      await expect.poll(() => focusedIndex(page)).toBe(i);
       return before;
     };
     for (let guard = 0; guard < 5; guard++) {
@@ -185,23 +185,23 @@ test.describe('the keyboard alone', () => {
     await expect(board(page).locator('[data-index][tabindex="0"]')).toHaveCount(1);
     await tabTo(page, board(page).locator('[data-index][tabindex="0"]'), 60);
     await page.keyboard.press('Control+End');
-    expect(await focusedIndex(page)).toBe(80);
+    await expect.poll(() => focusedIndex(page)).toBe(80);
     await page.keyboard.press('Home');
-    expect(await focusedIndex(page)).toBe(72);
+    await expect.poll(() => focusedIndex(page)).toBe(72);
     await page.keyboard.press('ArrowDown'); // the bottom row: no wrap
-    expect(await focusedIndex(page)).toBe(72);
+    await expect.poll(() => focusedIndex(page)).toBe(72);
     await page.keyboard.press('ArrowLeft');
-    expect(await focusedIndex(page)).toBe(72);
+    await expect.poll(() => focusedIndex(page)).toBe(72);
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('End');
-    expect(await focusedIndex(page)).toBe(71);
+    await expect.poll(() => focusedIndex(page)).toBe(71);
     await page.keyboard.press('Space');
     await expect(board(page).locator('[data-index="71"]')).toHaveAttribute('data-mark', 'X');
     // Out of the board and back: Tab enters at the cell last focused.
     await page.keyboard.press('Shift+Tab');
-    expect(await focusedIndex(page)).toBeNaN();
+    await expect.poll(() => focusedIndex(page)).toBeNaN();
     await page.keyboard.press('Tab');
-    expect(await focusedIndex(page)).toBe(71);
+    await expect.poll(() => focusedIndex(page)).toBe(71);
 
     const quit = page.getByRole('dialog', { name: 'QUIT GAME' });
     await page.keyboard.press('Escape');
@@ -215,14 +215,14 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(quit).toHaveCount(0);
     // Back on the cell that was focused when the dialog opened.
-    expect(await focusedIndex(page)).toBe(71);
+    await expect.poll(() => focusedIndex(page)).toBe(71);
 
     await page.keyboard.press('Escape');
     await expect(quit).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(quit).toHaveCount(0);
     await expect(match).toBeVisible();
-    expect(await focusedIndex(page)).toBe(71);
+    await expect.poll(() => focusedIndex(page)).toBe(71);
 
     await page.keyboard.press('Escape');
     await expect(cancel).toBeFocused();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, screenAt } from './support';
+import { collectErrors, screenAt, tapMoving } from './support';
 
 type Setup = { mode: 'vs_player' | 'vs_computer'; size: string; difficulty?: string; playerName?: string | null };
 const matchAt = (setup: Setup) => screenAt('/game', setup);
@@ -211,7 +211,10 @@ test('the board floats and sweeps its shine, and holds still for reduced motion'
     await expect(board(page)).toBeVisible();
     expect(await running()).toEqual(reducedMotion === 'reduce' ? [0, 0] : [1, 1]);
     // Taps land on the moving board too; held still, the win shows its pop at once.
-    for (const i of [0, 3, 1, 4, 2]) await cell(page, i).tap({ force: true });
+    for (const i of [0, 3, 1, 4, 2]) {
+      await tapMoving(cell(page, i));
+      await expect(cell(page, i)).not.toHaveAttribute('data-mark', '');
+    }
     await expect(cell(page, 0)).toHaveAttribute('data-state', 'winning');
     if (reducedMotion === 'reduce') {
       await expect(cell(page, 0)).toHaveCSS('transform', 'matrix(1.2, 0, 0, 1.2, 0, 0)');

@@ -11,6 +11,7 @@ import {
   resultView,
   stampWhen,
   tapCells,
+  tapMoving,
   type Setup,
 } from './round-play';
 
@@ -175,9 +176,9 @@ test.describe('the result screen in motion', () => {
     test.slow(); // a round played and a result drawn with every loop running
     const errors = collectErrors(page);
     await page.goto(matchAt(passAndPlay));
-    // By coordinates: the floating board is never still enough for an ordinary tap.
+    // Forced: the floating board is never still enough for an ordinary tap.
     for (const i of [0, 3, 1, 4, 2]) {
-      await cell(page, i).tap({ force: true });
+      await tapMoving(cell(page, i));
       await expect(cell(page, i)).not.toHaveAttribute('data-mark', '');
     }
     const result = resultView(page);

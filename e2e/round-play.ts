@@ -3,7 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { screenAt } from './support';
 
-export { collectErrors } from './support';
+export { collectErrors, inputSettled, tapMoving } from './support';
 
 export type Setup = { mode: 'vs_player' | 'vs_computer'; size: string; difficulty?: string; playerName?: string | null };
 

@@ -132,6 +132,22 @@ test.describe('names that say the state', () => {
     await expect(polite(page)).toHaveText("PLAYER 2 played row 2, column 2. YOUR TURN.");
   });
 
+  test('two quick moves are read one after the other, each once', async ({ page }) => {
+    await page.goto(matchAt({ mode: 'vs_player', size: '3*3', playerName: null }));
+    await expect(polite(page)).toHaveText('YOUR TURN.');
+    const heard = await recordPolite(page);
+    // The second move in a task of its own right after the first, well within the region's delay.
+    await page.evaluate(() => {
+      const at = (i: number) => document.querySelector<HTMLElement>(`[data-route="/game"] [data-index="${i}"]`)!;
+      at(0).click();
+      setTimeout(() => at(4).click(), 0);
+    });
+    await expect(cell(page, 4)).not.toHaveAttribute('data-mark', '');
+    await expect
+      .poll(heard)
+      .toEqual(["YOU played row 1, column 1. PLAYER 2'S TURN.", 'PLAYER 2 played row 2, column 2. YOUR TURN.']);
+  });
+
   test('size buttons are named as they are said, "3 by 3", and show "3*3"', async ({ page }) => {
     await page.goto(screenAt('/mode-selection', { fromAddPlayers: false }));
     const modes = page.locator('[data-route="/mode-selection"]');

@@ -46,18 +46,30 @@ test('the policy comes as a header and in the page, with nosniff and no referrer
   expect(policy).not.toContain('unsafe');
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('no-referrer');
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', policy);
+  // The header is the page's policy plus what only a header can say: no site may frame the app.
+  expect(headers['x-frame-options']).toBe('DENY');
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(meta).not.toContain('frame-ancestors');
+  expect(policy).toBe(`${meta}; frame-ancestors 'none'`);
   // The worker's script carries it too.
   const worker = await page.request.get('/sw.js');
   expect(worker.headers()['content-security-policy']).toBe(policy);
 });
 
-test('a walk through every screen under the policy meets no violation, and the policy does block', async ({ page }) => {
-  test.setTimeout(90_000);
-  const violations = await recordViolations(page);
-  const errors = collectErrors(page);
+test('another site cannot show the app in a frame', async ({ page, baseURL }) => {
+  // A page of no origin of ours that frames the app.
+  await page.setContent(`<iframe src="${baseURL}/" style="width:390px;height:600px"></iframe>`);
+  const framed = page.frameLocator('iframe');
+  // Refused, the frame holds the browser's error page in place of the app; a loaded app draws its splash.
+  await expect.poll(() => page.frames().find((f) => f !== page.mainFrame())?.url() ?? '').toMatch(/^chrome-error:/);
+  await expect(framed.locator('[data-route]')).toHaveCount(0);
+});
 
-  // First visit: the offline worker installs; from the next load it serves the app.
+/**
+ * The first visit, where the offline worker installs, then the load it serves: the splash and its
+ * test interstitial, then home.
+ */
+async function startUnderWorker(page: Page) {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -65,12 +77,18 @@ test('a walk through every screen under the policy meets no violation, and the p
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
   expect(await page.evaluate(async () => (await caches.keys()).length)).toBeGreaterThan(0);
-
-  // The splash and its test interstitial, then home.
   await expect(screen(page, '/')).toBeVisible();
   await closeAd(page);
   const home = screen(page, '/home');
   await expect(home).toBeVisible();
+  return home;
+}
+
+test('a round under the policy, from the first visit to home through the interstitial, meets no violation', async ({ page }) => {
+  test.setTimeout(60_000);
+  const violations = await recordViolations(page);
+  const errors = collectErrors(page);
+  const home = await startUnderWorker(page);
 
   // A round: setup, the match, the result with its banner, and HOME through the interstitial.
   await home.getByRole('button', { name: 'PASS N PLAY' }).tap();
@@ -87,10 +105,34 @@ test('a walk through every screen under the policy meets no violation, and the p
   await closeAd(page);
   await expect(home).toBeVisible();
 
+  // What the round used: the sounds (fetched and decoded), the backdrop.
+  const used = await page.evaluate(() => ({
+    fonts: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    sounds: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('game_sounds/'))
+      .map((e) => (e as PerformanceResourceTiming).responseStatus),
+    canvases: document.querySelectorAll('canvas').length,
+  }));
+  expect(used.sounds.length).toBeGreaterThan(0);
+  expect(used.sounds.every((status) => status === 200)).toBe(true);
+  expect(used.canvases).toBeGreaterThan(0);
+
+  expect(await violations()).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a walk through every other screen under the policy meets no violation, and the policy does block', async ({ page }) => {
+  test.setTimeout(60_000);
+  const violations = await recordViolations(page);
+  const errors = collectErrors(page);
+  const home = await startUnderWorker(page);
+
   // The squad, the board themes, the achievements.
   await home.getByRole('button', { name: 'ADD PLAYERS' }).tap();
   const squad = screen(page, '/add-players');
   await squad.getByRole('button', { name: 'RANDOM NAME' }).tap();
+  await noticeGone(page); // while one shows, Back only closes it
   await squad.getByRole('button', { name: 'Back' }).tap();
   await home.getByRole('button', { name: 'BOARD THEME' }).tap();
   const themes = screen(page, '/board-theme');

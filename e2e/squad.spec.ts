@@ -6,7 +6,7 @@ const SQUAD = '/e2e/fixture/screens.html#/add-players';
 const KEY = 'neon_arcade:squad_players';
 
 /** The squad screen over home, with these players stored (none: whatever the device holds). */
-async function openSquad(page: Page, players?: string[]) {
+async function openSquad(page: Page, players?: unknown[]) {
   if (players) {
     await page.goto(SQUAD);
     await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [KEY, JSON.stringify(players)]);
@@ -224,6 +224,18 @@ test.describe('the squad screen', () => {
     await view.getByRole('button', { name: 'RANDOM NAME' }).tap();
     await expect.poll(() => stored(page)).toHaveLength(2);
     expect((await stored(page))[0]).toBe('Ana');
+    expect(errors).toEqual([]);
+  });
+
+  test('an entry that is not a name costs only itself: the names around it show and survive the next addition', async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openSquad(page, ['ALPHA', 5, 'BRAVO']);
+    await expect.poll(() => cardNames(view)).toEqual(['ALPHA', 'BRAVO']);
+    const field = view.getByRole('textbox', { name: 'Player name' });
+    await field.fill('CHARLIE');
+    await view.getByRole('button', { name: 'Add player' }).tap();
+    await expect.poll(() => cardNames(view)).toEqual(['ALPHA', 'BRAVO', 'CHARLIE']);
+    await expect.poll(() => stored(page)).toEqual(['ALPHA', 'BRAVO', 'CHARLIE']);
     expect(errors).toEqual([]);
   });
 

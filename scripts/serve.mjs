@@ -33,14 +33,17 @@ const types = {
 };
 
 // The content security policy the build wrote into its page, sent with every response as a header
-// too (a header also covers the offline worker's script), and the two headers that go with it.
+// too (a header also covers the offline worker's script, and only a header can forbid framing),
+// and the headers that go with it.
 function securityHeaders(folder) {
   const page = readFileSync(join(folder, 'index.html'), 'utf8');
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page);
   const entities = { '&#39;': "'", '&quot;': '"', '&lt;': '<', '&gt;': '>', '&amp;': '&' };
   const policy = meta?.[1].replace(/&(#39|quot|lt|gt|amp);/g, (e) => entities[e]);
-  const headers = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' };
-  if (policy) headers['content-security-policy'] = policy;
+  // No site may frame the app (a tap there could be lured onto a control of ours): a page's own
+  // meta policy cannot say so, only a header can, and older browsers read X-Frame-Options instead.
+  const headers = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' };
+  if (policy) headers['content-security-policy'] = `${policy.replace(/;\s*$/, '')}; frame-ancestors 'none'`;
   return (res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   };

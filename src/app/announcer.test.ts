@@ -28,10 +28,39 @@ describe('Announcer', () => {
   it('joins what is said in the same moment, in order, instead of losing all but the last', () => {
     const a = new Announcer();
     a.announce('YOU played row 1, column 1');
-    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS / 2);
     a.announce("AI'S TURN");
-    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS / 2);
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect(a.polite.value).toBe("YOU played row 1, column 1. AI'S TURN.");
+  });
+
+  it('reads a later moment as a text of its own, after the one before, and never that one again', () => {
+    const a = new Announcer();
+    const seen: string[] = [];
+    a.polite.subscribe((t) => seen.push(t));
+    a.announce('YOU played row 1, column 1');
+    a.announce("PLAYER 2'S TURN");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS / 2); // the move's task has ended
+    a.announce('PLAYER 2 played row 2, column 2');
+    a.announce('YOUR TURN');
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS * 3);
+    expect(seen).toEqual([
+      '',
+      "YOU played row 1, column 1. PLAYER 2'S TURN.",
+      '',
+      'PLAYER 2 played row 2, column 2. YOUR TURN.',
+    ]);
+  });
+
+  it('gives each of three quick moments its own text, in order', () => {
+    const a = new Announcer();
+    const seen: string[] = [];
+    a.polite.subscribe((t) => seen.push(t));
+    for (const text of ['ONE', 'TWO', 'THREE']) {
+      a.announce(text);
+      vi.advanceTimersByTime(1);
+    }
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS * 5);
+    expect(seen.filter((t) => t !== '')).toEqual(['ONE.', 'TWO.', 'THREE.']);
   });
 
   it('reads a text marked last after the rest of the moment, whenever it was said', () => {

@@ -15,29 +15,57 @@ export interface AnnounceOptions {
 
 type Schedule = (run: () => void, ms: number) => void;
 
+interface _Moment {
+  readonly texts: string[];
+  readonly last: string[];
+}
+
+/**
+ * One live region. What is said in one task (a move and the turn or result it brings) is one
+ * moment, read as one text; a later moment is read as a text of its own, after the one before has
+ * had its time, and never repeats it.
+ */
 class _Region {
   readonly text = signal('');
-  private readonly _pending: string[] = [];
-  private readonly _last: string[] = [];
-  private _scheduled = false;
+  private _open: _Moment | null = null;
+  private readonly _waiting: _Moment[] = [];
+  private _busy = false;
 
   constructor(private readonly _schedule: Schedule) {}
 
   add(text: string, last: boolean): void {
-    (last ? this._last : this._pending).push(text);
-    if (this._scheduled) return;
-    this._scheduled = true;
+    if (!this._open) {
+      const moment: _Moment = { texts: [], last: [] };
+      this._open = moment;
+      this._waiting.push(moment);
+      // The moment ends with the task that said it.
+      this._schedule(() => {
+        if (this._open === moment) this._open = null;
+      }, 0);
+    }
+    (last ? this._open.last : this._open.texts).push(text);
+    if (this._busy) return;
+    this._busy = true;
+    this._next();
+  }
+
+  /** Empties the region, and a moment later shows the next moment. */
+  private _next(): void {
     this.text.value = '';
     this._schedule(() => {
-      this._scheduled = false;
-      this.text.value = joinSentences([...this._pending.splice(0), ...this._last.splice(0)]);
+      const moment = this._waiting.shift()!;
+      if (this._open === moment) this._open = null;
+      this.text.value = joinSentences([...moment.texts, ...moment.last]);
+      if (this._waiting.length === 0) this._busy = false;
+      // One said meanwhile waits until this one has shown for a moment.
+      else this._schedule(() => this._next(), ANNOUNCE_DELAY_MS);
     }, ANNOUNCE_DELAY_MS);
   }
 }
 
 /**
- * The texts of the shell's two live regions. What is said within the same moment is read as one
- * text, in the order said; a text said again is read again.
+ * The texts of the shell's two live regions. What is said within the same moment (one task) is read
+ * as one text, in the order said; each later moment is a text of its own; a text said again is read again.
  */
 export class Announcer {
   private readonly _polite: _Region;

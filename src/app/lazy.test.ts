@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { effect } from '@preact/signals';
 import { fetchInOrder, lazy, lazyModule, lazyPair, mapLazy, ready } from './lazy';
 
@@ -78,6 +78,24 @@ describe('lazyModule', () => {
     online = true;
     expect((await chunk.load()).n).toBe(1);
     expect(chunk.stuck).toBe(false);
+  });
+
+  it.each([
+    ['imports online with no worker', true, null, true],
+    ['imports online under a worker', true, {}, true],
+    // The worker answers from its cache: refusing here left a cold start offline on an error.
+    ['imports offline under a worker', false, {}, true],
+    ['tries nothing offline with no worker, where a failed fetch would stick to the page', false, null, false],
+  ])('by default %s', async (_reason, onLine, controller, imports) => {
+    vi.stubGlobal('navigator', { onLine, serviceWorker: { controller } });
+    try {
+      const chunk = lazyModule(async () => 'module');
+      if (imports) expect(await chunk.load()).toBe('module');
+      else await expect(chunk.load()).rejects.toThrow('offline');
+      expect(chunk.stuck).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('is stuck after a failed import, which the page would only fail again, and stays so', async () => {

@@ -42,15 +42,17 @@ export function lazy<T>(fetch: () => Promise<T>): Lazy<T> {
 
 /**
  * A Lazy over a dynamic import (`() => import('./module')`). A browser keeps a failed module fetch
- * for the life of the page, so nothing is tried while it knows it is offline (that load fails at
- * once and leaves the module to a later one), and once an import has failed the module is stuck:
- * only a new page can fetch it (and, after a deploy, knows the chunks that replaced it).
+ * for the life of the page, so nothing is tried while no one could answer it: offline with no
+ * offline worker in control (that load fails at once and leaves the module to a later one). With a
+ * worker in control the import is tried offline too, since the worker answers from its cache. Once
+ * an import has failed the module is stuck: only a new page can fetch it (and, after a deploy,
+ * knows the chunks that replaced it).
  */
-export function lazyModule<T>(importer: () => Promise<T>, isOnline: () => boolean = () => navigator.onLine): Lazy<T> {
+export function lazyModule<T>(importer: () => Promise<T>, mayFetch: () => boolean = canFetchModules): Lazy<T> {
   let stuck = false;
   const inner = lazy(async () => {
     if (stuck) throw new Error('this module can only be fetched by a new page');
-    if (!isOnline()) throw new Error('offline');
+    if (!mayFetch()) throw new Error('offline');
     try {
       return await importer();
     } catch (e) {
@@ -67,6 +69,11 @@ export function lazyModule<T>(importer: () => Promise<T>, isOnline: () => boolea
     },
     load: () => inner.load(),
   };
+}
+
+/** Online, or offline under a worker that may hold the file in its cache. */
+function canFetchModules(): boolean {
+  return navigator.onLine || !!(typeof navigator.serviceWorker === 'object' && navigator.serviceWorker?.controller);
 }
 
 /** A Lazy of what `make` builds from `source`'s value, built once, when that value arrives. */

@@ -36,12 +36,27 @@ describe('HomeController squad', () => {
   it.each([
     ['a text', 'Ana'],
     ['a map', { 0: 'Ana' }],
-    ['a list with a number in it', ['Ana', 3]],
     ['a list of lists', [['Ana']]],
     ['null', null],
   ])('leaves the squad empty when the stored value is %s', (_reason, stored) => {
     const { home } = enterHome(new MemoryStore({ squad_players: stored }));
     expect(home.players.value).toEqual([]);
+  });
+
+  it.each([
+    ['a number among names', ['ALPHA', 5, 'BRAVO'], ['ALPHA', 'BRAVO']],
+    ['null, a list and a map among names', [null, 'Ana', ['Bo'], { name: 'Cy' }, 'Dee'], ['Ana', 'Dee']],
+    ['a true before a duplicate', [true, 'Ana', 'ANA'], ['Ana']],
+  ])('keeps the names and drops what is not one when a stored list holds %s', (_reason, stored, kept) => {
+    const { home } = enterHome(new MemoryStore({ squad_players: stored }));
+    expect(home.players.value).toEqual(kept);
+  });
+
+  it('keeps the readable names of a damaged list through the next addition', () => {
+    const store = new MemoryStore({ squad_players: ['ALPHA', 5, 'BRAVO'] });
+    const { squad } = enterHome(store);
+    squad.edit((players) => [...players, 'CHARLIE']);
+    expect(store.read('squad_players')).toEqual(['ALPHA', 'BRAVO', 'CHARLIE']);
   });
 
   it('drops blank names and case-blind duplicates from a stored list', () => {

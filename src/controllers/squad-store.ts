@@ -50,19 +50,21 @@ export class SquadStore extends Controller {
     this.reload();
   }
 
-  /** Reads the stored squad; anything but a list of texts leaves it empty. */
+  /** Reads the stored squad entry by entry: anything but a list leaves it empty, a non-text is dropped. */
   reload(): void {
     this.players.value = _readSquad(this._store.read(KEY_SQUAD));
   }
 }
 
 function _readSquad(stored: unknown): readonly string[] {
-  if (!Array.isArray(stored) || !stored.every((name): name is string => typeof name === 'string')) return [];
+  if (!Array.isArray(stored)) return [];
   // Only the app writes the key, but a hand-edited list must not break the squad's rules. Names
   // are kept as stored: the store is rewritten only by the next change to the squad.
   const squad: string[] = [];
   const keys = new Set<string>();
-  for (const name of stored) {
+  for (const name of stored as unknown[]) {
+    // One unreadable entry must not cost the others: the next edit would store the squad without them.
+    if (typeof name !== 'string') continue;
     const key = playerNameKey(name);
     if (isBlankPlayerName(name) || keys.has(key)) continue;
     keys.add(key);

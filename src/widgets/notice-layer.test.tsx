@@ -101,4 +101,19 @@ describe('NoticeLayer', () => {
     fireEvent.pointerMove(notice, { clientY: 70 });
     expect(queue.active.value?.phase).toBe('leaving');
   });
+
+  it('follows the swipe by its touches once the browser has taken the pointer for a scroll', () => {
+    const { queue, notice } = showOne('copied');
+    fireEvent.pointerDown(notice, { clientY: 100 });
+    fireEvent.pointerCancel(notice);
+    fireEvent.touchMove(notice, { touches: [{ clientY: 70 }] });
+    expect(queue.active.value?.phase).toBe('leaving');
+  });
+
+  it('takes a press that begins elsewhere and moves up for no swipe', () => {
+    const { queue } = showOne('copied');
+    fireEvent.pointerDown(document.body, { clientX: -10, clientY: -10 });
+    fireEvent.pointerMove(document.body, { clientY: -60 });
+    expect(queue.active.value?.phase).toBe('entering');
+  });
 });
