@@ -15,7 +15,7 @@ type Pending = PendingChange & { done: (ok: boolean) => void };
  * memory, and is tried again with the next change or on `saveAgain`. What another window writes is
  * taken in as it lands; a change of ours not yet on the device is laid over it.
  */
-export class LocalStorageStore implements KeyValueStore {
+export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   /** What the device was last seen to hold. */
   private readonly _stored = new Map<string, unknown>();
   /** What read gives: the stored values with the pending changes applied. */
@@ -26,25 +26,17 @@ export class LocalStorageStore implements KeyValueStore {
   private _batchTaken = false;
   private _commitAgain = false;
   private readonly _channel: WindowChannel | null;
-  /** What the other windows tell this one. */
-  private readonly _inbox: StoreInbox;
   /** Where another window's writes to the copy are heard, if anywhere. */
   private _heard: EventTarget | null = null;
   private readonly _refusedListeners = new Set<() => void>();
 
   private constructor(
-    private readonly _storage: Storage | null,
-    private readonly _prefix: string,
+    storage: Storage | null,
+    prefix: string,
     private readonly _cross: CrossWindow,
   ) {
-    this._channel = _cross.channel?.(_prefix) ?? null;
-    this._inbox = new StoreInbox(_storage, _prefix, {
-      take: (texts) => this._takeTexts(texts),
-      reloadAll: () => {
-        this._stored.clear();
-        this._load();
-      },
-    });
+    super(storage, prefix);
+    this._channel = _cross.channel?.(prefix) ?? null;
   }
 
   /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
@@ -62,7 +54,7 @@ export class LocalStorageStore implements KeyValueStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
     store._load();
     store._heard = otherWindows;
-    otherWindows?.addEventListener('storage', (e) => store._inbox.hearStorageEvent(e as StorageEvent));
+    otherWindows?.addEventListener('storage', (e) => store._hearStorageEvent(e as StorageEvent));
     // A commit waits for the lock and the journal; a page closed, left or frozen meanwhile would
     // take its change along, so what is queued goes to the device as the page goes out of sight.
     otherWindows?.addEventListener('pagehide', () => store.flush());
@@ -71,18 +63,8 @@ export class LocalStorageStore implements KeyValueStore {
         if (document.visibilityState === 'hidden') store.flush();
       });
     }
-    store._channel?.listen((message) => store._inbox.hearNote(message));
+    store._channel?.listen((message) => store._hearNote(message));
     return store;
-  }
-
-  /** Calls back after another window changed a stored value: its key, or null when all were cleared. */
-  onExternalChange(listener: (key: string | null) => void): () => void {
-    return this._inbox.onExternalChange(listener);
-  }
-
-  /** Calls back once a change made elsewhere has landed whole (after its keys were each reported). */
-  onExternalCommit(listener: () => void): () => void {
-    return this._inbox.onExternalCommit(listener);
   }
 
   /** Calls back each time the device refuses a commit. */
@@ -167,7 +149,7 @@ export class LocalStorageStore implements KeyValueStore {
         const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
         const journal = this._cross.journal;
         if (journal) {
-          this._inbox.saw(revision + 1);
+          this._saw(revision + 1);
           await journal.record(full, revision + 1);
         }
         this._channel?.post({ texts: [...commit.texts], ...(journal ? { revision: revision + 1 } : {}) } satisfies CommitNote);
@@ -186,7 +168,7 @@ export class LocalStorageStore implements KeyValueStore {
     if (!ok) for (const listener of this._refusedListeners) listener();
     // What the commit found stored elsewhere shows here as another window's change.
     const changed = keys.filter((key) => toText(this._values.get(key)) !== before.get(key));
-    this._inbox.tell(changed, changed.length > 0);
+    this._tell(changed, changed.length > 0);
   }
 
   /**
@@ -231,14 +213,18 @@ export class LocalStorageStore implements KeyValueStore {
     this._rebuildValues();
   }
 
-  // Another window's texts, under the changes of ours still pending: the keys whose change shows here.
-  private _takeTexts(texts: readonly [string, StoredText][]): string[] {
+  protected override _takeTexts(texts: readonly [string, StoredText][]): string[] {
     const keys = texts.map(([key]) => key);
     const before = this._textsOf(keys);
     for (const [key, text] of texts) this._setStored(key, text);
     this._rebuildValues();
     // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
     return keys.filter((key) => !this._isPending(key) || toText(this._values.get(key)) !== before.get(key));
+  }
+
+  protected override _reloadAll(): void {
+    this._stored.clear();
+    this._load();
   }
 
   private _setStored(key: string, text: StoredText): void {

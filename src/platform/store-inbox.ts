@@ -7,38 +7,22 @@ export interface CommitNote {
   revision?: number;
 }
 
-/** What the receiving side needs of the store it fills. */
-export interface InboxHost {
-  /**
-   * Takes these texts as what the device holds and shows them under the changes still pending;
-   * returns the keys whose change shows here.
-   */
-  take(texts: readonly [string, StoredText][]): readonly string[];
-  /** Forgets what the device was seen to hold and reads it all again. */
-  reloadAll(): void;
-}
-
 /**
  * The receiving side of a store shared by the app's windows: what other windows write, as their
- * storage events and commit notes bring it, taken in and told to the listeners.
+ * storage events and commit notes bring it, taken in and told to the listeners. The store that
+ * extends it says how texts are taken in.
  */
-export class StoreInbox {
+export abstract class StoreInbox {
   /** The newest commit this window has seen, by its journal number. */
   private _revision = 0;
   private readonly _externalListeners = new Set<(key: string | null) => void>();
   private readonly _commitListeners = new Set<() => void>();
 
-  /** `storage` is this window's copy of localStorage (null where there is none), read under `prefix`. */
-  constructor(
-    private readonly _storage: Storage | null,
-    private readonly _prefix: string,
-    private readonly _host: InboxHost,
+  /** `_storage` is this window's copy of localStorage (null where there is none), read under `_prefix`. */
+  protected constructor(
+    protected readonly _storage: Storage | null,
+    protected readonly _prefix: string,
   ) {}
-
-  /** This window committed (or heard of) commit number `revision`. */
-  saw(revision: number): void {
-    this._revision = Math.max(this._revision, revision);
-  }
 
   /** Calls back after another window changed a stored value: its key, or null when all were cleared. */
   onExternalChange(listener: (key: string | null) => void): () => void {
@@ -52,24 +36,37 @@ export class StoreInbox {
     return () => this._commitListeners.delete(listener);
   }
 
+  /**
+   * Takes these texts as what the device holds and shows them under the changes still pending;
+   * returns the keys whose change shows here.
+   */
+  protected abstract _takeTexts(texts: readonly [string, StoredText][]): readonly string[];
+
+  /** Forgets what the device was seen to hold and reads it all again. */
+  protected abstract _reloadAll(): void;
+
+  /** This window committed (or heard of) commit number `revision`. */
+  protected _saw(revision: number): void {
+    this._revision = Math.max(this._revision, revision);
+  }
+
   /** A storage event: another window's write has reached this window's copy. */
-  hearStorageEvent(e: StorageEvent): void {
-    const { _storage: storage, _prefix: prefix } = this;
+  protected _hearStorageEvent(e: StorageEvent): void {
+    const storage = this._storage;
     if (!storage || e.storageArea !== storage) return;
     if (e.key === null) {
-      this._host.reloadAll();
+      this._reloadAll();
       for (const listener of this._externalListeners) listener(null);
       return;
     }
-    if (!e.key.startsWith(prefix)) return;
-    const key = e.key.slice(prefix.length);
+    if (!e.key.startsWith(this._prefix)) return;
     // The copy as it is now, not the event's value: an event comes as a task of its own, after the
     // copy has changed, maybe after this window has committed a newer value over it.
-    this.tell(this._host.take([[key, readText(storage, e.key)]]), false);
+    this._tell(this._takeTexts([[e.key.slice(this._prefix.length), readText(storage, e.key)]]), false);
   }
 
   /** A commit note from another window, whole. */
-  hearNote(message: unknown): void {
+  protected _hearNote(message: unknown): void {
     const note = message as Partial<CommitNote> | null;
     const texts = note?.texts;
     if (!Array.isArray(texts)) return;
@@ -81,11 +78,11 @@ export class StoreInbox {
       (entry): entry is [string, StoredText] =>
         Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),
     );
-    this.tell(this._host.take(valid), true);
+    this._tell(this._takeTexts(valid), true);
   }
 
   /** Tells the listeners these keys changed here from elsewhere, and, when `whole`, that a change landed. */
-  tell(keys: readonly string[], whole: boolean): void {
+  protected _tell(keys: readonly string[], whole: boolean): void {
     for (const key of keys) for (const listener of this._externalListeners) listener(key);
     if (whole) for (const listener of this._commitListeners) listener();
   }

@@ -1,7 +1,7 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { AchievementController } from '../../controllers/achievement-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';

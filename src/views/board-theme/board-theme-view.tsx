@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { neonTitleStops, Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { ThemeController } from '../../controllers/theme-controller';
 import { PageController } from '../../controllers/page-controller';
 import type { BoardTheme } from '../../controllers/board-theme';

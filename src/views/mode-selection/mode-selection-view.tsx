@@ -5,7 +5,7 @@ import { edge } from '../../core/contrast-preference';
 import { difficultyButtonColor } from '../../core/difficulty-colors';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { ModeSelectionController } from '../../controllers/mode-selection-controller';
 import { BOARD_SIZES, DIFFICULTIES, sizeLabel } from '../../match/vocabulary';
 import { ArcadeBackground } from '../../widgets/arcade-background';

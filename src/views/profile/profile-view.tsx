@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { ProfileController } from '../../controllers/profile-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';

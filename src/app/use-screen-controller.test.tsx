@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import { RouteEntryContext, useScreenController } from './route-entry-context';
+import { RouteEntryContext } from './route-entry-context';
+import { useScreenController } from './use-screen-controller';
 import type { RouteEntry } from './route-def';
 
 class Shown {}
