@@ -8,9 +8,11 @@ import { contentSecurityPolicy } from './src/core/content-security-policy';
 import { splitCspOrigins } from './src/core/deployment-settings';
 import { Palette } from './src/core/palette';
 import { paletteRootRule } from './src/core/palette-css';
+import { wideWidthsRule } from './src/app/units';
 import { precompress } from './scripts/precompress-plugin';
 
-const paletteRule = paletteRootRule();
+// The palette, and the wide layouts' widths (no script needs to write them).
+const paletteRule = paletteRootRule() + wideWidthsRule();
 
 // Every page carries the palette's custom properties and the theme colour from its first paint.
 const palettePage: Plugin = {

@@ -21,10 +21,11 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
       import('../src/controllers/profile-controller'),
       import('../src/controllers/progression-controller'),
       import('../src/controllers/theme-controller'),
+      import('../src/controllers/match-keeper'),
     ]),
     Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
   ]);
-  const [{ ProfileController }, { ProgressionController }, { ThemeController }] = services;
+  const [{ ProfileController }, { ProgressionController }, { ThemeController }, { MatchKeeper }] = services;
   const [{ findWinningMove }, { seededRandom }] = rules;
 
   const silent = () => {};
@@ -41,6 +42,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
     progression: new ProgressionController(store),
     profile: new ProfileController(store, appSound),
     theme: new ThemeController(store, appSound, shell),
+    keeper: new MatchKeeper(store),
     squad: [],
   };
   const route = (name: '/' | '/game', controller?: (args: unknown) => InstanceType<typeof game.GameController>) => ({

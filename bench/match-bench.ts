@@ -114,6 +114,10 @@ console.log(`move + win check 9x9: ${fmt(moveMs)} ms`);
 const { timeGameMove } = await import('./game-move-bench');
 console.log(`GameController.makeMove 9x9 with win check: ${fmt(await timeGameMove(medianMs))} ms`);
 
+// Keeping the match after that move: its stored value written through the store to storage.
+const { timeKeepingMove } = await import('./keep-move-bench');
+console.log(`keeping the 9x9 match after a move (value, store write, commit): ${fmt(await timeKeepingMove())} ms`);
+
 if (!Number.isFinite(sink)) throw new Error('bench results were lost');
 // The budget holds for every board state, so the slowest state is the one reported.
 const worst = Math.max(...hintMedians);

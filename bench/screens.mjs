@@ -1,7 +1,8 @@
 // Screenshot harness, not a timed test: builds the test build, serves it, and in Chromium at
 // 390 × 844 (pixel ratio 3, touch, reduced motion) saves one PNG per screen and state, so that two
 // builds can be compared pixel by pixel with bench/compare-screens.mjs.
-// Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --no-build
+// Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --window=WxH
+// shoots in another window at pixel ratio 1, as a touch device unless --mouse; --no-build
 // reuses the last build in dist-shots/; --contrast-more and --forced-colors take the shots as a
 // person asking for more contrast, or with a forced palette, sees them; --measure prints each
 // shot's texts whose contrast, measured from pixels, is below what they need, and the count)
@@ -27,12 +28,16 @@ import { ensureChromium } from '../scripts/find-chromium.mjs';
 import { measureTexts } from './text-contrast.mjs';
 
 const args = process.argv.slice(2);
-const flags = ['--no-build', '--contrast-more', '--forced-colors', '--measure'];
+const flags = ['--no-build', '--contrast-more', '--forced-colors', '--measure', '--mouse'];
 const noBuild = args.includes('--no-build');
 const contrastMore = args.includes('--contrast-more');
 const forcedColors = args.includes('--forced-colors');
 const measure = args.includes('--measure');
-const [outArg, ...only] = args.filter((a) => !flags.includes(a));
+// --window=WxH shoots in another window (pixel ratio 1, still touch unless --mouse).
+const windowArg = args.find((a) => a.startsWith('--window='));
+const [winWidth, winHeight] = windowArg ? windowArg.slice('--window='.length).split('x').map(Number) : [390, 844];
+const mouse = args.includes('--mouse');
+const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg);
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -56,6 +61,9 @@ const cell = (page, i) => board(page).locator(`[data-index="${i}"]`);
 const marks = (page) => board(page).locator('[data-index]').evaluateAll((cells) => cells.map((c) => c.dataset.mark ?? ''));
 const notice = (page) => page.getByRole('status');
 
+/** A tap, or a click where the shots are taken with a mouse. */
+const press = (locator) => (mouse ? locator.click() : locator.tap());
+
 async function visible(locator) {
   await locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 }
@@ -78,7 +86,7 @@ async function noticeCameAndWent(page) {
 
 /** Taps a cell and waits until it holds a mark. */
 async function play(page, i) {
-  await cell(page, i).tap();
+  await press(cell(page, i));
   await until(async () => (await cell(page, i).getAttribute('data-mark')) !== '', `a mark in cell ${i}`);
 }
 
@@ -161,8 +169,8 @@ const shots = [
       await page.goto(screenAt('/mode-selection'));
       const modes = view(page, '/mode-selection');
       await noticeCameAndWent(page);
-      await modes.getByRole('button', { name: '3 by 3' }).tap();
-      await modes.getByRole('button', { name: 'VS COMPUTER' }).tap();
+      await press(modes.getByRole('button', { name: '3 by 3' }));
+      await press(modes.getByRole('button', { name: 'VS COMPUTER' }));
       await visible(modes.getByRole('button', { name: 'MEDIUM', pressed: true }));
     },
   },
@@ -175,7 +183,7 @@ const shots = [
     async reach(page) {
       await page.goto(screenAt('/game', { mode: 'vs_computer', size: '3*3', difficulty: 'medium', playerName: null }));
       await visible(board(page));
-      await view(page, '/game').getByRole('button', { name: 'UNDO', exact: true }).tap();
+      await press(view(page, '/game').getByRole('button', { name: 'UNDO', exact: true }));
       await visible(notice(page).getByText('SYSTEM ADVISORY'));
     },
     // Shown for a few seconds: it must not have begun to leave.
@@ -224,7 +232,7 @@ const shots = [
     name: 'settings-reset-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' }).tap();
+      await press(view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' }));
       await visible(page.getByRole('dialog', { name: 'RESET PROGRESS?' }).getByRole('button', { name: 'RESET', exact: true }));
     },
   },
@@ -232,7 +240,7 @@ const shots = [
     name: 'settings-sound-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }).tap();
+      await press(view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }));
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
     },
   },
@@ -242,10 +250,10 @@ const shots = [
       await page.goto(screenAt('/add-players'));
       const squad = view(page, '/add-players');
       await squad.getByRole('textbox', { name: 'Player name' }).fill('Nova Prime');
-      await squad.getByRole('button', { name: 'Add player' }).tap();
-      await squad.getByRole('button', { name: 'RANDOM NAME' }).tap();
+      await press(squad.getByRole('button', { name: 'Add player' }));
+      await press(squad.getByRole('button', { name: 'RANDOM NAME' }));
       await until(async () => (await squad.getByRole('button', { name: 'Player options' }).count()) === 2, 'two squad players');
-      await squad.getByRole('button', { name: 'Nova Prime' }).tap();
+      await press(squad.getByRole('button', { name: 'Nova Prime' }));
       await visible(squad.getByRole('button', { name: 'Nova Prime', pressed: true }));
     },
   },
@@ -319,10 +327,10 @@ function seedRandom(seed) {
 
 async function take(browser, shot) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    viewport: { width: winWidth, height: winHeight },
+    deviceScaleFactor: windowArg ? 1 : 3,
+    isMobile: !mouse,
+    hasTouch: !mouse,
     reducedMotion: 'reduce',
     colorScheme: 'light', // as the browser tests
     locale: 'en-US',

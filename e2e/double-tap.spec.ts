@@ -164,10 +164,19 @@ const loading = (page: Page) => page.locator('.app-root > [data-route][data-stat
 /** The app while it holds input back after a layer change. */
 const held = (page: Page) => page.locator(`.app-root[${HOLD_ATTRIBUTE}]`);
 
-/** The store has written what it was asked to: its cross-window lock is neither held nor asked for. */
+/**
+ * The store has written what it was asked to: its cross-window lock is neither held nor asked for
+ * (the lock a match on screen holds, so that no other window takes it over, is no write).
+ */
 async function storeIdle(page: Page) {
   await expect
-    .poll(() => page.evaluate(async () => (navigator.locks ? (await navigator.locks.query()) : { held: [], pending: [] })))
+    .poll(() =>
+      page.evaluate(async () => {
+        const { held = [], pending = [] } = navigator.locks ? await navigator.locks.query() : {};
+        const writing = (lock: LockInfo) => lock.name !== 'neon_arcade:match_in_progress';
+        return { held: held.filter(writing), pending: pending.filter(writing) };
+      }),
+    )
     .toEqual({ held: [], pending: [] });
 }
 

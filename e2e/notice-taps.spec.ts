@@ -69,20 +69,25 @@ test('a swipe up on a notice still sends it away before its time', async ({ page
 test.describe('a phone on its side', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
-  test('a tap on 3*3 under "FIRST SELECT ARENA SIZE" chooses it', async ({ page }) => {
+  // Across a wide window the notice keeps a phone's width in the middle, over the board's top row.
+  test('a tap on a cell under "SYSTEM ADVISORY" plays it', async ({ page }) => {
     const errors = collectErrors(page);
-    await page.goto(screenAt('/mode-selection', { fromAddPlayers: false }));
-    const modes = page.locator('[data-route="/mode-selection"]');
-    // The screen's first advisory comes and goes by itself.
-    await expect(notice(page)).toContainText('CHOOSE ARENA AND BATTLE MODE');
-    await expect(notice(page)).toHaveCount(0);
-    await modes.getByRole('button', { name: 'START PLAYING' }).tap();
-    await expect(notice(page)).toContainText('FIRST SELECT ARENA SIZE');
-    const size = modes.getByRole('button', { name: '3 by 3', exact: true });
-    const at = await coveredCentre(page, size);
+    await page.goto(screenAt('/game', { mode: 'vs_player', size: '9*9', playerName: null }));
+    const game = page.locator('[data-route="/game"]');
+    await game.getByRole('button', { name: 'UNDO', exact: true }).tap();
+    await expect(notice(page)).toContainText('START GAME FIRST TO ACTIVATE TOOLS');
+    const cells = game.getByRole('grid', { name: 'Game board' }).locator('[data-index]');
+    // the first cell of the top row that the notice lies over
+    const n = (await notice(page).boundingBox())!;
+    let covered: Locator | null = null;
+    for (let i = 0; i < 9 && !covered; i++) {
+      const c = (await cells.nth(i).boundingBox())!;
+      if (c.x + c.width / 2 > n.x && c.x + c.width / 2 < n.x + n.width) covered = cells.nth(i);
+    }
+    const at = await coveredCentre(page, covered!);
     await inputSettled(page);
     await page.touchscreen.tap(at.x, at.y);
-    await expect(size).toHaveAttribute('aria-pressed', 'true');
+    await expect(covered!).toHaveAttribute('data-mark', 'X');
     expect(errors).toEqual([]);
   });
 });

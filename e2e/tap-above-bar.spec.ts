@@ -42,12 +42,13 @@ async function openSquad(page: Page) {
 
 const rows: Row[] = [
   {
-    name: 'BASIC, just above START PLAYING, in a 1280 × 800 window with touch',
-    viewport: { width: 1280, height: 800 },
+    // (A taller wide window holds the whole list above the bar.)
+    name: 'VS PLAYER, just above START PLAYING, on a phone on its side (844 × 390) with touch',
+    viewport: { width: 844, height: 390 },
     open: openModes,
     list: (p) => modes(p).locator('.mode-select__scroll'),
     bar: (p) => modes(p).locator('.mode-select__bar'),
-    target: (p) => modes(p).getByRole('button', { name: 'BASIC', exact: true }),
+    target: (p) => modes(p).getByRole('button', { name: 'VS PLAYER', exact: true }),
     scroll: false,
   },
   {

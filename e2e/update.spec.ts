@@ -63,6 +63,9 @@ test('a new version installs in the background and takes over on the next visit 
   const board = page.getByRole('grid', { name: 'Game board' });
   for (const i of [0, 3, 1, 4, 2]) await board.locator(`[data-index="${i}"]`).tap();
   await expect(page.locator('[data-route="/result"]')).toBeVisible();
+  // Left through HOME: a match still on screen would come back over home at the next start.
+  await page.locator('[data-route="/result"]').getByRole('button', { name: 'HOME' }).tap();
+  await expect(home(page)).toBeVisible();
   await page.goto(origin + screenAt('/add-players'));
   const squad = page.locator('[data-route="/add-players"]');
   await squad.getByRole('textbox', { name: 'Player name' }).fill('Nova Prime');

@@ -16,8 +16,11 @@ interface Window {
 
 const windows: readonly Window[] = [
   { name: 'a desktop window', width: 1280, height: 800, desktop: true },
+  { name: 'a large desktop window', width: 1920, height: 1080, desktop: true },
   { name: 'a tablet on its side', width: 1024, height: 768, desktop: true },
+  { name: 'a tablet held upright', width: 820, height: 1180 },
   { name: 'a phone on its side', width: 844, height: 390 },
+  { name: 'a small phone on its side', width: 740, height: 360 },
   { name: 'a small phone', width: 320, height: 568 },
 ];
 
@@ -229,37 +232,47 @@ test.describe('the column', () => {
       return { left: b.left, right: b.right, top: b.top, bottom: b.bottom };
     });
 
-  test('is centred, as wide as the window height allows, with the backdrop filling the window around it', async ({ page }) => {
+  test('on an upright tablet is centred, as wide as the window height allows, with the backdrop filling the window around it', async ({ page }) => {
     const errors = collectErrors(page);
+    await page.setViewportSize({ width: 820, height: 1180 });
     await page.goto(screenAt('/home'));
     await expect(view(page, '/home').getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
     const column = await boxOf(page, '.app-root');
-    expect(column.right - column.left).toBeCloseTo((800 * 360) / 690, 0);
-    expect(column.left).toBeCloseTo(1280 - column.right, 0);
-    expect(await boxOf(page, '.app-surround .arcade-bg')).toEqual({ left: 0, right: 1280, top: 0, bottom: 800 });
+    expect(column.right - column.left).toBeCloseTo((1180 * 360) / 690, 0);
+    expect(column.left).toBeCloseTo(820 - column.right, 0);
+    expect(await boxOf(page, '.app-surround .arcade-bg')).toEqual({ left: 0, right: 820, top: 0, bottom: 1180 });
     await expect(page.locator('.app-surround .arcade-bg')).toHaveAttribute('aria-hidden', 'true');
     expect(errors).toEqual([]);
   });
 
-  test('on a phone on its side is the narrowest usable one, and each page scrolls as a whole', async ({ page }) => {
+  test('gives way, in a window wider than tall, to screens laid out across the window with nothing to scroll', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await page.goto(screenAt('/home'));
     const home = view(page, '/home');
     await expect(home.getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
-    const column = await boxOf(page, '.app-root');
-    expect(column).toEqual({ left: 262, right: 582, top: 0, bottom: 390 });
-    // laid out on 700 px of height, scrolled within the window's 390
-    expect(await home.evaluate((page) => [page.scrollHeight, page.clientHeight])).toEqual([700, 390]);
-    await home.getByRole('button', { name: 'Settings' }).scrollIntoViewIfNeeded();
-    expect(await home.evaluate((page) => page.scrollTop)).toBe(310);
+    expect(await boxOf(page, '.app-root')).toEqual({ left: 0, right: 844, top: 0, bottom: 390 });
+    await expect(page.locator('.app-surround')).toHaveCount(0);
+    expect(await home.evaluate((page) => [page.scrollHeight, page.clientHeight])).toEqual([390, 390]);
+    // the career card beside the menu, the round buttons at the foot, all in the window
+    const card = await boxOf(page, '[data-route="/home"] .home__career');
+    const menu = await boxOf(page, '[data-route="/home"] .premium-button');
+    expect(menu.left).toBeGreaterThanOrEqual(card.right);
+    const settings = await home.getByRole('button', { name: 'Settings' }).boundingBox();
+    expect(settings!.y + settings!.height).toBeLessThanOrEqual(390);
     await home.getByRole('button', { name: 'Settings' }).click();
     await expect(view(page, '/settings')).toBeVisible();
   });
 
   test('holds the dialogs, the notices and the advertisements', async ({ page }) => {
     const errors = collectErrors(page);
+    // The phone-shaped column the overlays keep, centred in the window the screens lie across.
     const inColumn = async (selector: string) => {
-      const column = await boxOf(page, '.app-root');
+      const column = await page.evaluate(() => {
+        const style = document.documentElement.style;
+        const left = parseFloat(style.getPropertyValue('--column-left'));
+        return { left, right: left + parseFloat(style.getPropertyValue('--column-width')) };
+      });
+      expect(column.right - column.left).toBeCloseTo((800 * 360) / 690, 0);
       const box = await boxOf(page, selector);
       expect(box.left).toBeGreaterThanOrEqual(column.left - 0.5);
       expect(box.right).toBeLessThanOrEqual(column.right + 0.5);
@@ -272,13 +285,15 @@ test.describe('the column', () => {
     await expect(view(page, '/home').getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' })).toBeVisible();
-    await inColumn('.dialog-layer');
+    // the panel in the column; its barrier dims the whole window
+    await inColumn('.dialog-layer__content');
     await inColumn('[role="dialog"]');
+    expect(await boxOf(page, '.dialog-layer__barrier')).toEqual({ left: 0, right: 1280, top: 0, bottom: 800 });
 
     await page.goto('/');
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await expect(ad).toBeVisible({ timeout: 10_000 });
-    await inColumn('.test-ad-host');
+    await inColumn('.test-ad');
     await ad.getByRole('button', { name: 'Close advertisement' }).click();
     await expect(ad).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -289,6 +304,7 @@ test.describe('a larger default text size', () => {
   for (const win of [
     { name: 'a small phone', width: 320, height: 568 },
     { name: 'a phone', width: 390, height: 844 },
+    { name: 'a phone on its side', width: 844, height: 390 },
   ]) {
     test.describe(`at 150 % in ${win.name} (${win.width} × ${win.height})`, () => {
       test.use({ viewport: { width: win.width, height: win.height } });

@@ -3,7 +3,7 @@ import './styles/global.css';
 import { Shell } from './app/shell';
 import { MyApp } from './app/my-app';
 import { appRoutes, screenChunks } from './app-routes';
-import { fetchInOrder, lazyModule, mapLazy } from './app/lazy';
+import { fetchInOrder, lazy, lazyModule, mapLazy } from './app/lazy';
 import { useLazy } from './app/use-lazy';
 import type { NoticeQueue } from './app/notice-queue';
 import { AdManager } from './core/ads/ad-manager';
@@ -29,6 +29,8 @@ const overlays = lazyModule(() => import('./shell-overlays'));
 const stillBackdrop = lazyModule(() => import('./widgets/still-arcade-background'));
 /** The career services, which every screen after the splash reads. */
 const career = lazyModule(() => import('./controllers/app-services'));
+/** The cross-window journal's code, which the first write needs (a match writes from its start). */
+const journalCode = lazy(() => import('./platform/idb-write-journal'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -57,7 +59,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   await ads.initialize();
   // The app's windows (a tab beside the installed app) share one lock, one journal of commits and a channel.
   const journal =
-    typeof indexedDB === 'undefined' ? null : lazyJournal(() => import('./platform/idb-write-journal').then((m) => m.IdbWriteJournal.open()));
+    typeof indexedDB === 'undefined' ? null : lazyJournal(() => journalCode.load().then((m) => m.IdbWriteJournal.open()));
   const crossWindow = { locks: navigator.locks ?? null, journal, channel: broadcastChannel };
   const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow);
   const prefs = new WebPreferenceStore(browserStorage(), window, crossWindow);
@@ -74,7 +76,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   });
   // The career is built once its chunk has come, before the first screen that reads it.
   const persistence = new WebStoragePersistence();
-  const appServices = mapLazy(career, (m) => m.addCareer(start.services, start.followFirst, persistence).services);
+  const appServices = mapLazy(
+    career,
+    (m) => m.addCareer(start.services, start.followFirst, persistence, m.webWindowLocks(navigator.locks)).services,
+  );
   shell.navigator.defineRoutes(appRoutes(services, appServices));
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
@@ -102,14 +107,14 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   options.afterStart?.(shell, services);
   // Once the splash is on screen (fetching earlier would hold its first frame back), the other
   // screens are fetched behind it, in the order the road needs them, after the career they all
-  // read, the overlays just after home (whose back button asks in a dialog). The offline worker
-  // and its updates come with them.
+  // read, the overlays just after home (whose back button asks in a dialog), then the journal the
+  // first write needs. The offline worker and its updates come with them.
   const [home, ...later] = Object.values(screenChunks);
   afterFirstContentfulPaint(() => {
     import('./start-updates')
       .then((m) => (updates = m.startUpdates(shell, () => store.flush())))
       .catch(() => {});
-    void fetchInOrder([appServices, home!, overlays, ...later]);
+    void fetchInOrder([appServices, home!, overlays, journalCode, ...later]);
   });
 }
 

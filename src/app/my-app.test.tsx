@@ -81,7 +81,7 @@ describe('MyApp, the column', () => {
     resizeTo(1024, 768);
   });
 
-  it('lays the screens on a centred column with the backdrop around it only while the window is wider than a phone', () => {
+  it('lays the screens on a centred column with the backdrop around it only while an upright window is wider than a phone, and across a window wider than tall', () => {
     resizeTo(390, 844);
     const shell = new Shell({ routes: [home] });
     shell.navigator.start('/home');
@@ -92,21 +92,36 @@ describe('MyApp, the column', () => {
     );
     const root = () => container.querySelector('.app-root')!;
     const rootStyle = document.documentElement.style;
+    const layout = () => document.documentElement.getAttribute('data-layout');
     expect(root().classList.contains('app-root--framed')).toBe(false);
     expect(container.querySelector('[data-testid="backdrop"]')).toBeNull();
     expect(rootStyle.getPropertyValue('--column-width')).toBe('390px');
+    expect(layout()).toBeNull();
 
-    resizeTo(844, 390);
+    resizeTo(820, 1180);
     expect(root().classList.contains('app-root--framed')).toBe(true);
     expect(container.querySelector('.app-surround [data-testid="backdrop"]')).not.toBeNull();
-    expect(rootStyle.getPropertyValue('--column-left')).toBe('262px');
-    expect(rootStyle.getPropertyValue('--column-width')).toBe('320px');
+    expect(rootStyle.getPropertyValue('--column-width')).toBe(`${(1180 * 360) / 690}px`);
     // the screens, and what is drawn over them, stay inside the column
     expect(root().querySelector('[data-route="/home"]')).not.toBeNull();
     expect(root().textContent).toContain('over');
+    expect(layout()).toBeNull();
+
+    resizeTo(844, 390);
+    // the screens' wide variants take the whole window; the column is kept for the overlays
+    expect(root().classList.contains('app-root--framed')).toBe(false);
+    expect(container.querySelector('.app-surround')).toBeNull();
+    expect(layout()).toBe('wide short');
+    expect(rootStyle.getPropertyValue('--column-left')).toBe('262px');
+    expect(rootStyle.getPropertyValue('--column-width')).toBe('320px');
+    expect(root().querySelector('[data-route="/home"]')).not.toBeNull();
+
+    resizeTo(1280, 800);
+    expect(layout()).toBe('wide');
 
     resizeTo(390, 844);
     expect(container.querySelector('.app-surround')).toBeNull();
+    expect(layout()).toBeNull();
     expect(rootStyle.getPropertyValue('--column-left')).toBe('0px');
   });
 });

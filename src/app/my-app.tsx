@@ -18,7 +18,7 @@ export interface MyAppProps {
   onResumed?: () => void;
   /** Drawn over every entry of the stack (the notice layer). */
   children?: ComponentChildren;
-  /** Drawn around the column on a window wider than a phone upright (the backdrop). */
+  /** Drawn around the column on an upright window wider than a phone (the backdrop). */
   surround?: ComponentChildren;
 }
 

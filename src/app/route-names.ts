@@ -29,12 +29,17 @@ export interface GameArgs {
   difficulty: string;
 }
 
+/** A match brought back as it was kept: the stored value, which the match reads again. */
+export interface ResumedGameArgs {
+  resume: unknown;
+}
+
 /** The argument each route takes; `undefined` for a route that takes none. */
 export interface RouteArgs {
   '/': undefined;
   '/home': undefined;
   '/mode-selection': ModeSelectionArgs;
-  '/game': GameArgs;
+  '/game': GameArgs | ResumedGameArgs;
   '/settings': undefined;
   /** The round's result text. */
   '/result': string;

@@ -2,8 +2,9 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { applyUnits, columnFor } from './units';
 
 /**
- * Keeps the unit and column variables on the document root in step with the window; true while
- * the column is framed (narrower than the window, with the backdrop around it).
+ * Keeps the unit and column variables (and the wide layout's attribute) on the document root in
+ * step with the window; true while the screens lie in a framed column (narrower than the window,
+ * with the backdrop around it).
  */
 export function useColumnUnits(): boolean {
   const [framed, setFramed] = useState(() => columnFor(window.innerWidth, window.innerHeight).framed);

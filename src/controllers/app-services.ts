@@ -2,7 +2,9 @@ import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
+import { soleWindowLocks, type WindowLocks } from '../platform/window-lock';
 import { AchievementController } from './achievement-controller';
+import { MatchKeeper } from './match-keeper';
 import { persistAfterFirstRound } from './persist-after-first-round';
 import { ProfileController } from './profile-controller';
 import { ProgressionController } from './progression-controller';
@@ -18,23 +20,32 @@ export interface AppServices extends StartServices {
   readonly progression: ProgressionController;
   readonly profile: ProfileController;
   readonly achievements: AchievementController;
+  /** Keeps the match on screen for a restart. */
+  readonly keeper: MatchKeeper;
 }
+
+// Start-up reaches the browser's locks through this chunk rather than carry their code in the first.
+export { webWindowLocks } from '../platform/window-lock';
 
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */
   persistence?: StoragePersistence;
+  /** The locks the app's windows share; without them this window counts as the only one. */
+  windowLocks?: WindowLocks;
 }
 
 /**
  * Builds the career over the start services, in dependency order, registering each for the whole
  * run; another window's writes reach it before the start services (unlocks first: counters that
  * rose there must not announce here what was unlocked there). Once a round is recorded, the data
- * is asked to be kept. `dispose` releases it in reverse.
+ * is asked to be kept. The match keeper comes with them: built behind the splash, it resumes a
+ * match kept at the last run. `dispose` releases it in reverse.
  */
 export function addCareer(
   start: StartServices,
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
+  windowLocks: WindowLocks = soleWindowLocks,
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
   const keep = <T extends Controller>(instance: T): T => shell.registry.register(instance, { permanent: true });
@@ -47,7 +58,10 @@ export function addCareer(
     stopPersisting();
     for (const service of [achievements, profile, progression]) service.onClose();
   };
-  return { services: { ...start, progression, profile, achievements }, dispose };
+  const keeper = new MatchKeeper(store, windowLocks);
+  // Built behind the splash, as at every start (or before the first route, in tests).
+  if (['', '/'].includes(shell.navigator.currentRoute)) keeper.resumeAfterSplash(shell);
+  return { services: { ...start, progression, profile, achievements, keeper }, dispose };
 }
 
 /**
@@ -60,7 +74,7 @@ export function createAppServices(
   options: AppServicesOptions = {},
 ): { services: AppServices; dispose: () => void } {
   const start = createStartServices(shell, store, options);
-  const career = addCareer(start.services, start.followFirst, options.persistence);
+  const career = addCareer(start.services, start.followFirst, options.persistence, options.windowLocks);
   return {
     services: career.services,
     dispose: () => {

@@ -12,6 +12,8 @@ import { MatchPrompts } from './match-prompts';
 import { PLAYER1_NAME, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
 import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
+import { routeArgsMap } from './route-args';
+import { readStoredMatch, type StoredMatch } from './stored-match';
 
 /** How long the computer "thinks" before its move. */
 export const AI_MOVE_DELAY_MS = 600;
@@ -91,6 +93,7 @@ export class GameController extends Controller {
   private readonly _announcer: MatchAnnouncer;
   private readonly _prompts: MatchPrompts;
   private _routeId: number | null = null;
+  private _forget: () => void = () => {};
 
   /** `args` are the route's: the match setup chosen before it. */
   constructor(
@@ -126,6 +129,10 @@ export class GameController extends Controller {
 
   override onInit(): void {
     this._routeId = this._services.shell.currentPageId();
+    // Kept from now on (what this task sets up is written once it is done), until it is left.
+    this._forget = this._services.keeper.keep(this._round, this._match);
+    const resumed = readStoredMatch(routeArgsMap(this._args)?.('resume'));
+    if (resumed) return this._resume(resumed);
     const { store, profile, squad } = this._services;
     const setup = readMatchSetup(this._args, {
       boardSize: readStoredBoardSize(store.read(KEY_PROGRESSION_SIZE)),
@@ -140,6 +147,21 @@ export class GameController extends Controller {
   // A quit match must not move or score: whatever is still pending is dropped.
   override onClose(): void {
     this._timers.cancelAll();
+    this.forgetMatch();
+  }
+
+  /** The match is left (quit, or home from its result): it is no longer kept for a restart. */
+  forgetMatch(): void {
+    this._forget();
+    this._forget = () => {};
+  }
+
+  // The match as it was kept; the computer, if it was about to answer, answers as after a move.
+  private _resume({ match, round }: StoredMatch): void {
+    this._match.value = match;
+    this._round.value = round;
+    this._announcer.resumed(round);
+    if (round.winner === '') this._answerIfComputersTurn();
   }
 
   /** The touch-down on a board cell, taken or not. */
@@ -296,10 +318,15 @@ export class GameController extends Controller {
     return result;
   }
 
+  // The computer answers a moment later, if the round is still on then.
   private _scheduleAiMove(): void {
     this._timers.later(AI_MOVE_DELAY_MS, () => {
       if (!this.isGameOver.peek()) this.aiMove();
     });
+  }
+
+  private _answerIfComputersTurn(): void {
+    if (this.isVsAI && this._round.peek().turn === 'O') this._scheduleAiMove();
   }
 
   private _setFinalResultText(result: RoundResult): void {

@@ -2,6 +2,7 @@ import type { Shell } from '../app/shell';
 import type { ComputerLadder } from '../match/ladder';
 import type { RoundRules } from '../match/round';
 import type { KeyValueStore } from '../platform/key-value-store';
+import type { MatchKeeper } from './match-keeper';
 import type { ProfileController } from './profile-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
@@ -20,6 +21,8 @@ export interface GameServices {
   profile: Pick<ProfileController, 'selectedColor' | 'selectedSymbol' | 'selectedSymbolIcon' | 'selectedAvatar'>;
   /** The board theme in use. */
   theme: Pick<ThemeController, 'selectedBoardTheme'>;
+  /** Keeps the match for a restart while it is on screen. */
+  keeper: Pick<MatchKeeper, 'keep'>;
   /** The squad's names in order, which colour a squad player 2. */
   squad: readonly string[];
 }

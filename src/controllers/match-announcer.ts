@@ -5,6 +5,9 @@ import type { GameServices } from './game-services';
 import { PLAYER1_NAME, type MatchState } from './match-state';
 import { afterMoveTexts, hintText, moveFacts, moveTexts, turnText, undoTexts, type ScoreFacts } from './match-speech';
 
+/** Said when a kept match comes back after the app was closed. */
+export const MATCH_RESUMED = 'MATCH RESUMED';
+
 /**
  * What a match says to assistive technology: each move, the turn, the hint, the undo, the result
  * and the score. It turns what happened into words and decides nothing.
@@ -28,6 +31,11 @@ export class MatchAnnouncer {
   /** A round begins: whose turn it is. */
   roundStarted(turn: Mark): void {
     this._say([turnText(turn, this._score())]);
+  }
+
+  /** A kept match came back: said so, then whose turn it is while its round goes on. */
+  resumed(round: Pick<Round, 'turn' | 'winner'>): void {
+    this._say([MATCH_RESUMED, ...(round.winner === '' ? [turnText(round.turn, this._score())] : [])]);
   }
 
   /** The hint's cell, just marked. */

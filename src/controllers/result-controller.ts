@@ -113,6 +113,8 @@ export class ResultController extends Controller {
   goToHome(): void {
     if (!this._mayLeave()) return;
     this._sound.playGameEnd();
+    // Left now: closed during the advertisement, the app must not bring the match back.
+    this.game.forgetMatch();
     this.ads.showInterstitialAd(() => this._shell.goHome());
   }
 

@@ -7,6 +7,7 @@ import { appAddress } from '../platform/app-address';
 import { WebExternalLinks, type ExternalLinks } from '../platform/external-link';
 import { WebShareSheet, type ShareSheet } from '../platform/share';
 import type { AchievementController } from './achievement-controller';
+import type { MatchKeeper } from './match-keeper';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 
@@ -16,6 +17,8 @@ export interface SettingsDeps {
   sound: SoundManager;
   progression: ProgressionController;
   achievements: AchievementController;
+  /** Where a match kept for a restart lies; a reset takes it too. */
+  keeper: Pick<MatchKeeper, 'discard'>;
 }
 
 /** The share text up to the address it points to. */
@@ -40,6 +43,7 @@ export class SettingsController extends Controller {
   private readonly _sound: SoundManager;
   private readonly _progression: ProgressionController;
   private readonly _achievements: AchievementController;
+  private readonly _keeper: Pick<MatchKeeper, 'discard'>;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
   private readonly _storeUrl: string | null;
@@ -51,6 +55,7 @@ export class SettingsController extends Controller {
     this._sound = deps.sound;
     this._progression = deps.progression;
     this._achievements = deps.achievements;
+    this._keeper = deps.keeper;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
@@ -126,6 +131,7 @@ export class SettingsController extends Controller {
   private _confirmReset(): void {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
+    this._keeper.discard();
     this._notify(_resetNotice);
   }
 

@@ -11,6 +11,9 @@ const _ARCADE_CYCLE_MS = 60_000;
 // The glows are soft light: half the CSS resolution is invisible to the eye and a quarter of the
 // pixels to fill. The stars are drawn once at full CSS resolution and only slid by the compositor.
 const _GLOW_PIXEL_RATIO = 0.5;
+// A window larger than a phone's fills no more glow pixels than a phone does (about 390 × 844 at
+// half resolution): a repaint costs the same, and soft light shows no difference.
+const _GLOW_MAX_PIXELS = 96_000;
 const _STAR_PIXEL_RATIO = 1;
 // Nothing in the backdrop moves faster than about 3 px/s, so ten redraws a second look as smooth
 // as sixty and cost a sixth.
@@ -106,6 +109,7 @@ export class ArcadePainter {
   private _t: number | null = null;
   private _speck: HTMLCanvasElement | null = null;
   private _glowSprites: HTMLCanvasElement[] | null = null;
+  private _glowRatio = _GLOW_PIXEL_RATIO;
 
   /** `starSpan` is how many widths the star canvas holds: 2 to drift, 1 to stand still. */
   constructor(
@@ -126,8 +130,11 @@ export class ArcadePainter {
     // width to the right shows the field wrapped, as the drift does.
     this._starCanvas.width = Math.max(1, Math.round(this._starSpan * width * _STAR_PIXEL_RATIO));
     this._starCanvas.height = Math.max(1, Math.round(height * _STAR_PIXEL_RATIO));
-    this._glowCanvas.width = Math.max(1, Math.round(width * _GLOW_PIXEL_RATIO));
-    this._glowCanvas.height = Math.max(1, Math.round(height * _GLOW_PIXEL_RATIO));
+    // (The sprites keep the largest ratio, and are scaled down when blitted.)
+    const ratio = Math.min(_GLOW_PIXEL_RATIO, Math.sqrt(_GLOW_MAX_PIXELS / (width * height || 1)));
+    this._glowRatio = ratio;
+    this._glowCanvas.width = Math.max(1, Math.round(width * ratio));
+    this._glowCanvas.height = Math.max(1, Math.round(height * ratio));
     this._paintStars(arcadeScene(width, height, 0));
   }
 
@@ -142,7 +149,7 @@ export class ArcadePainter {
     const ctx = this._glows;
     if (!ctx) return;
     const scene = arcadeScene(this._width, this._height, t);
-    ctx.setTransform(_GLOW_PIXEL_RATIO, 0, 0, _GLOW_PIXEL_RATIO, 0, 0);
+    ctx.setTransform(this._glowRatio, 0, 0, this._glowRatio, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, this._width, this._height);
     if (scene.gradient.length === 0) return;

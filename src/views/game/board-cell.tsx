@@ -93,7 +93,7 @@ function _content(
     return (
       <Glyph
         class="cell__mark"
-        name={_markGlyph(game, mark)}
+        name={markGlyph(game, mark)}
         size={bu(markSize)}
         color={css(owner)}
         style={{ filter: `drop-shadow(0 0 ${blur(winning ? 20 : 10)} ${css(owner, winning ? 1 : 0.5)})` }}
@@ -108,7 +108,7 @@ function _content(
 }
 
 // The commander draws with their chosen glyph; player 2 with whichever of cross and ring is left.
-function _markGlyph(game: GameController, mark: Mark): GlyphName {
+export function markGlyph(game: GameController, mark: Mark): GlyphName {
   if (mark === 'X') return game.player1SymbolIcon.value;
   return game.player2Symbol.value === 'X' ? 'close' : 'radio_button_unchecked';
 }

@@ -4,6 +4,7 @@ import type { GameController } from '../../controllers/game-controller';
 import { BoardCell } from './board-cell';
 import { boardMetrics, br, bu } from './board-metrics';
 import { cellIndexOf, useRovingCell } from './use-roving-cell';
+import { useHoverGhost } from './hover-ghost';
 
 type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 const _corners: readonly Corner[] = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
@@ -20,6 +21,7 @@ export function LevitatingBoard({ game }: { game: GameController }) {
   const p2 = game.player2Color.value;
   const metrics = boardMetrics(side);
   const roving = useRovingCell(side);
+  const hover = useHoverGhost(game, metrics.markSize);
 
   const castShadow = [
     shadow(p2, 0.2, 50, 0, 20, 8),
@@ -56,6 +58,8 @@ export function LevitatingBoard({ game }: { game: GameController }) {
             }}
             onKeyDown={roving.onKeyDown}
             onFocusIn={roving.onFocusIn}
+            onPointerOver={hover.onPointerOver}
+            onPointerLeave={hover.onPointerLeave}
           >
             {Array.from({ length: side }, (_, row) => (
               <div key={row} role="row" class="board-row" style={{ gap: bu(metrics.gap) }}>
@@ -65,6 +69,7 @@ export function LevitatingBoard({ game }: { game: GameController }) {
                 })}
               </div>
             ))}
+            {hover.ghost}
           </div>
         </div>
       </div>
@@ -100,7 +105,8 @@ function _GlassShineSweep() {
       <div
         class="board-shine__band motion-loop"
         style={{
-          background: `linear-gradient(135deg, transparent 42%, ${css(Palette.white, 0.05)} 50%, transparent 58%)`,
+          // The stops are variables: a wide layout draws the same band on a smaller layer.
+          background: `linear-gradient(135deg, transparent var(--shine-from, 42%), ${css(Palette.white, 0.05)} 50%, transparent var(--shine-to, 58%))`,
         }}
       />
     </div>

@@ -32,24 +32,29 @@ export function HomeView() {
       <div class="home__column">
         <div class="home__scroll no-scrollbar">
           <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
-            <FloatingLogo />
-            <div style={{ height: h(30) }} />
-            <button type="button" class="home__career" aria-describedby={careerId} onClick={() => c.goToAchievement()}>
-              <ProgressCard progression={c.progression} />
-            </button>
-            <CareerDescription progression={c.progression} id={careerId} />
-            <div style={{ height: h(40) }} />
-            <_MenuButton
-              label="PASS N PLAY"
-              icon="sports_esports"
-              color={Palette.cyan}
-              isPrimary
-              onTap={() => c.goToModeSelection()}
-            />
-            <div style={{ height: h(18) }} />
-            <_MenuButton label="ADD PLAYERS" icon="person_add" color={Palette.magenta} onTap={() => c.goToAddPlayers()} />
-            <div style={{ height: h(18) }} />
-            <_MenuButton label="BOARD THEME" icon="palette" color={Palette.aqua} onTap={() => c.goToBoardTheme()} />
+            {/* Two halves side by side in a wide window; one column (the wrappers drawn as nothing) otherwise. */}
+            <div class="home__intro">
+              <FloatingLogo />
+              <div style={{ height: h(30) }} />
+              <button type="button" class="home__career" aria-describedby={careerId} onClick={() => c.goToAchievement()}>
+                <ProgressCard progression={c.progression} />
+              </button>
+              <CareerDescription progression={c.progression} id={careerId} />
+            </div>
+            <div class="home__menu">
+              <div class="home__menu-gap" style={{ height: h(40) }} />
+              <_MenuButton
+                label="PASS N PLAY"
+                icon="sports_esports"
+                color={Palette.cyan}
+                isPrimary
+                onTap={() => c.goToModeSelection()}
+              />
+              <div style={{ height: h(18) }} />
+              <_MenuButton label="ADD PLAYERS" icon="person_add" color={Palette.magenta} onTap={() => c.goToAddPlayers()} />
+              <div style={{ height: h(18) }} />
+              <_MenuButton label="BOARD THEME" icon="palette" color={Palette.aqua} onTap={() => c.goToBoardTheme()} />
+            </div>
           </div>
         </div>
         <div class="home__foot" style={{ padding: `0 ${w(24)} ${h(20)}` }}>

@@ -52,25 +52,28 @@ export function ModeSelectionView() {
         <AnimatedDecorativeGrid />
         <div class="mode-select__body">
           <div ref={scroll} class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
-            <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
-            <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12) }}>
-              {BOARD_SIZES.map((boardSize) => {
-                const label = sizeLabel(boardSize);
-                return (
-                  <SizeButton
-                    key={label}
-                    label={label}
-                    spoken={`${boardSize} by ${boardSize}`}
-                    rank={c.progression.getArenaLevel(boardSize)}
-                    selected={size === boardSize}
-                    onTap={touch(() => c.selectSize(boardSize))}
-                  />
-                );
-              })}
+            {/* The sizes beside the battle mode in a wide window; one column (the groups drawn as nothing) otherwise. */}
+            <div class="mode-select__group">
+              <_SectionTitle>CHOOSE ARENA SIZE</_SectionTitle>
+              <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12), rowGap: h(14) }}>
+                {BOARD_SIZES.map((boardSize) => {
+                  const label = sizeLabel(boardSize);
+                  return (
+                    <SizeButton
+                      key={label}
+                      label={label}
+                      spoken={`${boardSize} by ${boardSize}`}
+                      rank={c.progression.getArenaLevel(boardSize)}
+                      selected={size === boardSize}
+                      onTap={touch(() => c.selectSize(boardSize))}
+                    />
+                  );
+                })}
+              </div>
             </div>
             {!c.fromAddPlayers && (
-              <>
-                <div style={{ height: h(18) }} />
+              <div class="mode-select__group">
+                <div class="mode-select__group-gap" style={{ height: h(18) }} />
                 <_SectionTitle>SELECT BATTLE MODE</_SectionTitle>
                 <div class="mode-select__cards" style={{ padding: `${h(4)} ${w(24)} 0` }}>
                   <ModeButton
@@ -107,10 +110,10 @@ export function ModeSelectionView() {
                     onTap={touch(() => c.selectMode('vs_player'))}
                   />
                 </div>
-              </>
+              </div>
             )}
             {/* Room for the last item to scroll clear of the start bar. */}
-            <div style={{ height: h(150) }} />
+            <div class="mode-select__clearance" style={{ height: h(150) }} />
           </div>
           <div
             ref={bar}

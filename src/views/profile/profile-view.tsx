@@ -27,7 +27,7 @@ export function ProfileView() {
         <ScreenHeader onBack={() => page.goBack()}>PLAYER PROFILE</ScreenHeader>
         <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
           <PreviewCard profile={profile} />
-          <div style={{ height: h(40) }} />
+          <div class="profile__card-gap" style={{ height: h(40) }} />
           <_SectionTitle>CHOOSE AVATAR</_SectionTitle>
           <AvatarGrid
             profile={profile}

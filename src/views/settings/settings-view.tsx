@@ -33,60 +33,63 @@ export function SettingsView() {
         </header>
         <div class="settings__scroll" style={{ padding: `${h(10)} ${w(20)} ${h(40)}` }}>
           <div style={{ height: h(10) }} />
-          <Section title="PLAYER PROFILE" icon="person" color={Palette.magenta}>
-            <ChevronRow
-              icon="face"
-              color={Palette.magenta}
-              title="CUSTOMIZE PROFILE"
-              subtitle="Avatar, Symbol, and Color"
-              onTap={() => c.goToProfile()}
-            />
-          </Section>
-          <Section title="SOUND" icon="volume_up" color={Palette.cyan}>
-            <_SoundRow controller={c} />
-          </Section>
-          <Section title="DATA MANAGEMENT" icon="storage" color={_dataColor}>
-            <ChevronRow
-              icon="refresh"
-              color={_dataColor}
-              title="RESET PROGRESS"
-              subtitle="Reset all local match data"
-              onTap={() => c.resetProgress()}
-            />
-          </Section>
-          <Section title="ABOUT ARCADE" icon="info_outline" color={Palette.yellow}>
-            <ChevronRow
-              icon="share"
-              color={Palette.yellow}
-              title="SHARE ARCADE"
-              subtitle="Invite friends to play"
-              onTap={() => void c.shareApp()}
-            />
-            <DivLine />
-            <ChevronRow
-              icon="star"
-              color={Palette.yellow}
-              title="RATE US"
-              subtitle="Support us on Play Store"
-              onTap={() => void c.launchRateUs()}
-            />
-            <DivLine />
-            <Row
-              icon="privacy_tip"
-              color={Palette.yellow}
-              title="PRIVACY POLICY"
-              subtitle="Matches are stored locally"
-              onTap={() => c.goToPrivacyPolicy()}
-            />
-            <DivLine />
-            <Row
-              icon="tag"
-              color={Palette.yellow}
-              title="VERSION"
-              subtitle="SYSTEM INFO"
-              trailing={() => <VersionPill />}
-            />
-          </Section>
+          {/* Two columns of sections in a wide window; the wrapper is drawn as nothing otherwise. */}
+          <div class="settings__sections">
+            <Section title="PLAYER PROFILE" icon="person" color={Palette.magenta}>
+              <ChevronRow
+                icon="face"
+                color={Palette.magenta}
+                title="CUSTOMIZE PROFILE"
+                subtitle="Avatar, Symbol, and Color"
+                onTap={() => c.goToProfile()}
+              />
+            </Section>
+            <Section title="SOUND" icon="volume_up" color={Palette.cyan}>
+              <_SoundRow controller={c} />
+            </Section>
+            <Section title="DATA MANAGEMENT" icon="storage" color={_dataColor}>
+              <ChevronRow
+                icon="refresh"
+                color={_dataColor}
+                title="RESET PROGRESS"
+                subtitle="Reset all local match data"
+                onTap={() => c.resetProgress()}
+              />
+            </Section>
+            <Section title="ABOUT ARCADE" icon="info_outline" color={Palette.yellow}>
+              <ChevronRow
+                icon="share"
+                color={Palette.yellow}
+                title="SHARE ARCADE"
+                subtitle="Invite friends to play"
+                onTap={() => void c.shareApp()}
+              />
+              <DivLine />
+              <ChevronRow
+                icon="star"
+                color={Palette.yellow}
+                title="RATE US"
+                subtitle="Support us on Play Store"
+                onTap={() => void c.launchRateUs()}
+              />
+              <DivLine />
+              <Row
+                icon="privacy_tip"
+                color={Palette.yellow}
+                title="PRIVACY POLICY"
+                subtitle="Matches are stored locally"
+                onTap={() => c.goToPrivacyPolicy()}
+              />
+              <DivLine />
+              <Row
+                icon="tag"
+                color={Palette.yellow}
+                title="VERSION"
+                subtitle="SYSTEM INFO"
+                trailing={() => <VersionPill />}
+              />
+            </Section>
+          </div>
           <div style={{ height: h(20) }} />
         </div>
       </div>
