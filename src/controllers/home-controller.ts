@@ -24,10 +24,11 @@ export interface HomeDeps {
 export class HomeController extends Controller {
   readonly progression: ProgressionController;
   readonly installOffer: InstallOfferController;
+  /** The squad this home route loaded, which the squad screen above it edits. */
+  readonly squad: SquadStore;
 
   private readonly _shell: Shell;
   private readonly _sound: SoundManager;
-  private readonly _squad: SquadStore;
 
   constructor({ shell, sound, squad, progression, installOffer }: HomeDeps) {
     super();
@@ -35,12 +36,12 @@ export class HomeController extends Controller {
     this.installOffer = installOffer;
     this._shell = shell;
     this._sound = sound;
-    this._squad = squad;
+    this.squad = squad;
   }
 
   /** The squad in the order added: trimmed, non-empty names, no two equal ignoring case. */
   get players(): ReadonlySignal<readonly string[]> {
-    return this._squad.players;
+    return this.squad.players;
   }
 
   goToModeSelection(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore } from '../platform/memory-store';
-import { ScriptedInstallPlatform } from '../platform/scripted-install-platform';
+import { MemoryStore } from '../platform/test-support/memory-store';
+import { ScriptedInstallPlatform } from '../platform/test-support/scripted-install-platform';
 import { INSTALL_OFFER_KEY } from './install-offer-controller';
 import { startAppServices } from './test-support/app-services';
 

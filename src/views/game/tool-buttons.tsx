@@ -7,7 +7,7 @@ import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
 
-/** "UNDO" and "HINT", each with its "1" while the round's one use is left. */
+/** "UNDO" and "HINT", each with a badge of the uses the round has left, while it has any. */
 export function ToolButtons({ game }: { game: GameController }) {
   return (
     <div class="tools" style={{ gap: w(48) }}>
@@ -15,14 +15,14 @@ export function ToolButtons({ game }: { game: GameController }) {
         label: 'UNDO',
         icon: 'undo',
         color: game.player2Color.value,
-        available: game.undosUsed.value === 0,
+        left: game.undosLeft.value,
         onTap: () => game.undoMove(),
       })}
       {_controlButton({
         label: 'HINT',
         icon: 'lightbulb_outline',
         color: Palette.yellow,
-        available: !game.hintUsed.value,
+        left: game.hintsLeft.value,
         onTap: () => game.showHint(),
       })}
     </div>
@@ -33,14 +33,16 @@ interface ControlButtonProps {
   label: string;
   icon: GlyphName;
   color: number;
-  available: boolean;
+  /** Uses left this round. */
+  left: number;
   onTap: () => void;
 }
 
 // Always tappable: a spent tool or an empty board is refused, with its notice, by the controller.
-function _controlButton({ label, icon, color, available, onTap }: ControlButtonProps) {
+function _controlButton({ label, icon, color, left, onTap }: ControlButtonProps) {
+  const available = left > 0;
   return (
-    <button type="button" class="tool" onClick={onTap} aria-description={available ? '1 left' : 'used'}>
+    <button type="button" class="tool" onClick={onTap} aria-description={available ? `${left} left` : 'used'}>
       <span
         class="tool__circle"
         style={{
@@ -67,7 +69,7 @@ function _controlButton({ label, icon, color, available, onTap }: ControlButtonP
               ...labelStyle(Palette.black, 10, 0),
             }}
           >
-            1
+            {left}
           </span>
         )}
       </span>

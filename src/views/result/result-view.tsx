@@ -1,7 +1,7 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BannerAdWidget } from '../../widgets/banner-ad-widget';

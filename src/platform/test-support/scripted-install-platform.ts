@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import type { InstallPlatform, InstallPromptEvent } from './install-prompt';
+import type { InstallPlatform, InstallPromptEvent } from '../install-prompt';
 
 /** For tests: a browser that offers installing when told to, and counts the dialogs it shows. */
 export class ScriptedInstallPlatform implements InstallPlatform {
