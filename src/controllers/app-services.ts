@@ -2,8 +2,10 @@ import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
+import { webInstallPlatform, type InstallPlatform } from '../platform/install-prompt';
 import { soleWindowLocks, type WindowLocks } from '../platform/window-lock';
 import { AchievementController } from './achievement-controller';
+import { InstallOfferController } from './install-offer-controller';
 import { MatchKeeper } from './match-keeper';
 import { persistAfterFirstRound } from './persist-after-first-round';
 import { ProfileController } from './profile-controller';
@@ -22,6 +24,8 @@ export interface AppServices extends StartServices {
   readonly achievements: AchievementController;
   /** Keeps the match on screen for a restart. */
   readonly keeper: MatchKeeper;
+  /** The app's own install offer, which home and the result screen show once a round is over. */
+  readonly installOffer: InstallOfferController;
 }
 
 // Start-up reaches the browser's locks through this chunk rather than carry their code in the first.
@@ -32,6 +36,8 @@ export interface AppServicesOptions extends StartServicesOptions {
   persistence?: StoragePersistence;
   /** The locks the app's windows share; without them this window counts as the only one. */
   windowLocks?: WindowLocks;
+  /** What the browser tells about installing; the page's own if absent. */
+  install?: InstallPlatform;
 }
 
 /**
@@ -46,22 +52,28 @@ export function addCareer(
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
   windowLocks: WindowLocks = soleWindowLocks,
+  // Heard from when the career's chunk comes, right after the splash's first frame, so the first
+  // chunk carries none of it: the browser offers installing only once the page has loaded and its
+  // manifest and icon have been fetched, and on a first visit only after a while with the app; on
+  // a later one this chunk comes from the worker's cache while those are still on their way.
+  install: InstallPlatform = webInstallPlatform(),
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
   const keep = <T extends Controller>(instance: T): T => shell.registry.register(instance, { permanent: true });
   const progression = keep(new ProgressionController(store));
   const profile = keep(new ProfileController(store, sound));
   const achievements = keep(new AchievementController(store, progression, sound, shell));
-  followFirst([achievements, progression, profile]);
+  const installOffer = keep(new InstallOfferController(store, progression, sound, install));
+  followFirst([achievements, progression, profile, installOffer]);
   const stopPersisting = persistence ? persistAfterFirstRound(progression, persistence) : () => {};
   const dispose = () => {
     stopPersisting();
-    for (const service of [achievements, profile, progression]) service.onClose();
+    for (const service of [installOffer, achievements, profile, progression]) service.onClose();
   };
   const keeper = new MatchKeeper(store, windowLocks);
   // Built behind the splash, as at every start (or before the first route, in tests).
   if (['', '/'].includes(shell.navigator.currentRoute)) keeper.resumeAfterSplash(shell);
-  return { services: { ...start, progression, profile, achievements, keeper }, dispose };
+  return { services: { ...start, progression, profile, achievements, keeper, installOffer }, dispose };
 }
 
 /**
@@ -74,7 +86,7 @@ export function createAppServices(
   options: AppServicesOptions = {},
 ): { services: AppServices; dispose: () => void } {
   const start = createStartServices(shell, store, options);
-  const career = addCareer(start.services, start.followFirst, options.persistence, options.windowLocks);
+  const career = addCareer(start.services, start.followFirst, options.persistence, options.windowLocks, options.install);
   return {
     services: career.services,
     dispose: () => {
@@ -83,3 +95,4 @@ export function createAppServices(
     },
   };
 }
+

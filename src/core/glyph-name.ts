@@ -55,6 +55,8 @@ export const GLYPH_NAMES = [
   'more_vert',
   'delete_outline',
   'play_arrow',
+  'install_mobile',
+  'ios_share',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -55,6 +55,8 @@ import group_add from '@material-design-icons/svg/round/group_add.svg?raw';
 import more_vert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import delete_outline from '@material-design-icons/svg/round/delete_outline.svg?raw';
 import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
+import install_mobile from '@material-design-icons/svg/round/install_mobile.svg?raw';
+import ios_share from '@material-design-icons/svg/round/ios_share.svg?raw';
 
 import type { GlyphName } from '../core/glyph-name';
 
@@ -114,6 +116,8 @@ const raw = {
   more_vert,
   delete_outline,
   play_arrow,
+  install_mobile,
+  ios_share,
 } as const satisfies Record<GlyphName, string>;
 
 export type { GlyphName };

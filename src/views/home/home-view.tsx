@@ -16,6 +16,7 @@ import { PremiumButton } from './premium-button';
 import { CareerDescription, ProgressCard } from './progress-card';
 import './home-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { InstallOffer } from '../../widgets/install-offer';
 
 
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
@@ -57,6 +58,11 @@ export function HomeView() {
             </div>
           </div>
         </div>
+        {c.installOffer.kind.value === 'none' ? null : (
+          <div class="home__offer" style={{ padding: `${h(8)} ${w(24)} ${h(12)}` }}>
+            <InstallOffer offer={c.installOffer} />
+          </div>
+        )}
         <div class="home__foot" style={{ padding: `0 ${w(24)} ${h(20)}` }}>
           <_BottomIconButton
             icon="emoji_events"

@@ -12,6 +12,7 @@ import { ProgressionSummary } from './progression-summary';
 import { ActionButtons } from './action-buttons';
 import './result-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { InstallOffer } from '../../widgets/install-offer';
 
 
 /**
@@ -30,6 +31,7 @@ export function ResultView() {
           <VictoryCard c={c} />
           <ProgressionSummary c={c} />
           <ActionButtons c={c} />
+          <InstallOffer offer={c.installOffer} />
         </div>
       </div>
       <div class="result__banner">
