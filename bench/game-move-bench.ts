@@ -15,7 +15,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
   const [{ Shell }, { MemoryStore }, game, services, rules] = await Promise.all([
     import('../src/app/shell'),
-    import('../src/platform/memory-store'),
+    import('../src/platform/test-support/memory-store'),
     import('../src/controllers/game-controller'),
     Promise.all([
       import('../src/controllers/profile-controller'),

@@ -2,7 +2,7 @@
 // and its write through the app's store down to an in-memory localStorage (no lock, no journal).
 import { performance } from 'node:perf_hooks';
 import { LocalStorageStore } from '../src/platform/local-storage-store';
-import { ROUND_RULES, newRound, passTurn, playMove, type Round } from '../src/match/round';
+import { ROUND_RULES, newRound, step, type Round } from '../src/match/round';
 import { UNSET_MATCH } from '../src/controllers/match-state';
 import { KEY_MATCH_IN_PROGRESS, storedMatchValue } from '../src/controllers/stored-match';
 import { seededRandom } from '../src/core/seeded-random';
@@ -30,7 +30,7 @@ export async function timeKeepingMove(): Promise<number> {
   let round: Round = newRound(9);
   for (let m = 0; m < 40; m++) {
     const empty = round.board.flatMap((c, i) => (c === '' ? [i] : []));
-    round = passTurn(playMove(round, empty[Math.floor(rng() * empty.length)]!, ROUND_RULES, rng)!.round);
+    round = step(round, empty[Math.floor(rng() * empty.length)]!, ROUND_RULES, rng)!.round;
   }
   const store = LocalStorageStore.over('bench:', memoryStorage(), null);
   const keep = () => store.write(KEY_MATCH_IN_PROGRESS, storedMatchValue(round, UNSET_MATCH));

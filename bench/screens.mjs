@@ -2,10 +2,11 @@
 // 390 × 844 (pixel ratio 3, touch, reduced motion) saves one PNG per screen and state, so that two
 // builds can be compared pixel by pixel with bench/compare-screens.mjs.
 // Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --window=WxH
-// shoots in another window at pixel ratio 1, as a touch device unless --mouse; --no-build
-// reuses the last build in dist-shots/; --contrast-more and --forced-colors take the shots as a
-// person asking for more contrast, or with a forced palette, sees them; --measure prints each
-// shot's texts whose contrast, measured from pixels, is below what they need, and the count)
+// shoots in another window at pixel ratio 1, as a touch device unless --mouse; --scale=N at
+// another pixel ratio; --no-build reuses the last build in dist-shots/; --contrast-more and
+// --forced-colors take the shots as a person asking for more contrast, or with a forced palette,
+// sees them; --measure prints each shot's texts whose contrast, measured from pixels, is below what
+// they need, and the count)
 //
 // Shots: splash, home, home-exit-dialog, mode-selection, mode-selection-picked (3*3, VS COMPUTER),
 // match-3x3 (one move each against the computer), match-notice (UNDO before the first move),
@@ -33,11 +34,18 @@ const noBuild = args.includes('--no-build');
 const contrastMore = args.includes('--contrast-more');
 const forcedColors = args.includes('--forced-colors');
 const measure = args.includes('--measure');
-// --window=WxH shoots in another window (pixel ratio 1, still touch unless --mouse).
+// --window=WxH shoots in another window (pixel ratio 1, still touch unless --mouse); --scale=N
+// at another pixel ratio.
 const windowArg = args.find((a) => a.startsWith('--window='));
+const scaleArg = args.find((a) => a.startsWith('--scale='));
 const [winWidth, winHeight] = windowArg ? windowArg.slice('--window='.length).split('x').map(Number) : [390, 844];
+const scale = scaleArg ? Number(scaleArg.slice('--scale='.length)) : windowArg ? 1 : 3;
+if (!(winWidth > 0 && winHeight > 0 && scale > 0)) {
+  console.error('--window takes WIDTHxHEIGHT and --scale a positive number');
+  process.exit(2);
+}
 const mouse = args.includes('--mouse');
-const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg);
+const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg && a !== scaleArg);
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -328,7 +336,7 @@ function seedRandom(seed) {
 async function take(browser, shot) {
   const context = await browser.newContext({
     viewport: { width: winWidth, height: winHeight },
-    deviceScaleFactor: windowArg ? 1 : 3,
+    deviceScaleFactor: scale,
     isMobile: !mouse,
     hasTouch: !mouse,
     reducedMotion: 'reduce',

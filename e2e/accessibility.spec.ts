@@ -175,6 +175,48 @@ test.describe('accessibility (axe-core)', () => {
     });
   });
 
+  test('the install offer on the result screen and home, and its iOS line', async ({ page, browser }, info) => {
+    const offerAndWin = async (target: Page, offer: boolean) => {
+      await target.goto(matchAt({ mode: 'vs_player', size: '3*3', playerName: null }));
+      await expect(cell(target, 0)).toBeVisible();
+      if (offer) {
+        await target.evaluate(() =>
+          window.dispatchEvent(Object.assign(new Event('beforeinstallprompt', { cancelable: true }), { prompt: () => Promise.resolve() })),
+        );
+      }
+      for (const i of [0, 3, 1, 4, 2]) await cell(target, i).tap();
+      await expect(resultView(target).getByRole('button', { name: 'INSTALL ARCADE' })).toBeVisible();
+    };
+    await group(page, info, async (check) => {
+      await offerAndWin(page, true);
+      await check('result with install offer');
+      await resultView(page).getByRole('button', { name: 'HOME', exact: true }).tap();
+      await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close advertisement' }).tap({ timeout: 10_000 });
+      await expect(route(page, '/home').getByRole('button', { name: 'INSTALL ARCADE' })).toBeVisible();
+      await check('home with install offer');
+    });
+    const ios = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      reducedMotion: 'reduce',
+      serviceWorkers: 'block',
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+    });
+    try {
+      const iosPage = await ios.newPage();
+      await group(iosPage, info, async (check) => {
+        await offerAndWin(iosPage, false);
+        await resultView(iosPage).getByRole('button', { name: 'INSTALL ARCADE' }).tap();
+        await expect(resultView(iosPage).getByText(/Add to Home Screen/)).toBeVisible();
+        await check('result with the iOS install line');
+      });
+    } finally {
+      await ios.close();
+    }
+  });
+
   test('a 9×9 match mid-game', async ({ page }, info) => {
     await group(page, info, async (check) => {
       await page.goto(matchAt({ mode: 'vs_computer', size: '9*9', playerName: null, difficulty: 'basic' }));

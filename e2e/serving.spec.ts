@@ -69,3 +69,59 @@ test.describe('serving the build', () => {
     expect(plain.status()).toBe(200);
   });
 });
+
+test.describe('the headers a host of dist/ is given', () => {
+  /** What every response of npm start carries besides its lifetime and type. */
+  const COMMON = ['content-security-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'];
+  /** The `_headers` file as rules: path → header name (lower case) → value. */
+  const hostRules = () => {
+    const rules = new Map<string, Map<string, string>>();
+    let current: Map<string, string> | null = null;
+    for (const line of readFileSync(join(DIST, '_headers'), 'utf8').split('\n')) {
+      if (line.startsWith('/')) rules.set(line, (current = new Map()));
+      else if (line.trim() !== '') {
+        const [name, ...value] = line.trim().split(': ');
+        current!.set(name!.toLowerCase(), value.join(': '));
+      }
+    }
+    return rules;
+  };
+  const builtFiles = (dir = DIST, prefix = ''): string[] =>
+    readdirSync(join(dir), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? builtFiles(join(dir, e.name), `${prefix}${e.name}/`) : [`${prefix}${e.name}`],
+    );
+
+  test('_headers gives every file the headers and the lifetime npm start sends', async ({ request }) => {
+    const rules = hostRules();
+    const everyResponse = rules.get('/*')!;
+    const files = builtFiles().filter((f) => !/\.(br|gz)$/.test(f) && !['_headers', 'nginx-headers.conf'].includes(f));
+    expect(files.length).toBeGreaterThan(20);
+    for (const file of ['', ...files]) {
+      const path = `/${file}`;
+      const res = await request.get(path, { headers: { 'accept-encoding': 'identity' } });
+      expect(res.status(), path).toBe(200);
+      const sent = res.headers();
+      for (const [name, value] of everyResponse) expect(sent[name], `${name} of ${path}`).toBe(value);
+      const own = rules.get(path);
+      expect(own?.get('cache-control'), path).toBe(sent['cache-control']);
+      if (own?.has('content-type')) expect(own.get('content-type'), path).toBe(sent['content-type']);
+    }
+    // And nothing sent to every response is missing from the host's rule.
+    const sent = (await request.get('/')).headers();
+    for (const name of COMMON) {
+      expect(everyResponse.get(name), name).toBe(sent[name]);
+    }
+  });
+
+  test('the nginx snippet sends the same headers and lifetimes, and neither host file is served', async ({ request }) => {
+    const snippet = readFileSync(join(DIST, 'nginx-headers.conf'), 'utf8');
+    const sent = (await request.get('/')).headers();
+    for (const name of COMMON) {
+      expect(snippet, name).toContain(`${name.replace(/(^|-)\w/g, (m) => m.toUpperCase())} "${sent[name]!.replace(/"/g, '\\"')}" always;`);
+    }
+    for (const cache of new Set([sent['cache-control'], (await request.get(`/${bundleScript()}`)).headers()['cache-control']])) {
+      expect(snippet).toContain(`Cache-Control "${cache}" always;`);
+    }
+    for (const file of ['/_headers', '/nginx-headers.conf']) expect((await request.get(file)).status(), file).toBe(404);
+  });
+});

@@ -32,11 +32,13 @@ if (missingScripts.length > 0) {
   );
 }
 run('npx', ['vite', 'build', '--logLevel', 'warn'], { ...process.env, E2E_FIXTURES: '1' });
-// The same app without advertisements, served beside it.
+// The same app without advertisements, served beside it; it also names a public address, so
+// its head carries absolute preview addresses.
 run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-e2e-noads'], {
   ...process.env,
   E2E_FIXTURES: '1',
   VITE_ADS_PROVIDER: 'none',
+  VITE_PUBLIC_URL: 'https://arcade.example/play/',
 });
 // The next deploy of that app, told apart by the version it shows in settings.
 const nextVersion = `${JSON.parse(readFileSync('package.json', 'utf8')).version}-next`;

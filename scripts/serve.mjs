@@ -1,12 +1,14 @@
 // Serves a built app folder (default: dist) on 127.0.0.1 with the right content types, the
 // build's brotli or gzip copies (written beside each file by scripts/precompress-plugin.ts) and
-// cache lifetimes that let hashed files live for a year while the page and its worker revalidate.
+// cache lifetimes that let hashed files live for a year while the page and its worker revalidate
+// (the headers' table, shared with what the build writes for hosts, is scripts/deploy-headers.mjs).
 // Usage: node scripts/serve.mjs [folder]   settings: PORT (default 4173), HOST (default 127.0.0.1;
 // 0.0.0.0 to reach it from a phone on the same network).
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { CONTENT_TYPES, HOST_FILES, cacheControlFor, pagePolicy, responseHeaders } from './deploy-headers.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 4173);
@@ -17,38 +19,13 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.txt': 'text/plain; charset=utf-8',
+// Every response carries the policy the build wrote into its page (a header also covers the
+// offline worker's script) and the headers that go with it: the table hosts get too.
+const commonHeaders = responseHeaders(pagePolicy(readFileSync(join(root, 'index.html'), 'utf8')));
+const sendCommonHeaders = (res) => {
+  for (const [name, value] of commonHeaders) res.setHeader(name, value);
 };
-
-// The content security policy the build wrote into its page, sent with every response as a header
-// too (a header also covers the offline worker's script, and only a header can forbid framing),
-// and the headers that go with it.
-function securityHeaders(folder) {
-  const page = readFileSync(join(folder, 'index.html'), 'utf8');
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page);
-  const entities = { '&#39;': "'", '&quot;': '"', '&lt;': '<', '&gt;': '>', '&amp;': '&' };
-  const policy = meta?.[1].replace(/&(#39|quot|lt|gt|amp);/g, (e) => entities[e]);
-  // No site may frame the app (a tap there could be lured onto a control of ours): a page's own
-  // meta policy cannot say so, only a header can, and older browsers read X-Frame-Options instead.
-  const headers = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'DENY' };
-  if (policy) headers['content-security-policy'] = `${policy.replace(/;\s*$/, '')}; frame-ancestors 'none'`;
-  return (res) => {
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-  };
-}
-const sendSecurityHeaders = securityHeaders(root);
+const hostFiles = new Set(HOST_FILES.map((f) => join(root, f)));
 
 function fileFor(urlPath) {
   let path;
@@ -59,6 +36,7 @@ function fileFor(urlPath) {
   }
   const full = normalize(join(root, path));
   if (full !== root && !full.startsWith(root + sep)) return null; // outside the folder
+  if (hostFiles.has(full)) return null; // what the build wrote for other servers
   if (existsSync(full) && statSync(full).isFile()) return full;
   if (existsSync(join(full, 'index.html'))) return join(full, 'index.html');
   // Unknown paths that look like app routes get the app itself.
@@ -66,13 +44,6 @@ function fileFor(urlPath) {
 }
 
 // --- caching --------------------------------------------------------------------------------
-
-/** Hashed bundle files never change under their name; everything else is asked about each time. */
-function cacheControlFor(file) {
-  // The bundler's content hash: eight characters before the extension (as in vite.config.ts).
-  const hashed = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8}\.\w+$/.test(file);
-  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
 
 /** A validator for the bytes sent, so a revalidation (index.html, sw.js) costs a 304. */
 function entityTag(stat, encoding) {
@@ -127,7 +98,7 @@ function compressionHeaders(variant) {
 // --- the server -------------------------------------------------------------------------------
 
 const server = createServer((req, res) => {
-  sendSecurityHeaders(res);
+  sendCommonHeaders(res);
   const file = fileFor(req.url ?? '/');
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });
@@ -138,8 +109,8 @@ const server = createServer((req, res) => {
   const stat = statSync(variant.path);
   const etag = entityTag(stat, variant.encoding);
   const headers = {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    'cache-control': cacheControlFor(file),
+    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': cacheControlFor(relative(root, file).split(sep).join('/')),
     etag,
     ...compressionHeaders(variant),
   };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
+import { controllerBeneath } from './page-beneath';
 import { Shell } from './shell';
 import type { Type } from './registry';
 import type { RouteChange, RouteDef } from './route-def';
@@ -105,6 +106,25 @@ describe('go to', () => {
     shell.navigator.toNamed('/game', args);
     expect(find(GameCtl).args).toEqual(args);
     expect(shell.navigator.top?.controller).toBe(find(GameCtl));
+  });
+
+  it('hands a page being built the controller beneath it by type, the nearest first, never its own or one above', () => {
+    const nav = shell.navigator;
+    nav.offAllNamed('/home');
+    let seen: [GameCtl | null, HomeCtl | null] | null = null;
+    const spy = page('/result', () => {
+      seen = [controllerBeneath(nav, GameCtl), controllerBeneath(nav, HomeCtl)];
+      return new ResultCtl();
+    }, false);
+    nav.defineRoutes([spy]);
+    nav.toNamed('/game', gameArgs);
+    nav.toNamed('/result', 'YOU WIN');
+    expect(seen).toEqual([find(GameCtl), find(HomeCtl)]);
+    // From "/game" down there is no game: its own entry does not count, nor "/result" above it.
+    nav.back();
+    expect(controllerBeneath(nav, GameCtl)).toBeNull();
+    expect(controllerBeneath(nav, ResultCtl)).toBeNull();
+    expect(controllerBeneath(nav, HomeCtl)).toBe(find(HomeCtl));
   });
 
   it('reports every change with the page showing and whether a dialog is on top', () => {

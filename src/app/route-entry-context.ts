@@ -1,18 +1,10 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
-import type { Type } from './registry';
 import type { RouteEntry } from './route-def';
 import { useShell } from './shell';
 
 /** The stack entry a screen belongs to. */
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
-
-/** The controller the screen's route built; a screen of another type here is a wiring fault. */
-export function useScreenController<T>(type: Type<T>): T {
-  const controller = useContext(RouteEntryContext)?.controller;
-  if (!(controller instanceof type)) throw new Error(`this screen has no ${type.name}`);
-  return controller;
-}
 
 /** Lets the screen take the device back button while it is the top entry (home, match). */
 export function useBackInterceptor(handler: () => void): void {

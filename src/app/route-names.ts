@@ -52,9 +52,3 @@ export interface RouteArgs {
 
 /** The rest parameters of a call that goes to `R`: nothing, or its one argument. */
 export type ArgsOf<R extends RouteName> = RouteArgs[R] extends undefined ? [] : [args: RouteArgs[R]];
-
-const _names = new Set<string>(Object.values(Routes));
-
-export function isRouteName(name: string): name is RouteName {
-  return _names.has(name);
-}

@@ -1,6 +1,7 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
+import { goalValue, unlockedBy } from '../match/career';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { ACHIEVEMENTS, achievementText, type Achievement } from './achievement';
 import type { ProgressionController } from './progression-controller';
@@ -56,9 +57,8 @@ export class AchievementController extends Controller {
   checkAchievements(): void {
     // What another window unlocked is unlocked here too, and not announced again.
     this._loadUnlocked();
-    for (const achievement of this.achievements) {
+    for (const achievement of unlockedBy(this._progression.career.peek(), this.achievements)) {
       if (this._unlockedIds.peek().includes(achievement.id)) continue;
-      if (this._value(achievement, false) < achievement.target) continue;
       // Added to the unlocks as stored now, which another window may have added to.
       void this._store.update([KEY_UNLOCKED], (latest) => {
         const ids = this._unlockedIn(latest[KEY_UNLOCKED]);
@@ -77,7 +77,7 @@ export class AchievementController extends Controller {
   /** How far along an achievement is, in [0, 1]; 1 once unlocked. */
   getProgress(achievement: Achievement): number {
     if (this._unlockedIds.value.includes(achievement.id)) return 1;
-    const value = this._value(achievement, true);
+    const value = goalValue(this._progression.career.value, achievement);
     return Math.min(1, Math.max(0, value / achievement.target));
   }
 
@@ -85,22 +85,6 @@ export class AchievementController extends Controller {
   resetAchievements(): void {
     this._unlockedIds.value = [];
     void this._store.remove(KEY_UNLOCKED);
-  }
-
-  // The career value an achievement compares; tracked reads only where a screen asks.
-  private _value(achievement: Achievement, tracked: boolean): number {
-    const p = this._progression;
-    const read = (s: ReadonlySignal<number>) => (tracked ? s.value : s.peek());
-    switch (achievement.kind) {
-      case 'wins':
-        return read(p.wins);
-      case 'matches':
-        return read(p.wins) + read(p.losses) + read(p.draws);
-      case 'level':
-        return read(p.level);
-      default:
-        return -Infinity;
-    }
   }
 
   private _loadUnlocked(): void {

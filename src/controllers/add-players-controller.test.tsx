@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTopDialog as renderDialog } from '../app/test-support/screen-host';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { AddPlayersController } from './add-players-controller';
 import { funnyNames } from './funny-names';
 import { HomeController } from './home-controller';

@@ -2,8 +2,10 @@ import type { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { StoragePersistence } from '../platform/storage-persistence';
+import { webInstallPlatform, type InstallPlatform } from '../platform/install-prompt';
 import { soleWindowLocks, type WindowLocks } from '../platform/window-lock';
 import { AchievementController } from './achievement-controller';
+import { InstallOfferController } from './install-offer-controller';
 import { MatchKeeper } from './match-keeper';
 import { persistAfterFirstRound } from './persist-after-first-round';
 import { ProfileController } from './profile-controller';
@@ -24,6 +26,8 @@ export interface AppServices extends StartServices {
   readonly language: LanguageController;
   /** Keeps the match on screen for a restart. */
   readonly keeper: MatchKeeper;
+  /** The app's own install offer, which home and the result screen show once a round is over. */
+  readonly installOffer: InstallOfferController;
 }
 
 // Start-up reaches the browser's locks through this chunk rather than carry their code in the first.
@@ -34,6 +38,8 @@ export interface AppServicesOptions extends StartServicesOptions {
   persistence?: StoragePersistence;
   /** The locks the app's windows share; without them this window counts as the only one. */
   windowLocks?: WindowLocks;
+  /** What the browser tells about installing; the page's own if absent. */
+  install?: InstallPlatform;
 }
 
 /** Start-up fetches the language's texts with this chunk, before the first screen after the splash. */
@@ -51,6 +57,11 @@ export function addCareer(
   followFirst: (targets: readonly Reloadable[]) => void = () => {},
   persistence?: StoragePersistence,
   windowLocks: WindowLocks = soleWindowLocks,
+  // Heard from when the career's chunk comes, right after the splash's first frame, so the first
+  // chunk carries none of it: the browser offers installing only once the page has loaded and its
+  // manifest and icon have been fetched, and on a first visit only after a while with the app; on
+  // a later one this chunk comes from the worker's cache while those are still on their way.
+  install: InstallPlatform = webInstallPlatform(),
 ): { services: AppServices; dispose: () => void } {
   const { shell, store, sound } = start;
   const keep = <T extends Controller>(instance: T): T => shell.registry.register(instance, { permanent: true });
@@ -58,16 +69,17 @@ export function addCareer(
   const profile = keep(new ProfileController(store, sound));
   const achievements = keep(new AchievementController(store, progression, sound, shell));
   const language = keep(new LanguageController(store));
-  followFirst([achievements, progression, profile, language]);
+  const installOffer = keep(new InstallOfferController(store, progression, sound, install));
+  followFirst([achievements, progression, profile, language, installOffer]);
   const stopPersisting = persistence ? persistAfterFirstRound(progression, persistence) : () => {};
   const dispose = () => {
     stopPersisting();
-    for (const service of [language, achievements, profile, progression]) service.onClose();
+    for (const service of [installOffer, language, achievements, profile, progression]) service.onClose();
   };
   const keeper = new MatchKeeper(store, windowLocks);
   // Built behind the splash, as at every start (or before the first route, in tests).
   if (['', '/'].includes(shell.navigator.currentRoute)) keeper.resumeAfterSplash(shell);
-  return { services: { ...start, progression, profile, achievements, language, keeper }, dispose };
+  return { services: { ...start, progression, profile, achievements, language, keeper, installOffer }, dispose };
 }
 
 /**
@@ -80,7 +92,7 @@ export function createAppServices(
   options: AppServicesOptions = {},
 ): { services: AppServices; dispose: () => void } {
   const start = createStartServices(shell, store, options);
-  const career = addCareer(start.services, start.followFirst, options.persistence, options.windowLocks);
+  const career = addCareer(start.services, start.followFirst, options.persistence, options.windowLocks, options.install);
   return {
     services: career.services,
     dispose: () => {
@@ -89,3 +101,4 @@ export function createAppServices(
     },
   };
 }
+

@@ -4,7 +4,7 @@ import { Shell } from '../app/shell';
 import type { RouteName } from '../app/route-names';
 import type { NoticeRequest } from '../app/notice';
 import { LocalStorageStore } from '../platform/local-storage-store';
-import { ScriptedAppUpdates, type ScriptedAppUpdatesOptions } from '../platform/scripted-app-updates';
+import { ScriptedAppUpdates, type ScriptedAppUpdatesOptions } from '../platform/test-support/scripted-app-updates';
 import { AppUpdateController, updatedNotice } from './app-update-controller';
 import { dummyPage } from './test-support/app-services';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../core/palette';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { AI_MOVE_DELAY_MS, GameController, RESULT_DELAY_MS } from './game-controller';
 import { HomeController } from './home-controller';
 import { SquadStore } from './squad-store';

@@ -3,11 +3,12 @@ import { Controller } from '../app/controller';
 import { getHintMove } from '../match/computer';
 import { ComputerLadder } from '../match/ladder';
 import type { PowerUpKind } from '../match/power-ups';
-import { ROUND_RULES, drawAt, hintAt, newRound, passTurn, playMove, takeBack, winAt, type Round, type RoundRules } from '../match/round';
+import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type RoundRules, type Step } from '../match/round';
 import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, type RoundResult } from '../match/vocabulary';
 import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
 import { MatchAnnouncer } from './match-announcer';
+import { MatchPrompts } from './match-prompts';
 import { player1Shown, player2Shown, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
 import { MatchTimers } from './match-timers';
 import { resultText } from './result-text';
@@ -53,6 +54,9 @@ export class GameController extends Controller {
   readonly hintIndex: ReadonlySignal<number> = computed(() => this._round.value.hintIndex);
   /** Undos spent this round. */
   readonly undosUsed: ReadonlySignal<number> = computed(() => this._round.value.undosUsed);
+  /** Hints and undos the round still allows, as the tool badges count them. */
+  readonly hintsLeft: ReadonlySignal<number> = computed(() => this._rules.tools.hintsLeft(this._round.value));
+  readonly undosLeft: ReadonlySignal<number> = computed(() => this._rules.tools.undosLeft(this._round.value));
   /** Power-ups lying on empty cells (9×9). */
   readonly powerUps: ReadonlySignal<ReadonlyMap<number, PowerUpKind>> = computed(() => this._round.value.powerUps);
   readonly player1Wins: ReadonlySignal<number> = computed(() => this._match.value.player1Wins);
@@ -87,6 +91,7 @@ export class GameController extends Controller {
   private readonly _ladder: ComputerLadder;
   private readonly _timers = new MatchTimers();
   private readonly _announcer: MatchAnnouncer;
+  private readonly _prompts: MatchPrompts;
   private _routeId: number | null = null;
   private _forget: () => void = () => {};
 
@@ -101,7 +106,8 @@ export class GameController extends Controller {
     this._now = options.now ?? Date.now;
     this._rules = options.rules ?? ROUND_RULES;
     this._ladder = options.ladder ?? new ComputerLadder();
-    this._announcer = new MatchAnnouncer(_services.sound, _services.shell, this._round, this._match);
+    this._announcer = new MatchAnnouncer(_services.shell, this._match);
+    this._prompts = new MatchPrompts(_services.sound, _services.shell);
     const { profile, theme, progression } = _services;
     this.player1Color = profile.selectedColor;
     this.player1Symbol = profile.selectedSymbol;
@@ -154,7 +160,7 @@ export class GameController extends Controller {
   private _resume({ match, round }: StoredMatch): void {
     this._match.value = match;
     this._round.value = round;
-    this._announcer.resumed();
+    this._announcer.resumed(round);
     if (round.winner === '') this._answerIfComputersTurn();
   }
 
@@ -167,30 +173,22 @@ export class GameController extends Controller {
   makeMove(index: number, { isAI = false }: { isAI?: boolean } = {}): void {
     const round = this._round.peek();
     if (this.isVsAI && round.turn === 'O' && !isAI) return;
-    const step = playMove(round, index, this._rules, this._rng);
-    if (!step) return;
-    this._round.value = step.round;
-    this._announcer.move(round, step, index, () => this._processGameState(index));
+    const next = step(round, index, this._rules, this._rng);
+    if (next) this._processGameState(next);
   }
 
   /** Records a line through the cell just played; false, with nothing changed, when there is none. */
   checkWinner(index: number): boolean {
     const won = winAt(this._round.peek(), index);
-    if (!won) return false;
-    this._round.value = won;
-    this._handleWin(won.winner);
-    return true;
+    if (won) this._settle(won);
+    return won !== null;
   }
 
   /** Records a draw when the board is full and nobody has won. */
   checkDraw(): boolean {
     const drawn = drawAt(this._round.peek());
-    if (!drawn) return false;
-    this._round.value = drawn;
-    this._match.value = scoreRound(this._match.peek(), 'Draw');
-    this._services.progression.addDraw();
-    this._services.sound.playGameEnd();
-    return true;
+    if (drawn) this._settle(drawn);
+    return drawn !== null;
   }
 
   /** Passes the turn, unless a bolt granted the mover another. */
@@ -205,7 +203,7 @@ export class GameController extends Controller {
     return getHintMove(board, size, { player: turn, difficulty, rng: this._rng, now: this._now, isGameOver: winner !== '' });
   }
 
-  /** The computer's move, when it is still its turn. */
+  /** The computer's move, when it is still its turn: a step like a tap. */
   aiMove(): void {
     const { winner, turn } = this._round.peek();
     if (winner !== '' || turn !== 'O') return;
@@ -217,11 +215,13 @@ export class GameController extends Controller {
 
   /** The "HINT" button: marks the cell the player on turn should play, once per round. */
   showHint(): void {
-    if (!this._announcer.toolReady(this._rules.tools.hintPress(this._round.peek()), 'hint')) return;
+    const press = this._rules.tools.hintPress(this._round.peek());
+    if (press !== 'ready') return this._prompts.refused(press, 'hint');
     const cell = this.getHintMove();
     if (cell < 0) return;
     this._round.value = hintAt(this._round.peek(), cell);
-    this._announcer.hinted();
+    this._services.sound.playSnackbar();
+    this._announcer.hinted(cell, this._round.peek().size);
   }
 
   /**
@@ -229,10 +229,13 @@ export class GameController extends Controller {
    * (the commander is on turn after it), in pass and play the last move.
    */
   undoMove(): void {
-    if (!this._announcer.toolReady(this._rules.tools.undoPress(this._round.peek()), 'undo')) return;
     const before = this._round.peek();
-    this._round.value = takeBack(before, this.isVsAI);
-    this._announcer.undone(before);
+    const press = this._rules.tools.undoPress(before);
+    if (press !== 'ready') return this._prompts.refused(press, 'undo');
+    const after = takeBack(before, this.isVsAI);
+    this._round.value = after;
+    this._services.sound.playSnackbar();
+    this._announcer.undone(before.history.length - after.history.length, after.turn);
   }
 
   /** A new round on the current board size; the match score, names and mode stay. */
@@ -240,7 +243,7 @@ export class GameController extends Controller {
     this._services.sound.playTap();
     this._round.value = newRound(this._match.peek().boardSize);
     this._setMatch({ resultText: '' });
-    this._announcer.roundStarted();
+    this._announcer.roundStarted(this._round.peek().turn);
   }
 
   /** Play again: beating the computer climbs its ladder (and stores it) first. */
@@ -267,42 +270,63 @@ export class GameController extends Controller {
       shell.goHome();
       return;
     }
-    this._announcer.askToQuit(() => {
+    this._prompts.askToQuit(() => {
       shell.back();
       shell.goHome();
     });
   }
 
-  // After a move: record a win or a draw and schedule the result, or pass the turn.
-  private _processGameState(index: number): void {
-    const ended = this.checkWinner(index) || this.checkDraw();
-    const { winner } = this._round.peek();
-    if (ended && winner !== '') {
-      this._setFinalResultText(winner);
-      this._navigateToResult(this._match.peek().resultText);
-      return;
+  // A step played: its round shown and said, its notices, then the result recorded and the
+  // result screen scheduled, or the computer's reply when the turn passed to it.
+  private _processGameState({ round, outcome, events }: Step): void {
+    this._round.value = round;
+    this._announcer.moved(events, round.size);
+    for (const event of events) {
+      if (event.type === 'powerUpTaken') this._prompts.powerUp(event.kind);
+      else if (event.type === 'combo') this._prompts.comboReward();
+      else if (event.type === 'turnPassed' && event.to === 'O' && this.isVsAI) this._scheduleAiMove();
     }
-    this.switchPlayer();
-    this._answerIfComputersTurn();
+    if (outcome.kind !== 'playing') {
+      this._setFinalResultText(this._record(outcome));
+      this._navigateToResult(this._match.peek().resultText);
+    }
+    this._announcer.settled(round);
   }
 
-  private _answerIfComputersTurn(): void {
-    if (!this.isVsAI || this._round.peek().turn !== 'O') return;
+  // A round judged outside a step: shown, then recorded as a step's outcome is.
+  private _settle(round: Round): void {
+    this._round.value = round;
+    const outcome = outcomeOf(round);
+    if (outcome.kind !== 'playing') this._record(outcome);
+  }
+
+  // The score, the career and the sound of a finished round; its result.
+  private _record(outcome: Exclude<Outcome, { kind: 'playing' }>): RoundResult {
+    const result: RoundResult = outcome.kind === 'won' ? outcome.mark : 'Draw';
+    const { progression, sound } = this._services;
+    this._match.value = scoreRound(this._match.peek(), result);
+    if (result === 'X') {
+      progression.addWin(this._match.peek().boardSize);
+      sound.playWin();
+    } else if (result === 'O') {
+      progression.addLoss();
+      sound.playLoss();
+    } else {
+      progression.addDraw();
+      sound.playGameEnd();
+    }
+    return result;
+  }
+
+  // The computer answers a moment later, if the round is still on then.
+  private _scheduleAiMove(): void {
     this._timers.later(AI_MOVE_DELAY_MS, () => {
       if (!this.isGameOver.peek()) this.aiMove();
     });
   }
 
-  private _handleWin(mark: Mark): void {
-    const { progression, sound } = this._services;
-    this._match.value = scoreRound(this._match.peek(), mark);
-    if (mark === 'X') {
-      progression.addWin(this._match.peek().boardSize);
-      sound.playWin();
-    } else {
-      progression.addLoss();
-      sound.playLoss();
-    }
+  private _answerIfComputersTurn(): void {
+    if (this.isVsAI && this._round.peek().turn === 'O') this._scheduleAiMove();
   }
 
   private _setFinalResultText(result: RoundResult): void {

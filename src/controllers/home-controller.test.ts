@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTopDialog } from '../app/test-support/screen-host';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { HomeController } from './home-controller';
 import { SquadStore } from './squad-store';
 import { startMatchApp } from './test-support/match-app';

@@ -1,6 +1,7 @@
 import type { ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
+import type { InstallOfferController } from './install-offer-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import type { SquadStore } from './squad-store';
@@ -13,6 +14,8 @@ export interface HomeDeps {
   squad: SquadStore;
   /** The career, whose card the home screen shows. */
   progression: ProgressionController;
+  /** The app's own install offer, shown once a round is over. */
+  installOffer: InstallOfferController;
 }
 
 /**
@@ -21,22 +24,25 @@ export interface HomeDeps {
  */
 export class HomeController extends Controller {
   readonly progression: ProgressionController;
+  readonly installOffer: InstallOfferController;
+  /** The squad this home route loaded, which the squad screen above it edits. */
+  readonly squad: SquadStore;
 
   private readonly _shell: Shell;
   private readonly _sound: SoundManager;
-  private readonly _squad: SquadStore;
 
-  constructor({ shell, sound, squad, progression }: HomeDeps) {
+  constructor({ shell, sound, squad, progression, installOffer }: HomeDeps) {
     super();
     this.progression = progression;
+    this.installOffer = installOffer;
     this._shell = shell;
     this._sound = sound;
-    this._squad = squad;
+    this.squad = squad;
   }
 
   /** The squad in the order added: trimmed, non-empty names, no two equal ignoring case. */
   get players(): ReadonlySignal<readonly string[]> {
-    return this._squad.players;
+    return this.squad.players;
   }
 
   goToModeSelection(): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { activeLanguage, switchLanguage } from '../i18n/switch-language';
 import { t } from '../i18n/texts';
 import { LanguageController, type DeviceLanguages } from './language-controller';

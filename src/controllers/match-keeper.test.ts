@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ROUND_RULES, newRound, passTurn, playMove, type Round } from '../match/round';
-import { MemoryStore } from '../platform/memory-store';
+import { ROUND_RULES, newRound, step, type Round } from '../match/round';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { MemoryWindowLocks } from '../platform/test-support/memory-window-locks';
 import { MATCH_LOCK, MatchKeeper } from './match-keeper';
 import { UNSET_MATCH } from './match-state';
@@ -9,7 +9,7 @@ import { KEY_MATCH_IN_PROGRESS, readStoredMatch, storedMatchValue } from './stor
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
-const move = (round: Round, index: number) => passTurn(playMove(round, index, ROUND_RULES, () => 0)!.round);
+const move = (round: Round, index: number) => step(round, index, ROUND_RULES, () => 0)!.round;
 const kept = (store: MemoryStore) => readStoredMatch(store.read(KEY_MATCH_IN_PROGRESS))?.round.history;
 
 // Two windows of the app: one store on the device, one lock manager, a keeper each.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANNOUNCE_DELAY_MS } from '../app/announcer';
 import { splashBinding } from '../bindings/splash-binding';
 import { Palette } from '../core/palette';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { AI_MOVE_DELAY_MS, GameController, KEY_PROGRESSION_DIFFICULTY, RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
 import { SettingsController } from './settings-controller';

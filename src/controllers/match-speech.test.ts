@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { newRound, type Round } from '../match/round';
+import { PowerUps } from '../match/power-ups';
+import { ROUND_RULES, newRound, step, type Round } from '../match/round';
 import { boardFromRows } from '../match/test-support/board-from-rows';
 import type { PowerUpKind } from '../match/power-ups';
 import { afterMoveTexts, hintText, moveFacts, moveTexts, scoreText, turnText, undoTexts, type MoveFacts, type ScoreFacts } from './match-speech';
@@ -79,22 +80,24 @@ describe('moveFacts', () => {
     turn,
     powerUps: new Map(powerUps),
   });
+  // Every move on 3 × 3 drops a power-up, so that a drop shows on a small board.
+  const dropping = { ...ROUND_RULES, powerUps: new PowerUps({ boardSize: 3, interval: 1 }) };
+  const facts = (before: Round, index: number, rules = ROUND_RULES, ...rng: number[]) =>
+    moveFacts(step(before, index, rules, () => rng.shift() ?? 0)!.events, before.size);
 
-  it('reads the mover, the power-up taken and the mark an eraser removed from the two rounds', () => {
+  it('reads the mover, the power-up taken and the mark an eraser removed from the step', () => {
     const before = round(['X..', '.O.', '...'], 'O', [[8, 'eraser']]);
-    const after = round(['...', '.O.', '..O'], 'X');
-    expect(moveFacts(before, after, 8)).toEqual({ mover: 'O', index: 8, size: 3, took: 'eraser', erased: 0, dropped: [] });
+    expect(facts(before, 8)).toEqual({ mover: 'O', index: 8, size: 3, took: 'eraser', erased: 0, dropped: [] });
   });
 
   it('counts as dropped only the power-ups that were not there before', () => {
     const before = round(['...', '...', '...'], 'X', [[3, 'bolt']]);
-    const after = round(['X..', '...', '...'], 'O', [[3, 'bolt'], [7, 'eraser']]);
-    expect(moveFacts(before, after, 0)).toMatchObject({ took: null, erased: -1, dropped: [{ index: 7, kind: 'eraser' }] });
+    // Free cells 1, 2, 4, 5, 6, 7, 8: 0.75 picks 7, then 0.9 an eraser.
+    expect(facts(before, 0, dropping, 0.75, 0.9)).toMatchObject({ took: null, erased: -1, dropped: [{ index: 7, kind: 'eraser' }] });
   });
 
   it("an eraser that finds no opponent mark removed nothing; the mover's own marks never count", () => {
     const before = round(['X..', '...', '...'], 'X', [[4, 'eraser']]);
-    const after = round(['X..', '.X.', '...'], 'X');
-    expect(moveFacts(before, after, 4)).toMatchObject({ took: 'eraser', erased: -1 });
+    expect(facts(before, 4)).toMatchObject({ took: 'eraser', erased: -1 });
   });
 });

@@ -1,5 +1,5 @@
 import type { PowerUpKind } from '../match/power-ups';
-import type { Round } from '../match/round';
+import type { MoveEvent, Round } from '../match/round';
 import { opponentOf, type Mark } from '../match/vocabulary';
 import { t, upper } from '../i18n/texts';
 
@@ -53,13 +53,17 @@ export function scoreText({ player1Wins, player2Wins, stalemates, ...players }: 
   return stalemates > 0 ? `${wins}${t().format.sep}${texts.stalemates(stalemates)}` : wins;
 }
 
-/** What a move did, read from the round before and after it. */
-export function moveFacts(before: Round, after: Round, index: number): MoveFacts {
-  const mover = before.turn;
-  const opponent = opponentOf(mover);
-  const erased = after.board.findIndex((cell, i) => cell === '' && before.board[i] === opponent);
-  const dropped = [...after.powerUps].filter(([i]) => !before.powerUps.has(i)).map(([i, kind]) => ({ index: i, kind }));
-  return { mover, index, size: before.size, took: before.powerUps.get(index) ?? null, erased, dropped };
+/** What a move did, read from its step's events. */
+export function moveFacts(events: readonly MoveEvent[], size: number): MoveFacts {
+  const facts: MoveFacts = { mover: 'X', index: -1, size, took: null, erased: -1, dropped: [] };
+  const dropped: { index: number; kind: PowerUpKind }[] = [];
+  for (const event of events) {
+    if (event.type === 'placed') Object.assign(facts, { mover: event.mark, index: event.index });
+    else if (event.type === 'powerUpTaken') facts.took = event.kind;
+    else if (event.type === 'erased') facts.erased = event.index;
+    else if (event.type === 'powerUpDropped') dropped.push({ index: event.index, kind: event.kind });
+  }
+  return { ...facts, dropped };
 }
 
 /**

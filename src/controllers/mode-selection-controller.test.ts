@@ -32,7 +32,7 @@ describe('entering the match setup', () => {
     vi.advanceTimersByTime(50);
     expect(app.log).toEqual(['sound:snackbar', 'notice:SYSTEM ADVISORY']);
     expect(drawnNotice(app.notices[0]!)).toMatchObject({ kind: 'advisory', message: 'CHOOSE ARENA AND BATTLE MODE', duration: 2000, margin: margin(16), borderRadius: 12 });
-    expect([setup.selectedSize.value, setup.selectedMode.value, setup.selectedDifficulty.value]).toEqual(['', '', 'medium']);
+    expect([setup.selectedSize.value, setup.selectedMode.value, setup.selectedDifficulty.value]).toEqual([null, '', 'medium']);
   });
 
   it('from the squad fixes two players and does not greet', () => {
@@ -70,7 +70,7 @@ describe('startGame', () => {
   it.each([
     ['nothing chosen', null, null, 'FIRST SELECT ARENA SIZE'],
     ['only a mode', null, 'vs_computer', 'FIRST SELECT ARENA SIZE'],
-    ['only a size', '4*4', null, 'FIRST CHOOSE BATTLE MODE'],
+    ['only a size', 4, null, 'FIRST CHOOSE BATTLE MODE'],
   ] as const)('with %s says what is missing and stays', (_reason, size, mode, message) => {
     enter({ fromAddPlayers: false });
     settle();
@@ -86,7 +86,7 @@ describe('startGame', () => {
 
   it('starts the match with the four arguments; the difficulty chosen before a mode change is still sent', () => {
     enter({ fromAddPlayers: false });
-    setup.selectSize('4*4');
+    setup.selectSize(4);
     setup.selectDifficulty('ghost');
     setup.selectMode('vs_computer');
     setup.selectMode('vs_player');
@@ -104,7 +104,7 @@ describe('startGame', () => {
 
   it('from the squad, a size alone starts a match against the chosen player on "medium"', () => {
     enter({ fromAddPlayers: true, playerName: 'Ana' });
-    setup.selectSize('5*5');
+    setup.selectSize(5);
     setup.startGame();
     const game = app.shell.registry.find(GameController);
     expect(app.shell.navigator.top?.args).toEqual({ mode: 'vs_player', size: '5*5', playerName: 'Ana', difficulty: 'medium' });

@@ -1,7 +1,7 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
-import type { Difficulty, GameMode } from '../match/vocabulary';
+import { sizeLabel, type BoardSize, type Difficulty, type GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
@@ -22,19 +22,19 @@ export interface ModeSelectionOptions {
 
 /** The match setup: board size, battle mode and difficulty, then "/game" with them. */
 export class ModeSelectionController extends Controller {
-  private readonly _selectedSize = signal('');
+  private readonly _selectedSize = signal<BoardSize | null>(null);
   private readonly _selectedMode = signal<GameMode | ''>('');
   private readonly _selectedDifficulty = signal<Difficulty>('medium');
 
-  /** The chosen board label ("4*4"), "" until one is chosen. */
-  readonly selectedSize: ReadonlySignal<string> = this._selectedSize;
+  /** The chosen board size, null until one is chosen. */
+  readonly selectedSize: ReadonlySignal<BoardSize | null> = this._selectedSize;
   /** The chosen battle mode, "" until one is chosen. */
   readonly selectedMode: ReadonlySignal<GameMode | ''> = this._selectedMode;
   /** Sent in both modes; it also steers the hint in pass and play. */
   readonly selectedDifficulty: ReadonlySignal<Difficulty> = this._selectedDifficulty;
   /** Both a size and a mode are chosen: the start button shows active. */
   readonly canStart: ReadonlySignal<boolean> = computed(
-    () => this._selectedSize.value !== '' && this._selectedMode.value !== '',
+    () => this._selectedSize.value !== null && this._selectedMode.value !== '',
   );
 
   /** Opened from the squad screen: the mode is fixed to two players. */
@@ -84,9 +84,9 @@ export class ModeSelectionController extends Controller {
     this._sound.playTap();
   }
 
-  selectSize(label: string): void {
+  selectSize(size: BoardSize): void {
     this._sound.playTap();
-    this._selectedSize.value = label;
+    this._selectedSize.value = size;
   }
 
   selectMode(mode: GameMode): void {
@@ -102,7 +102,8 @@ export class ModeSelectionController extends Controller {
   /** Starts the match, or says what is still missing. */
   startGame(): void {
     this._sound.playTap();
-    if (this._selectedSize.peek() === '') {
+    const size = this._selectedSize.peek();
+    if (size === null) {
       this._showError(t().modes.sizeFirst);
       return;
     }
@@ -113,7 +114,8 @@ export class ModeSelectionController extends Controller {
     if (this._selectedMode.peek() === '') this._selectedMode.value = 'vs_player';
     this._shell.goTo('/game', {
       mode: this._selectedMode.peek(),
-      size: this._selectedSize.peek(),
+      // The route carries the board by its label: "4*4".
+      size: sizeLabel(size),
       playerName: this.playerName,
       difficulty: this._selectedDifficulty.peek(),
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore } from '../platform/memory-store';
-import { RecordingStoragePersistence } from '../platform/recording-storage-persistence';
+import { MemoryStore } from '../platform/test-support/memory-store';
+import { RecordingStoragePersistence } from '../platform/test-support/recording-storage-persistence';
 import type { ProgressionController } from './progression-controller';
 import { startAppServices } from './test-support/app-services';
 

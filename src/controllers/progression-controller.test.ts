@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStore } from '../platform/memory-store';
+import { BOARD_SIZES } from '../match/vocabulary';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { startAppServices } from './test-support/app-services';
 
 const KEYS = [
@@ -25,7 +26,7 @@ describe('ProgressionController', () => {
     const store = new MemoryStore();
     const { progression: p } = startAppServices(store);
     expect([p.wins.value, p.losses.value, p.draws.value, p.level.value, p.exp.value]).toEqual([0, 0, 0, 1, 0]);
-    expect([3, 4, 5, 6, 9].map((size) => p.getArenaLevel(size))).toEqual([1, 1, 1, 1, 1]);
+    expect(BOARD_SIZES.map((size) => p.getArenaLevel(size))).toEqual([1, 1, 1, 1, 1]);
     expect(p.progressToNextLevel.value).toBe(0);
     expect(store.persisted.size).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedAdsProvider } from '../platform/ads/scripted-ads-provider';
+import { ScriptedAdsProvider } from '../platform/test-support/scripted-ads-provider';
 import { GameController, RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
 import { enterGame, passAndPlay, rows, tap, vsComputer } from './test-support/game-driver';

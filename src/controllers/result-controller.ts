@@ -4,6 +4,7 @@ import type { AdManager } from '../core/ads/ad-manager';
 import { Palette } from '../core/palette';
 import type { Difficulty } from '../match/vocabulary';
 import type { GameController } from './game-controller';
+import type { InstallOfferController } from './install-offer-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';
@@ -15,6 +16,8 @@ export interface ResultDeps {
   ads: AdManager;
   /** The career, whose summary the screen shows. */
   progression: ProgressionController;
+  /** The app's own install offer, shown once a round is over. */
+  installOffer: InstallOfferController;
 }
 
 /** The draw's colour: amber, warmer than the power-up yellow. */
@@ -28,6 +31,7 @@ export class ResultController extends Controller {
   readonly progression: ProgressionController;
   /** The advertisements; the screen's banner loads through them. */
   readonly ads: AdManager;
+  readonly installOffer: InstallOfferController;
 
   private readonly _shell: Shell;
   private readonly _sound: SoundManager;
@@ -45,6 +49,7 @@ export class ResultController extends Controller {
     this._sound = deps.sound;
     this.ads = deps.ads;
     this.progression = deps.progression;
+    this.installOffer = deps.installOffer;
   }
 
   override onInit(): void {

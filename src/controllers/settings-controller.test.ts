@@ -6,7 +6,7 @@ import { Shell } from '../app/shell';
 import { settingsBinding } from '../bindings/settings-binding';
 import { withAlpha } from '../core/color';
 import { Palette } from '../core/palette';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { WebExternalLinks } from '../platform/external-link';
 import { WebShareSheet } from '../platform/share';
 import type { NoticeRequest } from '../app/notice';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HapticType } from './haptic-type';
+import { HapticType } from '../platform/haptics';
 import { flush, make, started, allOps } from './test-support/sound-manager-fixture';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAudioEngine } from '../platform/recording-audio';
+import { RecordingAudioEngine } from '../platform/test-support/recording-audio';
 import { page, dialogOver, flush, make, started } from './test-support/sound-manager-fixture';
 
 beforeEach(() => vi.useFakeTimers());

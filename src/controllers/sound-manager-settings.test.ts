@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundManager } from './sound-manager';
-import { MemoryPreferenceStore, WebPreferenceStore, PREFERENCE_PREFIX, type PreferenceStore } from '../platform/preference-store';
+import { WebPreferenceStore, PREFERENCE_PREFIX, type PreferenceStore } from '../platform/preference-store';
+import { MemoryPreferenceStore } from '../platform/test-support/memory-preference-store';
 import { FakeOrigin } from '../platform/test-support/fake-origin';
 import { page, flush, make, started } from './test-support/sound-manager-fixture';
 

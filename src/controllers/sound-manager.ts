@@ -1,12 +1,12 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import { Routes } from '../app/route-names';
 import type { RouteChange } from '../app/route-def';
 import { resumeOrStop, stopPlayer, type AudioEngine, type AudioPlayer } from '../platform/audio';
 import { LazyAudioEngine } from '../platform/lazy-audio-engine';
 import { afterFirstContentfulPaint } from '../platform/first-paint';
-import { WebHaptics, type Haptics } from '../platform/haptics';
+import { HapticType, WebHaptics, type Haptics } from '../platform/haptics';
 import { WebPreferenceStore, type PreferenceStore } from '../platform/preference-store';
-import { HapticType } from './haptic-type';
 import { SoundAssets, effectAssets } from './sound-assets';
 import { peekSwitches, readSoundSwitches, sameSwitches, showSwitches, updateSoundSwitches } from './sound-settings';
 import { withMuteAll, withSwitch, type SoundSwitches, type SwitchSignals } from './sound-settings';
@@ -27,7 +27,7 @@ export interface SoundManagerDeps {
 
 const _POOL_SIZE = 10;
 const _MUSIC_VOLUME = 0.4;
-const _ARENA_ROUTE = '/game';
+const _ARENA_ROUTE = Routes.game;
 
 /** The app-wide sound and haptics service: effects, the two musics and their switches. */
 export class SoundManager extends Controller {

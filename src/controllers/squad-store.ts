@@ -2,7 +2,6 @@ import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import { isBlankPlayerName, playerNameKey } from '../core/player-name';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { StoreSnapshot } from '../platform/store-snapshot';
 
 const KEY_SQUAD = 'squad_players';
 
@@ -43,10 +42,8 @@ export class SquadStore extends Controller {
   edit(edit: (squad: readonly string[]) => readonly string[]): void {
     if (this._released) return;
     void this._store.update([KEY_SQUAD], (latest) => {
-      // A scratch squad read from the newest stored value by the same rules as at start-up.
-      const stored = new SquadStore(new StoreSnapshot(latest));
-      stored.reload();
-      const before = stored.players.peek();
+      // The newest stored squad, read by the same rules as at start-up.
+      const before = _readSquad(latest[KEY_SQUAD]);
       const after = edit(before);
       return after === before ? {} : { [KEY_SQUAD]: [...after] };
     });
@@ -55,23 +52,23 @@ export class SquadStore extends Controller {
 
   /** Reads the stored squad entry by entry: anything but a list leaves it empty, a non-text is dropped. */
   reload(): void {
-    const stored = this._store.read(KEY_SQUAD);
-    if (!Array.isArray(stored)) {
-      this.players.value = [];
-      return;
-    }
-    // Only the app writes the key, but a hand-edited list must not break the squad's rules. Names
-    // are kept as stored: the store is rewritten only by the next change to the squad.
-    const squad: string[] = [];
-    const keys = new Set<string>();
-    for (const name of stored as unknown[]) {
-      // One unreadable entry must not cost the others: the next edit would store the squad without them.
-      if (typeof name !== 'string') continue;
-      const key = playerNameKey(name);
-      if (isBlankPlayerName(name) || keys.has(key)) continue;
-      keys.add(key);
-      squad.push(name);
-    }
-    this.players.value = squad;
+    this.players.value = _readSquad(this._store.read(KEY_SQUAD));
   }
+}
+
+function _readSquad(stored: unknown): readonly string[] {
+  if (!Array.isArray(stored)) return [];
+  // Only the app writes the key, but a hand-edited list must not break the squad's rules. Names
+  // are kept as stored: the store is rewritten only by the next change to the squad.
+  const squad: string[] = [];
+  const keys = new Set<string>();
+  for (const name of stored as unknown[]) {
+    // One unreadable entry must not cost the others: the next edit would store the squad without them.
+    if (typeof name !== 'string') continue;
+    const key = playerNameKey(name);
+    if (isBlankPlayerName(name) || keys.has(key)) continue;
+    keys.add(key);
+    squad.push(name);
+  }
+  return squad;
 }

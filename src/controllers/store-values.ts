@@ -15,10 +15,6 @@ export function readCounter(value: unknown): number | undefined {
   return Number.isInteger(value) ? value : undefined;
 }
 
-/** A counter moved on by `amount`; it stops at the largest safe integer instead of losing its exactness. */
-export function addToCounter(count: number, amount: number): number {
-  return Math.min(count + amount, Number.MAX_SAFE_INTEGER);
-}
 
 /** A plain string-keyed map (not a list, not null). */
 export function readMap(value: unknown): Record<string, unknown> | undefined {

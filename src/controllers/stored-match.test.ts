@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../core/palette';
-import { ROUND_RULES, drawAt, hintAt, newRound, passTurn, playMove, winAt, type Round } from '../match/round';
+import { ROUND_RULES, hintAt, newRound, step, type Round } from '../match/round';
 import { UNSET_MATCH, type MatchState } from './match-state';
 import { readStoredMatch, storedMatchValue } from './stored-match';
 
@@ -8,8 +8,7 @@ import { readStoredMatch, storedMatchValue } from './stored-match';
 function played(size: number, moves: readonly number[], rng: () => number = () => 0): Round {
   let round = newRound(size);
   for (const index of moves) {
-    round = playMove(round, index, ROUND_RULES, rng)!.round;
-    round = winAt(round, index) ?? drawAt(round) ?? passTurn(round);
+    round = step(round, index, ROUND_RULES, rng)!.round;
   }
   return round;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../core/palette';
-import { MemoryStore } from '../platform/memory-store';
+import { MemoryStore } from '../platform/test-support/memory-store';
 import { startAppServices } from './test-support/app-services';
 import { drawnNotice, margin } from './test-support/drawn-notice';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TEST_AD_UNITS, readDeploymentSettings, splitCspOrigins } from './deployment-settings';
+import { TEST_AD_UNITS, parsePublicUrl, readDeploymentSettings, splitCspOrigins } from './deployment-settings';
 import { version as packageVersion } from '../../package.json';
 import { createAdsProvider } from '../platform/ads/create-ads-provider';
 import { NoAdsProvider } from '../platform/ads/no-ads-provider';
@@ -110,5 +110,23 @@ describe('createAdsProvider', () => {
     provider.show({ format: 'interstitial', unitId: 'i' }, handlers);
     expect(handlers.onFailedToShow).toHaveBeenCalledTimes(1);
     expect(handlers.onShown).not.toHaveBeenCalled();
+  });
+});
+
+describe('VITE_PUBLIC_URL', () => {
+  it.each([
+    ['unset', '', null, false],
+    ['an address with its closing slash', 'https://arcade.example/', 'https://arcade.example/', false],
+    ['a closing slash added, so relative paths land inside it', ' https://arcade.example/play ', 'https://arcade.example/play/', false],
+    ['the host in lower case, as a browser reads it', 'https://Arcade.Example', 'https://arcade.example/', false],
+    ['plain http, for a test deployment', 'http://192.168.1.20:4173', 'http://192.168.1.20:4173/', false],
+    // Each of these would put something odd into every page's head.
+    ['not an address', 'arcade.example', null, true],
+    ['another scheme', 'javascript:alert(1)', null, true],
+    ['credentials', 'https://user:secret@arcade.example/', null, true],
+    ['a query', 'https://arcade.example/?ref=1', null, true],
+    ['a fragment', 'https://arcade.example/#/home', null, true],
+  ])('%s', (_name, value, url, rejected) => {
+    expect(parsePublicUrl(value)).toEqual({ url, rejected });
   });
 });

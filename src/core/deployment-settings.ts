@@ -12,6 +12,9 @@
 //   VITE_CSP_EXTRA_ORIGINS   origins an ads provider loads from, beside the app's own (default:
 //                            none), separated by spaces or commas: https://host, https://host:port
 //                            or https://*.host. Anything else is left out of the policy.
+//   VITE_PUBLIC_URL          the address the app is served at, such as https://arcade.example/
+//                            (default: none). With it the page's preview tags name absolute
+//                            addresses and a canonical link; without, they stay relative.
 
 import type { AdsProviderName } from '../platform/ads/create-ads-provider';
 import { version as packageVersion } from '../../package.json';
@@ -80,6 +83,25 @@ export function splitCspOrigins(raw: string): { origins: string[]; rejected: str
     else if (!origins.includes(origin)) origins.push(origin);
   }
   return { origins, rejected };
+}
+
+/**
+ * The app's public address from a VITE_PUBLIC_URL value (the build reads it to write the page's
+ * head): an http(s) address with no credentials, query or fragment, ending in "/"; null for
+ * none, and `rejected` true when a value was given but could not be taken.
+ */
+export function parsePublicUrl(raw: string): { url: string | null; rejected: boolean } {
+  const text = raw.trim();
+  if (text === '') return { url: null, rejected: false };
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return { url: null, rejected: true };
+  }
+  const plain = (url.protocol === 'https:' || url.protocol === 'http:') && !url.username && !url.password && !url.search && !url.hash;
+  if (!plain) return { url: null, rejected: true };
+  return { url: url.href.endsWith('/') ? url.href : `${url.href}/`, rejected: false };
 }
 
 /** The settings from an environment map; missing or blank values take their defaults. */

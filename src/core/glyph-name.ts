@@ -56,6 +56,8 @@ export const GLYPH_NAMES = [
   'delete_outline',
   'play_arrow',
   'language',
+  'install_mobile',
+  'ios_share',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -9,12 +9,15 @@ const depthShadow = [
   `0 8px ${blur(20)} ${css(Palette.white, 0.2)}`,
 ].join(', ');
 
+/** The body family ("Outfit"), as the root stylesheet names it once. */
+export const FONT_BODY = 'var(--font-body)';
+
 /** The two shared text styles. */
 export const AppTextStyles = {
   /** "Outfit" in the given colour and weight, size in font units, the given letter spacing (px). */
   antiGravity(color: number, fontWeight: number, size: number, letterSpacing: number): CSSProperties {
     return {
-      fontFamily: 'Outfit, sans-serif',
+      fontFamily: FONT_BODY,
       color: css(color),
       fontWeight,
       fontSize: sp(size),
@@ -24,7 +27,7 @@ export const AppTextStyles = {
   /** The floating result title: white, 900, 30 font units, spacing 6, three stacked white shadows. */
   get depth(): CSSProperties {
     return {
-      fontFamily: 'Outfit, sans-serif',
+      fontFamily: FONT_BODY,
       color: css(Palette.white),
       fontWeight: 900,
       fontSize: sp(30),

@@ -126,7 +126,7 @@ const ar: Catalogue = {
     waiting: 'ينتظر',
     undo: 'تراجع',
     hint: 'تلميح',
-    toolLeft: 'بقيت مرة واحدة',
+    toolLeft: (n) => plural(n, { one: 'بقيت مرة واحدة', other: `بقي: ${num(n)}` }),
     toolUsed: 'استُخدم',
     board: 'لوحة اللعب',
     quitTitle: 'مغادرة اللعبة',
@@ -144,6 +144,7 @@ const ar: Catalogue = {
     comboMessage: 'ثلاثة في صف! شُحن التلميح والتراجع من جديد! \u26A1',
   },
   speech: {
+    resumed: 'استؤنفت المباراة',
     place: (row, column) => `الصف ${num(row)}، العمود ${num(column)}`,
     cellPlace: (row, column) => `الصف ${num(row)}، العمود ${num(column)}`,
     empty: 'فارغة',
@@ -389,6 +390,13 @@ const ar: Catalogue = {
     kindLine: (kind) => `إعلان تجريبي \u00B7 ${kind}`,
     appOpen: 'عند فتح التطبيق',
     interstitial: 'بيني',
+  },
+  installOffer: {
+    install: 'ثبّت الأركيد',
+    notNow: 'ليس الآن',
+    iosBefore: 'اضغط',
+    iosShare: 'مشاركة',
+    iosAfter: 'ثم «إضافة إلى الشاشة الرئيسية»',
   },
 };
 

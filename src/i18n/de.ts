@@ -111,7 +111,7 @@ const de: Catalogue = {
     waiting: 'WARTET',
     undo: 'ZURÜCK',
     hint: 'TIPP',
-    toolLeft: 'noch 1',
+    toolLeft: (n) => `noch ${num(n)}`,
     toolUsed: 'verbraucht',
     board: 'Spielbrett',
     quitTitle: 'SPIEL VERLASSEN',
@@ -129,6 +129,7 @@ const de: Catalogue = {
     comboMessage: '3 IN EINER REIHE! TIPP & ZURÜCK AUFGELADEN! \u26A1',
   },
   speech: {
+    resumed: 'MATCH FORTGESETZT',
     place: (row, column) => `Reihe ${num(row)}, Spalte ${num(column)}`,
     cellPlace: (row, column) => `Reihe ${num(row)}, Spalte ${num(column)}`,
     empty: 'leer',
@@ -358,6 +359,13 @@ const de: Catalogue = {
     kindLine: (kind) => `TESTWERBUNG \u00B7 ${kind}`,
     appOpen: 'APP-START',
     interstitial: 'ZWISCHENSEITE',
+  },
+  installOffer: {
+    install: 'ARCADE INSTALLIEREN',
+    notNow: 'Nicht jetzt',
+    iosBefore: 'Tippe auf',
+    iosShare: 'Teilen',
+    iosAfter: 'und dann „Zum Home-Bildschirm“',
   },
 };
 

@@ -99,7 +99,7 @@ export const en = {
     waiting: 'WAITING',
     undo: 'UNDO',
     hint: 'HINT',
-    toolLeft: '1 left',
+    toolLeft: (n: number) => `${num(n)} left`,
     toolUsed: 'used',
     board: 'Game board',
     quitTitle: 'QUIT GAME',
@@ -118,6 +118,8 @@ export const en = {
   },
   /** Everything a screen reader hears of a match. Names come upper case, as on the badges. */
   speech: {
+    /** Said when a kept match comes back after the app was closed. */
+    resumed: 'MATCH RESUMED',
     /** A cell by its place, counted from 1, in a sentence: "row 2, column 3". */
     place: (row: number, column: number) => `row ${num(row)}, column ${num(column)}`,
     /** A cell's own name begins with its place: "Row 2, column 3". */
@@ -336,6 +338,14 @@ export const en = {
     kindLine: (kind: string) => `TEST ADVERTISEMENT \u00B7 ${kind}`,
     appOpen: 'APP OPEN',
     interstitial: 'INTERSTITIAL',
+  },
+  /** The game's own install offer; on iOS the share glyph stands between iosBefore and iosAfter. */
+  installOffer: {
+    install: 'INSTALL ARCADE',
+    notNow: 'Not now',
+    iosBefore: 'Tap',
+    iosShare: 'Share',
+    iosAfter: 'then “Add to Home Screen”',
   },
 };
 

@@ -124,7 +124,7 @@ const es: Catalogue = {
     waiting: 'ESPERANDO',
     undo: 'DESHACER',
     hint: 'PISTA',
-    toolLeft: 'queda 1',
+    toolLeft: (n) => `queda ${num(n)}`,
     toolUsed: 'sin usos',
     board: 'Tablero de juego',
     quitTitle: 'ABANDONAR PARTIDA',
@@ -142,6 +142,7 @@ const es: Catalogue = {
     comboMessage: '¡3 EN RAYA! ¡PISTA Y DESHACER RECARGADOS! \u26A1',
   },
   speech: {
+    resumed: 'PARTIDA REANUDADA',
     place: (row, column) => `fila ${num(row)}, columna ${num(column)}`,
     cellPlace: (row, column) => `Fila ${num(row)}, columna ${num(column)}`,
     empty: 'vacía',
@@ -371,6 +372,13 @@ const es: Catalogue = {
     kindLine: (kind) => `ANUNCIO DE PRUEBA \u00B7 ${kind}`,
     appOpen: 'APERTURA DE APP',
     interstitial: 'INTERSTICIAL',
+  },
+  installOffer: {
+    install: 'INSTALAR ARCADE',
+    notNow: 'Ahora no',
+    iosBefore: 'Toca',
+    iosShare: 'Compartir',
+    iosAfter: 'y luego «Añadir a pantalla de inicio»',
   },
 };
 

@@ -131,7 +131,7 @@ const fr: Catalogue = {
     waiting: 'EN ATTENTE',
     undo: 'ANNULER',
     hint: 'INDICE',
-    toolLeft: 'il en reste 1',
+    toolLeft: (n) => `il en reste ${num(n)}`,
     toolUsed: 'utilisé',
     board: 'Plateau de jeu',
     quitTitle: 'QUITTER LA PARTIE',
@@ -149,6 +149,7 @@ const fr: Catalogue = {
     comboMessage: '3 D\u2019AFFILÉE\u00A0! INDICE ET ANNULATION RECHARGÉS\u00A0! \u26A1',
   },
   speech: {
+    resumed: 'PARTIE REPRISE',
     place: (row, column) => `ligne ${num(row)}, colonne ${num(column)}`,
     cellPlace: (row, column) => `Ligne ${num(row)}, colonne ${num(column)}`,
     empty: 'vide',
@@ -378,6 +379,13 @@ const fr: Catalogue = {
     kindLine: (kind) => `PUBLICITÉ TEST \u00B7 ${kind}`,
     appOpen: 'OUVERTURE DE L\u2019APPLI',
     interstitial: 'INTERSTITIELLE',
+  },
+  installOffer: {
+    install: 'INSTALLER L’ARCADE',
+    notNow: 'Pas maintenant',
+    iosBefore: 'Touche',
+    iosShare: 'Partager',
+    iosAfter: 'puis « Sur l’écran d’accueil »',
   },
 };
 

@@ -113,7 +113,7 @@ const hi: Catalogue = {
     waiting: 'इंतज़ार में',
     undo: 'वापस',
     hint: 'संकेत',
-    toolLeft: '1 बाकी',
+    toolLeft: (n) => `${num(n)} बाकी`,
     toolUsed: 'इस्तेमाल हो गया',
     board: 'खेल का बोर्ड',
     quitTitle: 'खेल छोड़ें',
@@ -131,6 +131,7 @@ const hi: Catalogue = {
     comboMessage: 'लगातार 3! संकेत और वापस फिर से तैयार! \u26A1',
   },
   speech: {
+    resumed: 'मैच फिर से शुरू हुआ',
     place: (row, column) => `पंक्ति ${num(row)}, कॉलम ${num(column)}`,
     cellPlace: (row, column) => `पंक्ति ${num(row)}, कॉलम ${num(column)}`,
     empty: 'खाली',
@@ -364,6 +365,13 @@ const hi: Catalogue = {
     kindLine: (kind) => `टेस्ट विज्ञापन \u00B7 ${kind}`,
     appOpen: 'ऐप खुलने पर',
     interstitial: 'बीच का विज्ञापन',
+  },
+  installOffer: {
+    install: 'आर्केड इंस्टॉल करें',
+    notNow: 'अभी नहीं',
+    iosBefore: 'टैप करें',
+    iosShare: 'शेयर करें',
+    iosAfter: 'फिर “होम स्क्रीन में जोड़ें” चुनें',
   },
 };
 

@@ -112,7 +112,7 @@ const id: Catalogue = {
     waiting: 'MENUNGGU',
     undo: 'URUNGKAN',
     hint: 'PETUNJUK',
-    toolLeft: 'sisa 1',
+    toolLeft: (n) => `sisa ${num(n)}`,
     toolUsed: 'terpakai',
     board: 'Papan permainan',
     quitTitle: 'KELUAR PERMAINAN',
@@ -130,6 +130,7 @@ const id: Catalogue = {
     comboMessage: '3 SEJAJAR! PETUNJUK & URUNGKAN TERISI ULANG! \u26A1',
   },
   speech: {
+    resumed: 'PERTANDINGAN DILANJUTKAN',
     place: (row, column) => `baris ${num(row)}, kolom ${num(column)}`,
     cellPlace: (row, column) => `Baris ${num(row)}, kolom ${num(column)}`,
     empty: 'kosong',
@@ -359,6 +360,13 @@ const id: Catalogue = {
     kindLine: (kind) => `IKLAN UJI \u00B7 ${kind}`,
     appOpen: 'BUKA APLIKASI',
     interstitial: 'INTERSTISIAL',
+  },
+  installOffer: {
+    install: 'PASANG ARCADE',
+    notNow: 'Nanti saja',
+    iosBefore: 'Ketuk',
+    iosShare: 'Bagikan',
+    iosAfter: 'lalu “Tambahkan ke Layar Utama”',
   },
 };
 

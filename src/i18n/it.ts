@@ -128,7 +128,7 @@ const it: Catalogue = {
     waiting: 'IN ATTESA',
     undo: 'ANNULLA',
     hint: 'SUGGERIMENTO',
-    toolLeft: 'ne resta 1',
+    toolLeft: (n) => `ne resta ${num(n)}`,
     toolUsed: 'usato',
     board: 'Tabellone di gioco',
     quitTitle: 'ABBANDONA LA PARTITA',
@@ -146,6 +146,7 @@ const it: Catalogue = {
     comboMessage: 'TRIS! SUGGERIMENTO E ANNULLA RICARICATI! \u26A1',
   },
   speech: {
+    resumed: 'PARTITA RIPRESA',
     place: (row, column) => `riga ${num(row)}, colonna ${num(column)}`,
     cellPlace: (row, column) => `Riga ${num(row)}, colonna ${num(column)}`,
     empty: 'vuota',
@@ -375,6 +376,13 @@ const it: Catalogue = {
     kindLine: (kind) => `ANNUNCIO DI PROVA \u00B7 ${kind}`,
     appOpen: 'APERTURA APP',
     interstitial: 'INTERSTIZIALE',
+  },
+  installOffer: {
+    install: 'INSTALLA ARCADE',
+    notNow: 'Non ora',
+    iosBefore: 'Tocca',
+    iosShare: 'Condividi',
+    iosAfter: 'e poi “Aggiungi alla schermata Home”',
   },
 };
 

@@ -113,7 +113,7 @@ const ja: Catalogue = {
     waiting: '待機中',
     undo: '待った',
     hint: 'ヒント',
-    toolLeft: '残り1回',
+    toolLeft: (n) => `残り${num(n)}回`,
     toolUsed: '使用済み',
     board: 'ゲームボード',
     quitTitle: 'ゲームをやめる',
@@ -131,6 +131,7 @@ const ja: Catalogue = {
     comboMessage: '3つ並んだ！ヒントと待ったが復活！\u26A1',
   },
   speech: {
+    resumed: '試合を再開しました',
     place: (row, column) => `${num(row)}行目${num(column)}列目`,
     cellPlace: (row, column) => `${num(row)}行目${num(column)}列目`,
     empty: '空き',
@@ -361,6 +362,13 @@ const ja: Catalogue = {
     kindLine: (kind) => `テスト広告 \u00B7 ${kind}`,
     appOpen: 'アプリ起動時',
     interstitial: '全画面',
+  },
+  installOffer: {
+    install: 'アーケードをインストール',
+    notNow: '今はしない',
+    iosBefore: '',
+    iosShare: '共有',
+    iosAfter: 'をタップして「ホーム画面に追加」',
   },
 };
 

@@ -114,7 +114,7 @@ const ko: Catalogue = {
     waiting: '대기 중',
     undo: '무르기',
     hint: '힌트',
-    toolLeft: '1회 남음',
+    toolLeft: (n) => `${num(n)}회 남음`,
     toolUsed: '사용함',
     board: '게임 보드',
     quitTitle: '게임 나가기',
@@ -132,6 +132,7 @@ const ko: Catalogue = {
     comboMessage: '3개 연속! 힌트와 무르기 충전 완료! \u26A1',
   },
   speech: {
+    resumed: '경기 재개',
     place: (row, column) => `${num(row)}행 ${num(column)}열`,
     cellPlace: (row, column) => `${num(row)}행 ${num(column)}열`,
     empty: '빈칸',
@@ -362,6 +363,13 @@ const ko: Catalogue = {
     kindLine: (kind) => `테스트 광고 \u00B7 ${kind}`,
     appOpen: '앱 실행 시',
     interstitial: '전면형',
+  },
+  installOffer: {
+    install: '아케이드 설치',
+    notNow: '나중에',
+    iosBefore: '',
+    iosShare: '공유',
+    iosAfter: '버튼을 누르고 “홈 화면에 추가”',
   },
 };
 

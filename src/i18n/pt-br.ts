@@ -123,7 +123,7 @@ const ptbr: Catalogue = {
     waiting: 'AGUARDANDO',
     undo: 'DESFAZER',
     hint: 'DICA',
-    toolLeft: 'resta 1',
+    toolLeft: (n) => `resta ${num(n)}`,
     toolUsed: 'sem usos',
     board: 'Tabuleiro do jogo',
     quitTitle: 'SAIR DA PARTIDA',
@@ -141,6 +141,7 @@ const ptbr: Catalogue = {
     comboMessage: '3 EM LINHA! DICA E DESFAZER RECARREGADOS! \u26A1',
   },
   speech: {
+    resumed: 'PARTIDA RETOMADA',
     place: (row, column) => `linha ${num(row)}, coluna ${num(column)}`,
     cellPlace: (row, column) => `Linha ${num(row)}, coluna ${num(column)}`,
     empty: 'vazia',
@@ -370,6 +371,13 @@ const ptbr: Catalogue = {
     kindLine: (kind) => `ANÚNCIO DE TESTE \u00B7 ${kind}`,
     appOpen: 'ABERTURA DO APP',
     interstitial: 'INTERSTICIAL',
+  },
+  installOffer: {
+    install: 'INSTALAR ARCADE',
+    notNow: 'Agora não',
+    iosBefore: 'Toque em',
+    iosShare: 'Compartilhar',
+    iosAfter: 'e depois em “Adicionar à Tela de Início”',
   },
 };
 

@@ -120,7 +120,7 @@ const ru: Catalogue = {
     waiting: 'ЖДЁТ',
     undo: 'ВЕРНУТЬ',
     hint: 'ПОДСКАЗКА',
-    toolLeft: 'осталось: 1',
+    toolLeft: (n) => `осталось: ${num(n)}`,
     toolUsed: 'использовано',
     board: 'Игровое поле',
     quitTitle: 'ВЫЙТИ ИЗ ИГРЫ',
@@ -138,6 +138,7 @@ const ru: Catalogue = {
     comboMessage: '3 В РЯД! ПОДСКАЗКА И ВОЗВРАТ СНОВА ГОТОВЫ! \u26A1',
   },
   speech: {
+    resumed: 'МАТЧ ПРОДОЛЖЕН',
     place: (row, column) => `ряд ${num(row)}, столбец ${num(column)}`,
     cellPlace: (row, column) => `Ряд ${num(row)}, столбец ${num(column)}`,
     empty: 'пусто',
@@ -379,6 +380,13 @@ const ru: Catalogue = {
     kindLine: (kind) => `ТЕСТОВАЯ РЕКЛАМА \u00B7 ${kind}`,
     appOpen: 'ПРИ ЗАПУСКЕ',
     interstitial: 'МЕЖДУ ЭКРАНАМИ',
+  },
+  installOffer: {
+    install: 'УСТАНОВИТЬ АРКАДУ',
+    notNow: 'Не сейчас',
+    iosBefore: 'Нажми',
+    iosShare: 'Поделиться',
+    iosAfter: 'и затем «На экран „Домой“»',
   },
 };
 

@@ -113,7 +113,7 @@ const tr: Catalogue = {
     waiting: 'BEKLİYOR',
     undo: 'GERİ AL',
     hint: 'İPUCU',
-    toolLeft: '1 hak kaldı',
+    toolLeft: (n) => `${num(n)} hak kaldı`,
     toolUsed: 'kullanıldı',
     board: 'Oyun tahtası',
     quitTitle: 'OYUNDAN ÇIK',
@@ -131,6 +131,7 @@ const tr: Catalogue = {
     comboMessage: '3’LÜ SERİ! İPUCU VE GERİ AL YENİLENDİ! \u26A1',
   },
   speech: {
+    resumed: 'MAÇ DEVAM EDİYOR',
     place: (row, column) => `${num(row)}. satır, ${num(column)}. sütun`,
     cellPlace: (row, column) => `${num(row)}. satır, ${num(column)}. sütun`,
     empty: 'boş',
@@ -360,6 +361,13 @@ const tr: Catalogue = {
     kindLine: (kind) => `TEST REKLAMI \u00B7 ${kind}`,
     appOpen: 'UYGULAMA AÇILIŞI',
     interstitial: 'GEÇİŞ REKLAMI',
+  },
+  installOffer: {
+    install: 'ARCADE’I YÜKLE',
+    notNow: 'Şimdi değil',
+    iosBefore: 'Önce',
+    iosShare: 'Paylaş',
+    iosAfter: 'simgesine, sonra “Ana Ekrana Ekle”ye dokun',
   },
 };
 

@@ -112,7 +112,7 @@ const zhCn: Catalogue = {
     waiting: '等待中',
     undo: '悔棋',
     hint: '提示',
-    toolLeft: '剩 1 次',
+    toolLeft: (n) => `剩 ${num(n)} 次`,
     toolUsed: '已用',
     board: '棋盘',
     quitTitle: '退出游戏',
@@ -130,6 +130,7 @@ const zhCn: Catalogue = {
     comboMessage: '三子连线！提示和悔棋已充能！\u26A1',
   },
   speech: {
+    resumed: '对局已恢复',
     place: (row, column) => `第${num(row)}行第${num(column)}列`,
     cellPlace: (row, column) => `第${num(row)}行第${num(column)}列`,
     empty: '空',
@@ -350,6 +351,13 @@ const zhCn: Catalogue = {
     kindLine: (kind) => `测试广告 \u00B7 ${kind}`,
     appOpen: '开屏',
     interstitial: '插屏',
+  },
+  installOffer: {
+    install: '安装街机',
+    notNow: '以后再说',
+    iosBefore: '点按',
+    iosShare: '分享',
+    iosAfter: '然后选择“添加到主屏幕”',
   },
 };
 

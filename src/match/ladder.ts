@@ -1,4 +1,4 @@
-import { BOARD_SIZES, DIFFICULTIES, type Difficulty } from './vocabulary';
+import { BOARD_SIZES, DIFFICULTIES, type BoardSize, type Difficulty } from './vocabulary';
 
 /** A place on the computer ladder: where the next match against the computer starts. */
 export interface Rung {
@@ -12,7 +12,7 @@ export interface Rung {
  */
 export class ComputerLadder {
   constructor(
-    private readonly _sizes: readonly number[] = BOARD_SIZES,
+    private readonly _sizes: readonly BoardSize[] = BOARD_SIZES,
     private readonly _difficulties: readonly Difficulty[] = DIFFICULTIES,
   ) {}
 
@@ -24,8 +24,8 @@ export class ComputerLadder {
   }
 
   /** The board after this one; a side off the ladder counts as its first. */
-  nextBoardSize(boardSize: number): number {
-    const at = Math.max(0, this._sizes.indexOf(boardSize));
+  nextBoardSize(boardSize: number): BoardSize {
+    const at = Math.max(0, (this._sizes as readonly number[]).indexOf(boardSize));
     return this._sizes[(at + 1) % this._sizes.length]!;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PowerUpKind } from './power-ups';
-import { ROUND_RULES, drawAt, hintAt, newRound, passTurn, playMove, takeBack, winAt, type Round } from './round';
+import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step as play, takeBack, winAt, type Round, type Step } from './round';
 import { boardFromRows } from './test-support/board-from-rows';
 
 /** A round on the board drawn by these rows, with any field replaced. */
@@ -20,6 +20,11 @@ const draws = (...values: number[]) => {
   };
 };
 
+/** The power-up the mover took, or null. */
+const taken = (step: Step) => step.events.find((e) => e.type === 'powerUpTaken')?.kind ?? null;
+/** A combo gave the tools back. */
+const recharged = (step: Step) => step.events.some((e) => e.type === 'combo');
+
 const rows = (round: Round) =>
   Array.from({ length: round.size }, (_, r) =>
     round.board.slice(r * round.size, (r + 1) * round.size).map((c) => c || '.').join(''),
@@ -34,7 +39,7 @@ describe('newRound', () => {
   });
 });
 
-describe('playMove', () => {
+describe('step', () => {
   it.each([
     { reason: 'a taken cell', round: roundOf(['X..', '...', '...']), index: 0 },
     { reason: 'a cell before the board', round: newRound(3), index: -1 },
@@ -43,22 +48,25 @@ describe('playMove', () => {
     { reason: 'not a number', round: newRound(3), index: Number.NaN },
     { reason: 'a round already won', round: roundOf(['XXX', 'OO.', '...'], { winner: 'X' }), index: 8 },
   ])('refuses $reason', ({ round, index }) => {
-    expect(playMove(round, index, ROUND_RULES, draws())).toBeNull();
+    expect(play(round, index, ROUND_RULES, draws())).toBeNull();
   });
 
   it.each([
     { reason: '"X" on turn', round: newRound(3), index: 4, board: ['...', '.X.', '...'] },
     { reason: '"O" on turn', round: roundOf(['X..', '...', '...'], { turn: 'O', history: [0], moveCount: 1 }), index: 8, board: ['X..', '...', '..O'] },
-  ])('places the mark of the player on turn, counts the move and keeps the turn for the caller to pass: $reason', ({ round, index, board }) => {
-    const step = playMove(round, index, ROUND_RULES, draws())!;
+  ])('places the mark of the player on turn, counts the move and passes the turn: $reason', ({ round, index, board }) => {
+    const step = play(round, index, ROUND_RULES, draws())!;
     expect(rows(step.round)).toEqual(board);
     expect(step.round.history).toEqual([...round.history, index]);
-    expect([step.round.moveCount, step.round.turn, step.powerUp, step.recharged]).toEqual([round.moveCount + 1, round.turn, null, false]);
+    const next = round.turn === 'X' ? 'O' : 'X';
+    expect([step.round.moveCount, step.round.turn, taken(step), recharged(step)]).toEqual([round.moveCount + 1, next, null, false]);
+    expect(step.events).toEqual([{ type: 'placed', mark: round.turn, index }, { type: 'turnPassed', to: next, kept: false }]);
+    expect(step.outcome).toEqual({ kind: 'playing' });
     expect(round.board[index]).toBe(''); // the round played from is left as it was
   });
 
   it('takes the hint mark off the board, without giving the hint back', () => {
-    const step = playMove(hintAt(newRound(3), 2), 5, ROUND_RULES, draws())!;
+    const step = play(hintAt(newRound(3), 2), 5, ROUND_RULES, draws())!;
     expect([step.round.hintIndex, step.round.hintsUsed]).toEqual([-1, 1]);
   });
 
@@ -68,13 +76,16 @@ describe('playMove', () => {
     { reason: 'an eraser with no opponent mark still acts, erasing nothing', rows: Array<string>(9).fill('.........'), kind: 'eraser' as const, rng: [], erased: null },
   ])('a power-up on the cell: $reason', ({ rows: r, kind, rng, erased }) => {
     const round = roundOf(r, { powerUps: powered([0, kind], [40, 'bolt']), history: [13], moveCount: 1 });
-    const step = playMove(round, 0, ROUND_RULES, draws(...rng))!;
-    expect(step.powerUp).toBe(kind);
+    const step = play(round, 0, ROUND_RULES, draws(...rng))!;
+    expect(taken(step)).toBe(kind);
     expect([...step.round.powerUps]).toEqual([[40, 'bolt']]);
-    expect(step.round.extraTurn).toBe(kind === 'bolt');
+    // The bolt's extra turn is spent at once: the mover stays on turn.
+    expect(step.events.at(-1)).toEqual({ type: 'turnPassed', to: kind === 'bolt' ? 'X' : 'O', kept: kind === 'bolt' });
+    expect(step.round.extraTurn).toBe(false);
     expect(step.round.board[0]).toBe('X');
     const changed = step.round.board.flatMap((c, i) => (c !== round.board[i] && i !== 0 ? [i] : []));
     expect(changed).toEqual(erased === null ? [] : [erased]);
+    expect(step.events.filter((e) => e.type === 'erased')).toEqual(erased === null ? [] : [{ type: 'erased', mark: 'O', index: erased }]);
     expect(step.round.history).toEqual([13, 0]); // an erased mark keeps its entry
   });
 
@@ -85,14 +96,15 @@ describe('playMove', () => {
     { reason: '6×6 never has power-ups', size: 6, moveCount: 6, rng: [], drop: [] },
   ])('$reason', ({ size, moveCount, rng, drop }) => {
     const round = { ...newRound(size), moveCount };
-    const step = playMove(round, 0, ROUND_RULES, draws(...rng))!;
+    const step = play(round, 0, ROUND_RULES, draws(...rng))!;
     expect([...step.round.powerUps]).toEqual(drop);
+    expect(step.events.filter((e) => e.type === 'powerUpDropped').map((e) => [e.index, e.kind])).toEqual(drop);
   });
 
   it('draws the eraser target before the drop, and never drops on the cell just played', () => {
     // O on 2 and 4; the eraser takes the last O (0.99), then the drop takes the first free cell.
     const round = roundOf(['..O......', '....O....', ...Array<string>(7).fill('.........')], { powerUps: powered([0, 'eraser']), moveCount: 6 });
-    const step = playMove(round, 0, ROUND_RULES, draws(0.99, 0, 0))!;
+    const step = play(round, 0, ROUND_RULES, draws(0.99, 0, 0))!;
     expect([step.round.board[2], step.round.board[13]]).toEqual(['O', '']);
     expect([...step.round.powerUps]).toEqual([[1, 'bolt']]);
   });
@@ -102,12 +114,35 @@ describe('playMove', () => {
     { reason: 'a spent hint comes back with a combo on 6×6', size: 6, spent: { hintsUsed: 1 }, recharged: true },
     { reason: 'a combo with nothing spent gives nothing', size: 5, spent: {}, recharged: false },
     { reason: 'three in a row on 4×4 is no combo', size: 4, spent: { undosUsed: 1 }, recharged: false },
-  ])('$reason', ({ size, spent, recharged }) => {
+  ])('$reason', ({ size, spent, recharged: charged }) => {
     const board = newRound(size).board.map((_, i) => (i === 0 || i === 1 ? ('X' as const) : ('' as const)));
     const round: Round = { ...newRound(size), board, history: [0, 1], ...spent };
-    const step = playMove(round, 2, ROUND_RULES, draws())!;
-    expect(step.recharged).toBe(recharged);
-    expect([step.round.hintsUsed, step.round.undosUsed]).toEqual(recharged ? [0, 0] : [round.hintsUsed, round.undosUsed]);
+    const step = play(round, 2, ROUND_RULES, draws())!;
+    expect(recharged(step)).toBe(charged);
+    expect([step.round.hintsUsed, step.round.undosUsed]).toEqual(charged ? [0, 0] : [round.hintsUsed, round.undosUsed]);
+  });
+});
+
+describe('step: where the move leaves the round', () => {
+  it.each([
+    { reason: 'a line through the move wins it, and the turn is not passed', rows: ['XX.', 'OO.', '...'], turn: 'X' as const, index: 2, outcome: { kind: 'won', mark: 'X', line: [0, 1, 2] } },
+    { reason: 'an "O" line wins it for "O"', rows: ['XX.', 'O.O', 'X..'], turn: 'O' as const, index: 4, outcome: { kind: 'won', mark: 'O', line: [3, 4, 5] } },
+    { reason: 'the last cell filled without a line draws', rows: ['XOX', 'XOO', 'OX.'], turn: 'X' as const, index: 8, outcome: { kind: 'drawn' } },
+    { reason: 'the last cell filled with a line is a win, not a draw', rows: ['XOX', 'OXO', 'OX.'], turn: 'X' as const, index: 8, outcome: { kind: 'won', mark: 'X', line: [0, 4, 8] } },
+    { reason: 'empty cells left and no line: played on', rows: ['XO.', '...', '...'], turn: 'X' as const, index: 8, outcome: { kind: 'playing' } },
+  ])('$reason', ({ rows: r, turn, index, outcome }) => {
+    const step = play(roundOf(r, { turn }), index, ROUND_RULES, draws())!;
+    expect(step.outcome).toEqual(outcome);
+    expect(outcomeOf(step.round)).toEqual(outcome);
+    expect(step.events.some((e) => e.type === 'turnPassed')).toBe(outcome.kind === 'playing');
+  });
+
+  it('5×5: a fourth in a row at the end of the run is a combo, then the win, in that order', () => {
+    const round = roundOf(['.XXX.', 'OOO..', '.....', '.....', '.....'], { undosUsed: 1, history: [1, 5, 2, 6, 3, 7] });
+    const step = play(round, 0, ROUND_RULES, draws())!;
+    expect(step.events.map((e) => e.type)).toEqual(['placed', 'combo']);
+    expect(step.outcome).toEqual({ kind: 'won', mark: 'X', line: [0, 1, 2, 3] });
+    expect(step.round.undosUsed).toBe(0);
   });
 });
 

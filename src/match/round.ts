@@ -56,50 +56,97 @@ export function newRound(size: number): Round {
   };
 }
 
-/** A move that was played, and what it set off besides the mark. */
-export interface MoveStep {
-  round: Round;
-  /** The power-up lying on the played cell, which the mover took. */
-  powerUp: PowerUpKind | null;
-  /** A combo gave back spent tools. */
-  recharged: boolean;
+/** What happened in a move, in the order it happened. */
+export type MoveEvent =
+  /** The mover took the power-up lying on the cell, before the mark went down. */
+  | { readonly type: 'powerUpTaken'; readonly kind: PowerUpKind; readonly index: number }
+  /** An eraser emptied this cell of the opponent's mark. */
+  | { readonly type: 'erased'; readonly mark: Mark; readonly index: number }
+  | { readonly type: 'placed'; readonly mark: Mark; readonly index: number }
+  /** A new power-up dropped on an empty cell. */
+  | { readonly type: 'powerUpDropped'; readonly kind: PowerUpKind; readonly index: number }
+  /** A combo gave back the spent tools. */
+  | { readonly type: 'combo' }
+  /** The round goes on with `to` on turn; `kept` when a bolt kept it with the mover. */
+  | { readonly type: 'turnPassed'; readonly to: Mark; readonly kept: boolean };
+
+/** Where a round stands: still played, won along a line, or drawn. */
+export type Outcome =
+  | { readonly kind: 'playing' }
+  | { readonly kind: 'won'; readonly mark: Mark; readonly line: readonly number[] }
+  | { readonly kind: 'drawn' };
+
+/** One accepted move: the round after it, where that leaves the round, and what happened. */
+export interface Step {
+  readonly round: Round;
+  readonly outcome: Outcome;
+  readonly events: readonly MoveEvent[];
+}
+
+const PLAYING: Outcome = { kind: 'playing' };
+const DRAWN: Outcome = { kind: 'drawn' };
+
+/** Where the round stands, read from its winner and line. */
+export function outcomeOf(round: Round): Outcome {
+  const { winner } = round;
+  if (winner === '') return PLAYING;
+  return winner === 'Draw' ? DRAWN : { kind: 'won', mark: winner, line: round.winningLine };
 }
 
 /**
- * The player on turn plays `index`: the hint mark goes, the move is counted, a power-up on the
- * cell acts before the mark is placed (a bolt keeps the turn, an eraser empties one opponent mark,
- * drawing on `rng`), then a new power-up may drop (`rng` again) and a combo may recharge the tools.
- * The turn is not passed and the outcome not judged: that is `winAt`, `drawAt` and `passTurn`.
+ * The player on turn plays `index`, the whole move: the hint mark goes, the move is counted, a
+ * power-up on the cell acts before the mark is placed (a bolt keeps the turn, an eraser empties one
+ * opponent mark, drawing on `rng`), a new power-up may drop (`rng` again), a combo may recharge the
+ * tools, then a line through the cell wins, a full board draws, or the turn passes.
  * Null, for a cell off the board or taken, or a round already over.
  */
-export function playMove(round: Round, index: number, rules: RoundRules, rng: () => number): MoveStep | null {
+export function step(round: Round, index: number, rules: RoundRules, rng: () => number): Step | null {
   const { size, turn } = round;
   if (!isCellIndex(round.board, size, index) || round.board[index] !== '' || round.winner !== '') return null;
 
+  const events: MoveEvent[] = [];
   const moveCount = round.moveCount + 1;
   const board: Cell[] = round.board.slice();
   let { extraTurn, powerUps } = round;
-  const powerUp = powerUps.get(index) ?? null;
-  if (powerUp !== null) {
+  const powerUp = powerUps.get(index);
+  if (powerUp !== undefined) {
+    events.push({ type: 'powerUpTaken', kind: powerUp, index });
     if (powerUp === 'bolt') extraTurn = true;
     else {
       const target = chooseEraserTarget(board, size, turn, rng);
-      if (target >= 0) board[target] = '';
+      if (target >= 0) {
+        events.push({ type: 'erased', mark: opponentOf(turn), index: target });
+        board[target] = '';
+      }
     }
     const rest = new Map(powerUps);
     rest.delete(index);
     powerUps = rest;
   }
   board[index] = turn;
+  events.push({ type: 'placed', mark: turn, index });
   if (rules.powerUps.shouldDrop(size, moveCount)) {
     const spawn = choosePowerUpSpawn(board, size, powerUps, rng);
-    if (spawn) powerUps = new Map(powerUps).set(spawn.index, spawn.kind);
+    if (spawn) {
+      powerUps = new Map(powerUps).set(spawn.index, spawn.kind);
+      events.push({ type: 'powerUpDropped', kind: spawn.kind, index: spawn.index });
+    }
   }
 
-  const played = _next(round, { board, history: [...round.history, index], moveCount, extraTurn, powerUps, hintIndex: -1 });
-  const combo = rules.combos.appliesTo(size) && rules.combos.isComboMove(board, size, index);
-  const recharged = combo ? rules.tools.recharge(played) : null;
-  return { round: recharged ?? played, powerUp, recharged: recharged !== null };
+  let played = _next(round, { board, history: [...round.history, index], moveCount, extraTurn, powerUps, hintIndex: -1 });
+  if (rules.combos.appliesTo(size) && rules.combos.isComboMove(board, size, index)) {
+    const recharged = rules.tools.recharge(played);
+    if (recharged) {
+      played = recharged;
+      events.push({ type: 'combo' });
+    }
+  }
+
+  const ended = winAt(played, index) ?? drawAt(played);
+  if (ended) return { round: ended, outcome: outcomeOf(ended), events };
+  const passed = passTurn(played);
+  events.push({ type: 'turnPassed', to: passed.turn, kept: played.extraTurn });
+  return { round: passed, outcome: PLAYING, events };
 }
 
 /** The round won by the line through `index` (the move just played), or null when none runs through it. */

@@ -42,6 +42,14 @@ describe('RoundTools with another allowance', () => {
     expect(generous.hintPress(round({ hintsUsed }))).toBe(hint);
   });
 
+  it.each([
+    { used: { hintsUsed: 0, undosUsed: 0 }, left: [2, 0], reason: 'nothing spent: the whole allowance' },
+    { used: { hintsUsed: 1, undosUsed: 0 }, left: [1, 0], reason: 'one hint spent' },
+    { used: { hintsUsed: 3, undosUsed: 1 }, left: [0, 0], reason: 'more spent than allowed is none left, never fewer' },
+  ])('uses left, as the badges count them: $reason', ({ used, left }) => {
+    expect([generous.hintsLeft(used), generous.undosLeft(used)]).toEqual(left);
+  });
+
   it('counts an allowance of no undos as spent from the start', () => {
     expect([generous.undoSpent(round()), generous.undoPress(round())]).toEqual([true, 'spent']);
   });

@@ -23,6 +23,16 @@ export interface ToolAllowance {
 export class RoundTools {
   constructor(private readonly _allowance: ToolAllowance = { hints: 1, undos: 1 }) {}
 
+  /** Hints the round still allows. */
+  hintsLeft(counts: ToolCounts): number {
+    return Math.max(0, this._allowance.hints - counts.hintsUsed);
+  }
+
+  /** Undos the round still allows. */
+  undosLeft(counts: ToolCounts): number {
+    return Math.max(0, this._allowance.undos - counts.undosUsed);
+  }
+
   hintSpent(counts: ToolCounts): boolean {
     return counts.hintsUsed >= this._allowance.hints;
   }

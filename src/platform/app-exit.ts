@@ -66,7 +66,7 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
     width: '100%',
     height: '100%',
     background: 'var(--color-background)',
-    fontFamily: "'Outfit', system-ui, sans-serif",
+    fontFamily: 'var(--font-body)',
     textAlign: 'center',
   });
   const line = (text: string, css: Partial<CSSStyleDeclaration>) => {

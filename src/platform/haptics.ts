@@ -1,3 +1,7 @@
+/** Haptic strengths, in this order: a light impact, a medium impact, a long vibration. */
+export const HapticType = { light: 'light', medium: 'medium', vibrate: 'vibrate' } as const;
+export type HapticType = (typeof HapticType)[keyof typeof HapticType];
+
 /** The platform's haptic feedback. No operation throws. */
 export interface Haptics {
   /** A short, light impact. */
@@ -9,7 +13,7 @@ export interface Haptics {
 }
 
 /** Pulse lengths in milliseconds. */
-export const HapticPulseMs = { light: 10, medium: 20, vibrate: 400 } as const;
+export const HapticPulseMs: Readonly<Record<HapticType, number>> = { light: 10, medium: 20, vibrate: 400 };
 
 type VibratingNavigator = {
   vibrate?: (pattern: number) => boolean;

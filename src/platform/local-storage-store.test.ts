@@ -242,6 +242,26 @@ describe('LocalStorageStore across windows', () => {
     expect(origin.locks.mostHeldAtOnce).toBe(1);
   });
 
+  it("waits for a lagging copy on its storage event, looking at the copy again only when a write lands there", async () => {
+    const origin = new FakeOrigin();
+    origin.seed({ [P + 'wins']: '3' });
+    const [wa, wb] = [origin.openWindow(), origin.openWindow()];
+    const a = LocalStorageStore.over(P, wa.storage, wa.events, wa.crossWindow());
+    const b = LocalStorageStore.over(P, wb.storage, wb.events, wb.crossWindow());
+    origin.lagMs = 120;
+    const reads = vi.spyOn(wb.storage, 'getItem');
+    void addWin(a);
+    await vi.advanceTimersByTimeAsync(0);
+    const saved = addWin(b); // b's copy hears a's commit only 120 ms later
+    await vi.advanceTimersByTimeAsync(60);
+    const waiting = reads.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(50);
+    expect(reads.mock.calls.length).toBe(waiting); // no polling meanwhile
+    await vi.runAllTimersAsync();
+    expect(await saved).toBe(true);
+    expect(JSON.parse(origin.device.get(P + 'wins')!)).toBe(5);
+  });
+
   it("without the journal a copy that has not heard the last commit loses it: the journal's reason to be", async () => {
     const { origin, a, b, device } = twoWindows({ journal: false }, { wins: 3 });
     origin.lagMs = 5;

@@ -1,17 +1,11 @@
 import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
-import { applyChange, commitChanges, latestTexts, parseText, toText, type PendingChange, type StoredText } from './store-commit';
+import { applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
+import { StoreInbox, type CommitNote } from './store-inbox';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
 type Pending = PendingChange & { done: (ok: boolean) => void };
-
-/** What a commit tells the other windows: the texts the device now holds for the keys it read. */
-interface CommitNote {
-  texts: [string, StoredText][];
-  /** The commit's number in the journal, by which a note that comes late is known. */
-  revision?: number;
-}
 
 /**
  * The default container over the browser's localStorage. Everything is read into memory once at
@@ -21,7 +15,7 @@ interface CommitNote {
  * memory, and is tried again with the next change or on `saveAgain`. What another window writes is
  * taken in as it lands; a change of ours not yet on the device is laid over it.
  */
-export class LocalStorageStore implements KeyValueStore {
+export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   /** What the device was last seen to hold. */
   private readonly _stored = new Map<string, unknown>();
   /** What read gives: the stored values with the pending changes applied. */
@@ -31,19 +25,18 @@ export class LocalStorageStore implements KeyValueStore {
   private _committing = false;
   private _batchTaken = false;
   private _commitAgain = false;
-  /** The newest commit this window has seen, by its journal number. */
-  private _revision = 0;
   private readonly _channel: WindowChannel | null;
-  private readonly _externalListeners = new Set<(key: string | null) => void>();
-  private readonly _commitListeners = new Set<() => void>();
+  /** Where another window's writes to the copy are heard, if anywhere. */
+  private _heard: EventTarget | null = null;
   private readonly _refusedListeners = new Set<() => void>();
 
   private constructor(
-    private readonly _storage: Storage | null,
-    private readonly _prefix: string,
+    storage: Storage | null,
+    prefix: string,
     private readonly _cross: CrossWindow,
   ) {
-    this._channel = _cross.channel?.(_prefix) ?? null;
+    super(storage, prefix);
+    this._channel = _cross.channel?.(prefix) ?? null;
   }
 
   /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
@@ -60,7 +53,8 @@ export class LocalStorageStore implements KeyValueStore {
   static over(prefix: string, storage: Storage | null, otherWindows: EventTarget | null, crossWindow: CrossWindow = {}): LocalStorageStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
     store._load();
-    otherWindows?.addEventListener('storage', (e) => store._takeExternal(e as StorageEvent));
+    store._heard = otherWindows;
+    otherWindows?.addEventListener('storage', (e) => store._hearStorageEvent(e as StorageEvent));
     // A commit waits for the lock and the journal; a page closed, left or frozen meanwhile would
     // take its change along, so what is queued goes to the device as the page goes out of sight.
     otherWindows?.addEventListener('pagehide', () => store.flush());
@@ -69,20 +63,8 @@ export class LocalStorageStore implements KeyValueStore {
         if (document.visibilityState === 'hidden') store.flush();
       });
     }
-    store._channel?.listen((message) => store._takeCommitNote(message));
+    store._channel?.listen((message) => store._hearNote(message));
     return store;
-  }
-
-  /** Calls back after another window changed a stored value: its key, or null when all were cleared. */
-  onExternalChange(listener: (key: string | null) => void): () => void {
-    this._externalListeners.add(listener);
-    return () => this._externalListeners.delete(listener);
-  }
-
-  /** Calls back once a change made elsewhere has landed whole (after its keys were each reported). */
-  onExternalCommit(listener: () => void): () => void {
-    this._commitListeners.add(listener);
-    return () => this._commitListeners.delete(listener);
   }
 
   /** Calls back each time the device refuses a commit. */
@@ -156,7 +138,7 @@ export class LocalStorageStore implements KeyValueStore {
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
     let ok = false;
     if (this._storage) {
-      const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal);
+      const { texts: latest, revision } = await latestTexts(this._storage, this._prefix, keys, this._cross.journal, this._heard);
       // A flush while the lock was awaited may have written some of them already.
       for (let i = batch.length - 1; i >= 0; i--) if (!this._pending.includes(batch[i]!)) batch.splice(i, 1);
       if (batch.length === 0) return;
@@ -167,7 +149,7 @@ export class LocalStorageStore implements KeyValueStore {
         const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
         const journal = this._cross.journal;
         if (journal) {
-          this._revision = Math.max(this._revision, revision + 1);
+          this._saw(revision + 1);
           await journal.record(full, revision + 1);
         }
         this._channel?.post({ texts: [...commit.texts], ...(journal ? { revision: revision + 1 } : {}) } satisfies CommitNote);
@@ -189,14 +171,6 @@ export class LocalStorageStore implements KeyValueStore {
     this._tell(changed, changed.length > 0);
   }
 
-  private _readDevice(storage: Storage, key: string): StoredText {
-    try {
-      return storage.getItem(this._prefix + key);
-    } catch {
-      return null;
-    }
-  }
-
   /**
    * Writes every change still queued to the device now, without waiting for the cross-window lock:
    * the page is about to go (an update's reload), and a queued change must not go with it.
@@ -206,7 +180,7 @@ export class LocalStorageStore implements KeyValueStore {
     if (!storage || this._pending.length === 0) return;
     const batch = this._pending.slice();
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
-    const latest = new Map(keys.map((key) => [key, this._readDevice(storage, key)] as const));
+    const latest = new Map(keys.map((key) => [key, readText(storage, this._prefix + key)] as const));
     const commit = commitChanges(storage, this._prefix, latest, batch);
     for (const [key, text] of commit.texts) this._setStored(key, text);
     if (!commit.ok) return;
@@ -239,49 +213,18 @@ export class LocalStorageStore implements KeyValueStore {
     this._rebuildValues();
   }
 
-  private _takeExternal(e: StorageEvent): void {
-    if (!this._storage || e.storageArea !== this._storage) return;
-    if (e.key === null) {
-      this._stored.clear();
-      this._load();
-      for (const listener of this._externalListeners) listener(null);
-      return;
-    }
-    if (!e.key.startsWith(this._prefix)) return;
-    const key = e.key.slice(this._prefix.length);
-    // The copy as it is now, not the event's value: an event comes as a task of its own, after the
-    // copy has changed, maybe after this window has committed a newer value over it.
-    this._takeTexts([[key, this._readDevice(this._storage, key)]], false);
-  }
-
-  private _takeCommitNote(message: unknown): void {
-    const note = message as Partial<CommitNote> | null;
-    const texts = note?.texts;
-    if (!Array.isArray(texts)) return;
-    if (typeof note?.revision === 'number') {
-      if (note.revision <= this._revision) return; // older than what this window knows
-      this._revision = note.revision;
-    }
-    const valid = texts.filter(
-      (entry): entry is [string, StoredText] =>
-        Array.isArray(entry) && typeof entry[0] === 'string' && (typeof entry[1] === 'string' || entry[1] === null),
-    );
-    this._takeTexts(valid, true);
-  }
-
-  private _takeTexts(texts: readonly [string, StoredText][], whole: boolean): void {
+  protected override _takeTexts(texts: readonly [string, StoredText][]): string[] {
     const keys = texts.map(([key]) => key);
     const before = this._textsOf(keys);
     for (const [key, text] of texts) this._setStored(key, text);
     this._rebuildValues();
     // A change of ours still on its way lands after theirs: where it hides theirs, nothing changed here.
-    const heard = keys.filter((key) => !this._isPending(key) || toText(this._values.get(key)) !== before.get(key));
-    this._tell(heard, whole);
+    return keys.filter((key) => !this._isPending(key) || toText(this._values.get(key)) !== before.get(key));
   }
 
-  private _tell(keys: readonly string[], whole: boolean): void {
-    for (const key of keys) for (const listener of this._externalListeners) listener(key);
-    if (whole) for (const listener of this._commitListeners) listener();
+  protected override _reloadAll(): void {
+    this._stored.clear();
+    this._load();
   }
 
   private _setStored(key: string, text: StoredText): void {

@@ -3,6 +3,7 @@ import type { StoreChange, StoreChanges } from './key-value-store';
 
 /** How long a commit waits for this window's copy of localStorage to show what the journal says was committed. */
 const CATCH_UP_MS = 250;
+/** Where no storage events report the copy's changes, it is looked at this often. */
 const CATCH_UP_POLL_MS = 2;
 
 /** A text as the device stores it; null for an absent key. */
@@ -125,26 +126,43 @@ export function commitChanges(
 /**
  * The texts of these keys a commit works on, and the journal's last commit number. When the
  * journal says another window committed texts this window's copy does not show yet, waits a
- * moment for them to arrive; after that the copy wins (a writer that keeps no journal changed it).
+ * moment for them to arrive (looking again at each write `heard` reports, or every few
+ * milliseconds where nothing reports them); after that the copy wins (a writer that keeps no
+ * journal changed it).
  */
 export async function latestTexts(
   storage: Storage,
   prefix: string,
   keys: readonly string[],
   journal: WriteJournal | null | undefined,
+  heard: EventTarget | null = null,
 ): Promise<{ texts: Map<string, StoredText>; revision: number }> {
   const entry = await journal?.read(keys.map((key) => prefix + key));
   const committed = entry?.texts ?? new Map<string, StoredText>();
   const deadline = Date.now() + CATCH_UP_MS;
   for (;;) {
-    const texts = new Map(keys.map((key) => [key, _readText(storage, prefix + key)] as const));
+    const texts = new Map(keys.map((key) => [key, readText(storage, prefix + key)] as const));
     const behind = keys.some((key) => committed.has(prefix + key) && committed.get(prefix + key) !== texts.get(key));
     if (!behind || Date.now() >= deadline) return { texts, revision: entry?.revision ?? 0 };
-    await new Promise((resolve) => setTimeout(resolve, CATCH_UP_POLL_MS));
+    await _nextWrite(heard, deadline - Date.now());
   }
 }
 
-function _readText(storage: Storage, full: string): StoredText {
+// Until another window's next write reaches this window's copy (its storage event), or `ms` are up.
+function _nextWrite(heard: EventTarget | null, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      heard?.removeEventListener('storage', done);
+      resolve();
+    };
+    const timer = setTimeout(done, heard ? ms : Math.min(ms, CATCH_UP_POLL_MS));
+    heard?.addEventListener('storage', done);
+  });
+}
+
+/** The text the device holds under a full key; null when absent or unreadable. */
+export function readText(storage: Storage, full: string): StoredText {
   try {
     return storage.getItem(full);
   } catch {

@@ -1,5 +1,7 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
-import { h, w } from '../app/units';
+import { h, sp, w } from '../app/units';
+import { css } from '../core/color';
+import { Palette } from '../core/palette';
 import { HeaderBackButton } from './header-back-button';
 import './back-header.css';
 
@@ -26,3 +28,14 @@ export function BackHeader({ glyphSize, diameter, balance, titleStyle, onBack, c
     </div>
   );
 }
+
+/** The plain white title header of a screen that lists app-wide state (the achievements, the profile). */
+export function ScreenHeader({ onBack, children }: { onBack: () => void; children: ComponentChildren }) {
+  return (
+    <BackHeader glyphSize={20} diameter={44} balance={44} titleStyle={_screenTitle()} onBack={onBack}>
+      {children}
+    </BackHeader>
+  );
+}
+
+const _screenTitle = (): CSSProperties => ({ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) });

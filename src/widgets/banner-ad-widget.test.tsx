@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { BannerAdWidget } from './banner-ad-widget';
 import { AdManager } from '../core/ads/ad-manager';
-import { ScriptedAdsProvider } from '../platform/ads/scripted-ads-provider';
+import { ScriptedAdsProvider } from '../platform/test-support/scripted-ads-provider';
 import type { AdLoadCallbacks, BannerAd } from '../platform/ads/ads-provider';
 
 const units = { appOpen: 'unit-app-open', interstitial: 'unit-interstitial', banner: 'unit-banner' };

@@ -4,6 +4,7 @@ import type { DialogView } from '../app/dialog-renderer';
 import { css } from '../core/color';
 import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
+import { FONT_BODY } from '../core/text-styles';
 import { NeonDialog } from './neon-dialog';
 import { t } from '../i18n/texts';
 
@@ -56,7 +57,7 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
         background: css(Palette.white, 0.05),
         color: css(Palette.white),
         caretColor: css(Palette.cyan),
-        font: '600 0.9375rem Outfit, system-ui, sans-serif',
+        font: `600 0.9375rem ${FONT_BODY}`,
       }}
     />
   );

@@ -56,6 +56,8 @@ import more_vert from '@material-design-icons/svg/round/more_vert.svg?raw';
 import delete_outline from '@material-design-icons/svg/round/delete_outline.svg?raw';
 import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 import language from '@material-design-icons/svg/round/language.svg?raw';
+import install_mobile from '@material-design-icons/svg/round/install_mobile.svg?raw';
+import ios_share from '@material-design-icons/svg/round/ios_share.svg?raw';
 
 import type { GlyphName } from '../core/glyph-name';
 
@@ -116,6 +118,8 @@ const raw = {
   delete_outline,
   play_arrow,
   language,
+  install_mobile,
+  ios_share,
 } as const satisfies Record<GlyphName, string>;
 
 export type { GlyphName };

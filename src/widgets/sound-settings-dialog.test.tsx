@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { Shell } from '../app/shell';
 import { NavigatorView } from '../app/navigator-view';
 import { SoundManager } from '../controllers/sound-manager';
-import { MemoryPreferenceStore } from '../platform/preference-store';
-import { RecordingAudioEngine } from '../platform/recording-audio';
-import { RecordingHaptics } from '../platform/recording-haptics';
+import { MemoryPreferenceStore } from '../platform/test-support/memory-preference-store';
+import { RecordingAudioEngine } from '../platform/test-support/recording-audio';
+import { RecordingHaptics } from '../platform/test-support/recording-haptics';
 import { neonDialogs } from './neon-dialogs';
 
 const LABELS = ['Click Sound', 'Arena Music', 'Background Music', 'Mute All'];

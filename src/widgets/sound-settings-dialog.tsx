@@ -1,30 +1,24 @@
 import type { Signal } from '@preact/signals';
-import { useContext, useId } from 'preact/hooks';
+import { useContext } from 'preact/hooks';
 import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
-import { useFocusTrap } from '../app/use-focus-trap';
 import { h, r, sp, w } from '../app/units';
 import { css, shadow } from '../core/color';
 import { Palette } from '../core/palette';
 import type { SoundManager } from '../controllers/sound-manager';
+import { DialogFrame } from './dialog-frame';
 import './sound-settings-dialog.css';
 import { t } from '../i18n/texts';
 
 /** The four sound switches over the screen beneath; every change is saved by the service at once. */
 export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
   const entry = useContext(RouteEntryContext);
-  const titleId = useId();
   // Closes this dialog itself: go back would only close a notice showing at that moment.
   const shell = useShell();
   const done = () => (entry ? shell.navigator.closeDialog(entry) : shell.back());
-  const trap = useFocusTrap<HTMLDivElement>();
   return (
-    <div
-      ref={trap}
+    <DialogFrame
       class="sound-dialog"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
       style={{
         margin: `0 ${w(20)}`,
         padding: w(24),
@@ -33,15 +27,19 @@ export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
         boxShadow: shadow(Palette.cyan, 0.15, 30),
       }}
     >
-      <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
-        {t().sound.title}
-      </div>
-      <_ToggleItem label={t().sound.click} value={sound.isClickSoundEnabled} accent={Palette.cyan} onToggle={() => sound.toggleClickSound()} />
-      <_ToggleItem label={t().sound.arena} value={sound.isArenaMusicEnabled} accent={Palette.magenta} onToggle={() => sound.toggleArenaMusic()} />
-      <_ToggleItem label={t().sound.background} value={sound.isBgmEnabled} accent={Palette.aqua} onToggle={() => sound.toggleBgm()} />
-      <_ToggleItem label={t().sound.muteAll} value={sound.isMuteAll} accent={Palette.violet} onToggle={() => sound.toggleMuteAll()} />
-      <_DoneButton onDone={done} />
-    </div>
+      {(titleId) => (
+        <>
+          <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
+            {t().sound.title}
+          </div>
+          <_ToggleItem label={t().sound.click} value={sound.isClickSoundEnabled} accent={Palette.cyan} onToggle={() => sound.toggleClickSound()} />
+          <_ToggleItem label={t().sound.arena} value={sound.isArenaMusicEnabled} accent={Palette.magenta} onToggle={() => sound.toggleArenaMusic()} />
+          <_ToggleItem label={t().sound.background} value={sound.isBgmEnabled} accent={Palette.aqua} onToggle={() => sound.toggleBgm()} />
+          <_ToggleItem label={t().sound.muteAll} value={sound.isMuteAll} accent={Palette.violet} onToggle={() => sound.toggleMuteAll()} />
+          <_DoneButton onDone={done} />
+        </>
+      )}
+    </DialogFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { gameBinding } from '../../bindings/game-binding';
 import { homeBinding } from '../../bindings/home-binding';
 import { modeSelectionBinding } from '../../bindings/mode-selection-binding';
 import { resultBinding } from '../../bindings/result-binding';
-import { MemoryStore } from '../../platform/memory-store';
+import { MemoryStore } from '../../platform/test-support/memory-store';
 import type { AppServices } from '../app-services';
 import { dummyPage, registerAppServices } from './app-services';
 

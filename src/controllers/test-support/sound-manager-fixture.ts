@@ -1,9 +1,10 @@
 // The sound service over recording fakes, shared by its test files.
 import { vi } from 'vitest';
 import { SoundManager } from '../sound-manager';
-import { RecordingAudioEngine, type RecordingAudioPlayer } from '../../platform/recording-audio';
-import { RecordingHaptics } from '../../platform/recording-haptics';
-import { MemoryPreferenceStore, type PreferenceStore } from '../../platform/preference-store';
+import { RecordingAudioEngine, type RecordingAudioPlayer } from '../../platform/test-support/recording-audio';
+import { RecordingHaptics } from '../../platform/test-support/recording-haptics';
+import type { PreferenceStore } from '../../platform/preference-store';
+import { MemoryPreferenceStore } from '../../platform/test-support/memory-preference-store';
 import type { RouteChange } from '../../app/route-def';
 
 export const page = (current: string): RouteChange => ({ current, isDialog: false });

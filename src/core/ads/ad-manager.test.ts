@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADS_INIT_WAIT_MS, AdManager } from './ad-manager';
-import { ScriptedAdsProvider, type ScriptedShow } from '../../platform/ads/scripted-ads-provider';
+import { ScriptedAdsProvider, type ScriptedShow } from '../../platform/test-support/scripted-ads-provider';
 import { NoAdsProvider } from '../../platform/ads/no-ads-provider';
 import { TestAdsProvider } from '../../platform/ads/test-ads-provider';
 import { mountTestFullScreenAd } from '../../platform/ads/test-full-screen-ad';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, within } from '@testing-library/preact';
-import { MemoryStore } from '../../platform/memory-store';
+import { MemoryStore } from '../../platform/test-support/memory-store';
 import { openScreen } from '../test-support/open-screen';
 
 /** What one card shows: its percentage and whether its badge says it is unlocked. */

@@ -1,26 +1,24 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
-import type { AchievementController } from '../../controllers/achievement-controller';
+import { h, w } from '../../app/units';
+import { useScreenController } from '../../app/use-screen-controller';
+import { AchievementController } from '../../controllers/achievement-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
-import { BackHeader } from '../../widgets/back-header';
+import { ScreenHeader } from '../../widgets/back-header';
 import { AchievementCard } from './achievement-card';
 import './achievement-view.css';
 import { t } from '../../i18n/texts';
 
-const _BUTTON = 44;
-
 /** "/achievement": the seven achievements with their progress; it changes nothing. */
 export function AchievementView() {
-  const page = useScreenController(PageController<AchievementController>);
+  const page = useScreenController(PageController<AchievementController>, AchievementController);
   const controller = page.service;
   return (
     <div class="achievements" style={{ background: css(Palette.background) }}>
       <ArcadeBackground />
       <div class="achievements__safe">
-        <_Header onBack={() => page.goBack()} />
+        <ScreenHeader onBack={() => page.goBack()}>{t().achievements.title}</ScreenHeader>
         {/* Nothing in the list takes focus, so the list itself does: keys can scroll it. */}
         <div class="achievements__scroll no-scrollbar" tabIndex={0} role="region" aria-label={t().achievements.list}>
           <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
@@ -31,19 +29,5 @@ export function AchievementView() {
         </div>
       </div>
     </div>
-  );
-}
-
-function _Header({ onBack }: { onBack: () => void }) {
-  return (
-    <BackHeader
-      glyphSize={20}
-      diameter={_BUTTON}
-      balance={_BUTTON}
-      titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
-      onBack={onBack}
-    >
-      {t().achievements.title}
-    </BackHeader>
   );
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenHost } from '../../app/test-support/screen-host';
-import { MemoryStore } from '../../platform/memory-store';
+import { MemoryStore } from '../../platform/test-support/memory-store';
 import { topDialog } from '../../controllers/test-support/game-driver';
 import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
 import { AddPlayersView } from './add-players-view';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { AddPlayersController } from '../../controllers/add-players-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Header } from './header';

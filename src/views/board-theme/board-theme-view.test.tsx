@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { MemoryStore } from '../../platform/memory-store';
+import { MemoryStore } from '../../platform/test-support/memory-store';
 import { ScreenHost } from '../../app/test-support/screen-host';
 import { openScreen } from '../test-support/open-screen';
 import { APPLY_FADE_MS } from './bottom-actions';

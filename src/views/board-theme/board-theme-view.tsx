@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { neonTitleStops, Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
-import type { ThemeController } from '../../controllers/theme-controller';
+import { useScreenController } from '../../app/use-screen-controller';
+import { ThemeController } from '../../controllers/theme-controller';
 import { PageController } from '../../controllers/page-controller';
 import type { BoardTheme } from '../../controllers/board-theme';
 import { ArcadeBackground } from '../../widgets/arcade-background';
@@ -21,7 +21,7 @@ const _titleGradient = `linear-gradient(to right, ${neonTitleStops.map((c) => cs
  * ThemeController. The pending pick belongs to this screen and is dropped when it closes.
  */
 export function BoardThemeView() {
-  const page = useScreenController(PageController<ThemeController>);
+  const page = useScreenController(PageController<ThemeController>, ThemeController);
   const themeController = page.service;
   const [pendingTheme, setPendingTheme] = useState<BoardTheme | null>(() => themeController.selectedBoardTheme.peek());
   const [showApply, setShowApply] = useState(false);

@@ -2,7 +2,7 @@ import { css, blur } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
-import { difficultyColor } from './difficulty-color';
+import { difficultyColor } from '../../core/difficulty-colors';
 import { labelStyle } from './label';
 import { t } from '../../i18n/texts';
 import { fitted, useWordFit } from '../../widgets/use-word-fit';

@@ -1,7 +1,8 @@
 import { css, radialGlow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { useBackInterceptor, useScreenController } from '../../app/route-entry-context';
+import { useBackInterceptor } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { GameController } from '../../controllers/game-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { TopGlow } from '../../widgets/top-glow';

@@ -8,7 +8,7 @@ import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
 import { t } from '../../i18n/texts';
 
-/** "UNDO" and "HINT", each with its "1" while the round's one use is left. */
+/** "UNDO" and "HINT", each with a badge of the uses the round has left, while it has any. */
 export function ToolButtons({ game }: { game: GameController }) {
   return (
     <div class="tools" style={{ gap: w(48) }}>
@@ -16,14 +16,14 @@ export function ToolButtons({ game }: { game: GameController }) {
         label: t().game.undo,
         icon: 'undo',
         color: game.player2Color.value,
-        available: game.undosUsed.value === 0,
+        left: game.undosLeft.value,
         onTap: () => game.undoMove(),
       })}
       {_controlButton({
         label: t().game.hint,
         icon: 'lightbulb_outline',
         color: Palette.yellow,
-        available: !game.hintUsed.value,
+        left: game.hintsLeft.value,
         onTap: () => game.showHint(),
       })}
     </div>
@@ -34,14 +34,16 @@ interface ControlButtonProps {
   label: string;
   icon: GlyphName;
   color: number;
-  available: boolean;
+  /** Uses left this round. */
+  left: number;
   onTap: () => void;
 }
 
 // Always tappable: a spent tool or an empty board is refused, with its notice, by the controller.
-function _controlButton({ label, icon, color, available, onTap }: ControlButtonProps) {
+function _controlButton({ label, icon, color, left, onTap }: ControlButtonProps) {
+  const available = left > 0;
   return (
-    <button type="button" class="tool" onClick={onTap} aria-description={available ? t().game.toolLeft : t().game.toolUsed}>
+    <button type="button" class="tool" onClick={onTap} aria-description={available ? t().game.toolLeft(left) : t().game.toolUsed}>
       <span
         class="tool__circle"
         style={{
@@ -68,7 +70,7 @@ function _controlButton({ label, icon, color, available, onTap }: ControlButtonP
               ...labelStyle(Palette.black, 10, 0),
             }}
           >
-            1
+            {left}
           </span>
         )}
       </span>

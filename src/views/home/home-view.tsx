@@ -3,7 +3,8 @@ import { css, shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useBackInterceptor, useScreenController } from '../../app/route-entry-context';
+import { useBackInterceptor } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { HomeController } from '../../controllers/home-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { Glyph } from '../../widgets/glyph';
@@ -16,6 +17,7 @@ import { CareerDescription, ProgressCard } from './progress-card';
 import './home-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 import { t } from '../../i18n/texts';
+import { InstallOffer } from '../../widgets/install-offer';
 
 
 /** "/home": the logo, the career card, the three menu buttons and the two round buttons. */
@@ -57,6 +59,11 @@ export function HomeView() {
             </div>
           </div>
         </div>
+        {c.installOffer.kind.value === 'none' ? null : (
+          <div class="home__offer" style={{ padding: `${h(8)} ${w(24)} ${h(12)}` }}>
+            <InstallOffer offer={c.installOffer} />
+          </div>
+        )}
         <div class="home__foot" style={{ padding: `0 ${w(24)} ${h(20)}` }}>
           <_BottomIconButton
             icon="emoji_events"

@@ -2,11 +2,12 @@ import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
+import { difficultyButtonColor } from '../../core/difficulty-colors';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { ModeSelectionController } from '../../controllers/mode-selection-controller';
-import { BOARD_SIZES, sizeLabel, type Difficulty } from '../../match/vocabulary';
+import { BOARD_SIZES, DIFFICULTIES, sizeLabel } from '../../match/vocabulary';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { Glyph } from '../../widgets/glyph';
@@ -21,12 +22,6 @@ import { TopGlow } from '../../widgets/top-glow';
 import { useBarClearance } from '../../app/use-bar-clearance';
 import { t } from '../../i18n/texts';
 
-
-const _difficulties: readonly { value: Difficulty; color: number }[] = [
-  { value: 'basic', color: Palette.aqua },
-  { value: 'medium', color: Palette.cyan },
-  { value: 'ghost', color: Palette.magenta },
-];
 
 /** "/mode-selection": arena size, battle mode and difficulty, then the match. */
 export function ModeSelectionView() {
@@ -70,8 +65,8 @@ export function ModeSelectionView() {
                       label={label}
                       spoken={t().modes.sizeSpoken(boardSize)}
                       rank={c.progression.getArenaLevel(boardSize)}
-                      selected={size === label}
-                      onTap={touch(() => c.selectSize(label))}
+                      selected={size === boardSize}
+                      onTap={touch(() => c.selectSize(boardSize))}
                     />
                   );
                 })}
@@ -94,13 +89,13 @@ export function ModeSelectionView() {
                     <div class="mode-select__difficulty" style={{ paddingTop: h(18) }}>
                       <_SectionTitle inset={false}>{t().modes.chooseDifficulty}</_SectionTitle>
                       <div class="mode-select__difficulty-row" style={{ paddingTop: h(4) }}>
-                        {_difficulties.map((d) => (
+                        {DIFFICULTIES.map((d) => (
                           <DifficultyButton
-                            key={d.value}
-                            label={t().modes.difficulty[d.value]}
-                            color={d.color}
-                            selected={difficulty === d.value}
-                            onTap={touch(() => c.selectDifficulty(d.value))}
+                            key={d}
+                            label={t().modes.difficulty[d]}
+                            color={difficultyButtonColor(d)}
+                            selected={difficulty === d}
+                            onTap={touch(() => c.selectDifficulty(d))}
                           />
                         ))}
                       </div>

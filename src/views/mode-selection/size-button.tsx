@@ -1,10 +1,11 @@
 import { useId } from 'preact/hooks';
-import { css, shadow } from '../../core/color';
-import { edge, ink } from '../../core/contrast-preference';
+import { css } from '../../core/color';
+import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, r, sp, w } from '../../app/units';
+import { h, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
+import { SelectableChip } from './selectable-chip';
 
 interface SizeButtonProps {
   /** As shown: "3*3". */
@@ -26,22 +27,16 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
   const aqua = Palette.aqua;
   const rankId = useId();
   return (
-    <button
-      type="button"
+    <SelectableChip
       class="size-button"
       aria-describedby={rank > 1 ? rankId : undefined}
-      aria-pressed={selected ? 'true' : 'false'}
-      onClick={onTap}
-      style={{
-        width: w(86),
-        height: h(44),
-        borderRadius: r(14),
-        background: selected ? css(aqua, 0.15) : css(Palette.panel, 0.5),
-        border: selected ? `2px solid ${css(aqua)}` : `1.2px solid ${edge(aqua, 0.2)}`,
-        boxShadow: selected ? shadow(aqua, 0.3, 12) : shadow(aqua, 0, 12),
-        color: selected ? css(Palette.white) : ink(Palette.muted),
-        transform: selected ? 'scale(1.05)' : 'scale(1)',
-      }}
+      color={aqua}
+      selected={selected}
+      width={86}
+      height={44}
+      restingInk={ink(Palette.muted)}
+      onTap={onTap}
+      style={{ transform: selected ? 'scale(1.05)' : 'scale(1)' }}
     >
       <span class="size-button__label" aria-hidden="true" style={{ fontSize: sp(12) }}>
         {label}
@@ -61,6 +56,6 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
           <Glyph name="check" size={sp(12)} color={css(Palette.black)} />
         </span>
       )}
-    </button>
+    </SelectableChip>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { MemoryStore } from '../../platform/memory-store';
+import { MemoryStore } from '../../platform/test-support/memory-store';
 import { openScreen } from '../test-support/open-screen';
 
 const button = (name: string) => screen.getByRole('button', { name });

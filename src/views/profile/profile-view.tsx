@@ -2,11 +2,11 @@ import type { ComponentChildren } from 'preact';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
-import type { ProfileController } from '../../controllers/profile-controller';
+import { useScreenController } from '../../app/use-screen-controller';
+import { ProfileController } from '../../controllers/profile-controller';
 import { PageController } from '../../controllers/page-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
-import { BackHeader } from '../../widgets/back-header';
+import { ScreenHeader } from '../../widgets/back-header';
 import { PreviewCard } from './preview-card';
 import { AvatarGrid } from './avatar-grid';
 import { SymbolGrid } from './symbol-grid';
@@ -16,7 +16,7 @@ import { t } from '../../i18n/texts';
 
 /** "/profile": the commander's preview over the avatar, symbol and colour pickers. */
 export function ProfileView() {
-  const page = useScreenController(PageController<ProfileController>);
+  const page = useScreenController(PageController<ProfileController>, ProfileController);
   const profile = page.service;
   // The screen's tap, then the pick's own (so a pick sounds two taps).
   const tap = () => page.sound.playTap();
@@ -25,7 +25,7 @@ export function ProfileView() {
     <div class="profile" style={{ background: css(Palette.background) }}>
       <ArcadeBackground />
       <div class="profile__safe">
-        <_Header onBack={() => page.goBack()} />
+        <ScreenHeader onBack={() => page.goBack()}>{t().profile.title}</ScreenHeader>
         <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
           <PreviewCard profile={profile} />
           <div class="profile__card-gap" style={{ height: h(40) }} />
@@ -61,19 +61,6 @@ export function ProfileView() {
   );
 }
 
-function _Header({ onBack }: { onBack: () => void }) {
-  return (
-    <BackHeader
-      glyphSize={20}
-      diameter={44}
-      balance={44}
-      titleStyle={{ fontSize: sp(18), letterSpacing: '4px', color: css(Palette.white) }}
-      onBack={onBack}
-    >
-      {t().profile.title}
-    </BackHeader>
-  );
-}
 
 function _SectionTitle({ children }: { children: ComponentChildren }) {
   return (

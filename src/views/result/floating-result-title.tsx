@@ -10,7 +10,7 @@ import { GradientText } from '../../widgets/gradient-text';
 import { clipText } from '../../core/clip-text';
 import { BobbingWidget } from '../../widgets/bobbing-widget';
 import { GlowDisc } from './glow-disc';
-import { difficultyColor } from '../game/difficulty-color';
+import { difficultyColor } from '../../core/difficulty-colors';
 import { outcomeIcon, outcomeSubtitle } from './outcome';
 import { t, upper } from '../../i18n/texts';
 

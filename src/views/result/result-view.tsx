@@ -1,7 +1,7 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { h, w } from '../../app/units';
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { BannerAdWidget } from '../../widgets/banner-ad-widget';
@@ -12,6 +12,7 @@ import { ProgressionSummary } from './progression-summary';
 import { ActionButtons } from './action-buttons';
 import './result-view.css';
 import { TopGlow } from '../../widgets/top-glow';
+import { InstallOffer } from '../../widgets/install-offer';
 
 
 /**
@@ -30,6 +31,7 @@ export function ResultView() {
           <VictoryCard c={c} />
           <ProgressionSummary c={c} />
           <ActionButtons c={c} />
+          <InstallOffer offer={c.installOffer} />
         </div>
       </div>
       <div class="result__banner">

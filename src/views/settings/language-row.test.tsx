@@ -6,10 +6,10 @@ import { bind } from '../../routes/settings-route';
 import { createAppServices } from '../../controllers/app-services';
 import { SoundManager } from '../../controllers/sound-manager';
 import { switchLanguage } from '../../i18n/switch-language';
-import { MemoryStore } from '../../platform/memory-store';
-import { MemoryPreferenceStore } from '../../platform/preference-store';
-import { RecordingAudioEngine } from '../../platform/recording-audio';
-import { RecordingHaptics } from '../../platform/recording-haptics';
+import { MemoryStore } from '../../platform/test-support/memory-store';
+import { MemoryPreferenceStore } from '../../platform/test-support/memory-preference-store';
+import { RecordingAudioEngine } from '../../platform/test-support/recording-audio';
+import { RecordingHaptics } from '../../platform/test-support/recording-haptics';
 import { neonDialogs } from '../../widgets/neon-dialogs';
 import { SettingsView } from './settings-view';
 

@@ -6,10 +6,10 @@ import { settingsBinding } from '../../bindings/settings-binding';
 import { createAppServices } from '../../controllers/app-services';
 import { SoundManager } from '../../controllers/sound-manager';
 import { SoundAssets } from '../../controllers/sound-assets';
-import { MemoryStore } from '../../platform/memory-store';
-import { MemoryPreferenceStore } from '../../platform/preference-store';
-import { RecordingAudioEngine } from '../../platform/recording-audio';
-import { RecordingHaptics } from '../../platform/recording-haptics';
+import { MemoryStore } from '../../platform/test-support/memory-store';
+import { MemoryPreferenceStore } from '../../platform/test-support/memory-preference-store';
+import { RecordingAudioEngine } from '../../platform/test-support/recording-audio';
+import { RecordingHaptics } from '../../platform/test-support/recording-haptics';
 import { neonDialogs } from '../../widgets/neon-dialogs';
 import { SettingsView } from './settings-view';
 

@@ -1,4 +1,4 @@
-import { useScreenController } from '../../app/route-entry-context';
+import { useScreenController } from '../../app/use-screen-controller';
 import { h, sp, w } from '../../app/units';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';

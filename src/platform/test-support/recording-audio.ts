@@ -1,4 +1,4 @@
-import type { AudioEngine, AudioPlayer } from './audio';
+import type { AudioEngine, AudioPlayer } from '../audio';
 
 /** One call made on a recording player, in the order made. */
 export type AudioCall =

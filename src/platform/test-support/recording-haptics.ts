@@ -1,10 +1,8 @@
-import type { Haptics } from './haptics';
-
-export type HapticPulse = 'light' | 'medium' | 'vibrate';
+import type { HapticType, Haptics } from '../haptics';
 
 /** Haptics for tests: records each pulse in order. */
 export class RecordingHaptics implements Haptics {
-  readonly pulses: HapticPulse[] = [];
+  readonly pulses: HapticType[] = [];
 
   lightImpact(): void {
     this.pulses.push('light');

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
+import type { KeyValueStore, StoreChange, StoreValue } from '../key-value-store';
 
 /** In-memory store for tests; `refuseWrites` simulates a full or disabled device store. */
 export class MemoryStore implements KeyValueStore {

@@ -1,4 +1,4 @@
-import type { StoragePersistence } from './storage-persistence';
+import type { StoragePersistence } from '../storage-persistence';
 
 /** For tests: counts the requests and answers as told. */
 export class RecordingStoragePersistence implements StoragePersistence {

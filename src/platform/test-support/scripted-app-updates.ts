@@ -1,4 +1,4 @@
-import type { AppUpdates, UpdateState } from './app-updates';
+import type { AppUpdates, UpdateState } from '../app-updates';
 
 export interface ScriptedAppUpdatesOptions {
   state?: UpdateState;

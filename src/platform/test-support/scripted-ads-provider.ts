@@ -7,7 +7,7 @@ import type {
   BannerAd,
   FullScreenAd,
   FullScreenAdHandlers,
-} from './ads-provider';
+} from '../ads/ads-provider';
 
 /** One load the test answers by hand. */
 export interface ScriptedLoad {

@@ -1,0 +1,22 @@
+import type { CSSProperties, ComponentChildren } from 'preact';
+import { useId } from 'preact/hooks';
+import { useFocusTrap } from '../app/use-focus-trap';
+import './dialog-frame.css';
+
+interface DialogFrameProps {
+  class: string;
+  style?: CSSProperties;
+  /** The content, given the id its title must carry: the dialog is named by it. */
+  children: (titleId: string) => ComponentChildren;
+}
+
+/** A modal dialog's panel: named by its title, Tab kept inside it, scrolled when taller than the column. */
+export function DialogFrame({ class: cls, style, children }: DialogFrameProps) {
+  const titleId = useId();
+  const trap = useFocusTrap<HTMLDivElement>();
+  return (
+    <div ref={trap} class={`dialog-frame ${cls}`} role="dialog" aria-modal="true" aria-labelledby={titleId} style={style}>
+      {children(titleId)}
+    </div>
+  );
+}
