@@ -1,14 +1,14 @@
-import { useContext, useId } from 'preact/hooks';
+import { useContext } from 'preact/hooks';
 import type { DialogView } from '../app/dialog-renderer';
 import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
-import { useFocusTrap } from '../app/use-focus-trap';
 import { h, r, sp, w } from '../app/units';
 import { css, shadow } from '../core/color';
 import { Palette } from '../core/palette';
 import type { LanguageController } from '../controllers/language-controller';
 import type { LanguageCode } from '../i18n/languages';
 import { t } from '../i18n/texts';
+import { DialogFrame } from './dialog-frame';
 import { Glyph } from './glyph';
 import './sound-settings-dialog.css';
 import './language-dialog.css';
@@ -29,22 +29,16 @@ interface LanguageDialogProps {
  */
 export function LanguageDialog({ language, playTap }: LanguageDialogProps) {
   const entry = useContext(RouteEntryContext);
-  const titleId = useId();
   const shell = useShell();
   const done = () => (entry ? shell.navigator.closeDialog(entry) : shell.back());
-  const trap = useFocusTrap<HTMLDivElement>();
   const choice = language.choice.value;
   const choose = (code: LanguageCode | null) => {
     playTap();
     void language.choose(code);
   };
   return (
-    <div
-      ref={trap}
+    <DialogFrame
       class="sound-dialog"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
       style={{
         margin: `0 ${w(20)}`,
         padding: w(24),
@@ -53,31 +47,35 @@ export function LanguageDialog({ language, playTap }: LanguageDialogProps) {
         boxShadow: shadow(Palette.cyan, 0.15, 30),
       }}
     >
-      <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
-        {t().language.title}
-      </div>
-      <div class="language-dialog__list" role="group" aria-labelledby={titleId}>
-        <_Choice label={t().language.device} chosen={choice === null} onChoose={() => choose(null)} />
-        {language.languages.map(({ code, ownName, tag }) => (
-          <_Choice key={code} label={ownName} lang={tag} chosen={choice === code} onChoose={() => choose(code)} />
-        ))}
-      </div>
-      <button
-        type="button"
-        class="sound-dialog__done"
-        style={{
-          marginTop: h(24),
-          height: h(55),
-          borderRadius: r(15),
-          background: `linear-gradient(to right, ${css(Palette.cyan)}, ${css(Palette.violet)})`,
-          boxShadow: shadow(Palette.cyan, 0.3, 15),
-          fontSize: sp(18),
-        }}
-        onClick={done}
-      >
-        {t().language.done}
-      </button>
-    </div>
+      {(titleId) => (
+        <>
+          <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(24), marginBottom: h(16) }}>
+            {t().language.title}
+          </div>
+          <div class="language-dialog__list" role="group" aria-labelledby={titleId}>
+            <_Choice label={t().language.device} chosen={choice === null} onChoose={() => choose(null)} />
+            {language.languages.map(({ code, ownName, tag }) => (
+              <_Choice key={code} label={ownName} lang={tag} chosen={choice === code} onChoose={() => choose(code)} />
+            ))}
+          </div>
+          <button
+            type="button"
+            class="sound-dialog__done"
+            style={{
+              marginTop: h(24),
+              height: h(55),
+              borderRadius: r(15),
+              background: `linear-gradient(to right, ${css(Palette.cyan)}, ${css(Palette.violet)})`,
+              boxShadow: shadow(Palette.cyan, 0.3, 15),
+              fontSize: sp(18),
+            }}
+            onClick={done}
+          >
+            {t().language.done}
+          </button>
+        </>
+      )}
+    </DialogFrame>
   );
 }
 
