@@ -25,7 +25,7 @@ export function SettingsView() {
       <ArcadeBackground />
       <TopGlow />
       <div class="settings__column">
-        <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>
+        <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}`, columnGap: w(12) }}>
           <RoundHeaderButton icon="arrow_back" label={t().common.back} onTap={() => c.goBack()} />
           <h1 class="settings-header__title">
             <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>{t().settings.title}</GradientText>
