@@ -86,6 +86,8 @@ async function roundOver(page: Page): Promise<boolean> {
  * for the computer's answer. Returns the board as it ended.
  */
 export async function playOutAgainstComputer(page: Page, commander: Commander): Promise<string[]> {
+  // The board comes with its screen's chunk, which may follow the page's load.
+  await expect(cell(page, 0)).toBeVisible();
   for (let guard = 0; guard < 100; guard++) {
     if (await roundOver(page)) return marks(page);
     const before = await marks(page);
