@@ -51,7 +51,7 @@ export function PremiumButton({ label, icon, color, onTap, isPrimary = false }: 
           style={{ background: `linear-gradient(var(--diag, 100deg), ${css(color, 0.1)}, ${css(Palette.transparent)})` }}
         />
       </span>
-      <span class="premium-button__content" style={{ padding: `${h(6)} 0` }}>
+      <span class="premium-button__content" style={{ padding: `${h(6)} ${w(8)}` }}>
         <Glyph name={icon} size={sp(isPrimary ? 56 : 48)} color={css(color)} />
         <span class="premium-button__label" style={{ marginInlineStart: w(15), fontSize: sp(isPrimary ? 32 : 28) }}>
           {label}

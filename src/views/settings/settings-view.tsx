@@ -13,6 +13,7 @@ import { VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 import { t } from '../../i18n/texts';
+import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 const _dataColor = Palette.mint;
 
@@ -20,15 +21,16 @@ const _dataColor = Palette.mint;
 /** "/settings": the profile link, the sound switch, the career reset and the about links. */
 export function SettingsView() {
   const c = useScreenController(SettingsController);
+  const title = useWordFit<HTMLHeadingElement>(t().settings.title);
   return (
     <div class="settings" style={{ background: css(Palette.background) }}>
       <ArcadeBackground />
       <TopGlow />
       <div class="settings__column">
-        <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}` }}>
+        <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}`, columnGap: w(12) }}>
           <RoundHeaderButton icon="arrow_back" label={t().common.back} onTap={() => c.goBack()} />
-          <h1 class="settings-header__title">
-            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>{t().settings.title}</GradientText>
+          <h1 ref={title} class="settings-header__title">
+            <GradientText style={{ fontSize: fitted(sp(20)), fontWeight: 900, letterSpacing: '3px' }}>{t().settings.title}</GradientText>
           </h1>
           <RoundHeaderButton icon="home" label={t().common.home} onTap={() => c.goHome()} />
         </header>

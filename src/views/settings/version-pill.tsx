@@ -8,6 +8,8 @@ export function VersionPill() {
   return (
     <span
       class="settings-version"
+      // a version reads left to right in every language ("PRO-2.4.0" would turn round in Arabic)
+      dir="ltr"
       style={{
         padding: `${h(4)} ${w(10)}`,
         background: css(Palette.yellow, 0.1),
