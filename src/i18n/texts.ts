@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import type { Catalogue } from './en';
 import { enFirst } from './en-first';
-import { LANGUAGES, type LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 
 // Until the first catalogue has come (it is fetched behind the splash, before any screen after it
 // can draw), only the first screen's English texts are at hand: the first chunk holds no more.
@@ -17,5 +17,6 @@ export function t(): Catalogue {
 
 /** Upper case by the active language's rules: Turkish "ali" is "ALİ", English "ali" is "ALI". */
 export function upper(text: string): string {
-  return text.toLocaleUpperCase(LANGUAGES[activeTexts.value.code].tag);
+  // each code is a language tag itself ("tr", "pt-BR"): the language list stays out of the first chunk
+  return text.toLocaleUpperCase(activeTexts.value.code);
 }
