@@ -190,9 +190,11 @@ test.describe('turning a phone mid-match', () => {
     await expect(dialog).toBeVisible();
     const upright = await boxOf(dialog);
     await page.setViewportSize({ width: 844, height: 390 });
+    // Measured once the page has taken the new window, not while the resize is still on its way.
+    await expect.poll(() => page.evaluate(() => document.documentElement.getAttribute('data-layout'))).toMatch(/^wide/);
     await expect(dialog).toBeVisible();
+    await expect.poll(async () => (await boxOf(dialog)).width).toBeLessThanOrEqual(upright.width);
     const sideways = await boxOf(dialog);
-    expect(sideways.width).toBeLessThanOrEqual(upright.width);
     expect(sideways.left + sideways.width / 2).toBeCloseTo(844 / 2, 0);
   });
 });
