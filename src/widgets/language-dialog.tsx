@@ -2,13 +2,14 @@ import { useContext } from 'preact/hooks';
 import type { DialogView } from '../app/dialog-renderer';
 import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
-import { h, r, sp, w } from '../app/units';
-import { css, shadow } from '../core/color';
+import { h, sp } from '../app/units';
+import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import type { LanguageController } from '../controllers/language-controller';
 import type { LanguageCode } from '../i18n/languages';
 import { t } from '../i18n/texts';
 import { DialogFrame } from './dialog-frame';
+import { DialogDoneButton, soundDialogFrameStyle } from './sound-settings-dialog';
 import { Glyph } from './glyph';
 import './sound-settings-dialog.css';
 import './language-dialog.css';
@@ -39,13 +40,7 @@ export function LanguageDialog({ language, playTap }: LanguageDialogProps) {
   return (
     <DialogFrame
       class="sound-dialog"
-      style={{
-        margin: `0 ${w(20)}`,
-        padding: w(24),
-        borderRadius: r(30),
-        border: `2px solid ${css(Palette.cyan, 0.3)}`,
-        boxShadow: shadow(Palette.cyan, 0.15, 30),
-      }}
+      style={soundDialogFrameStyle()}
     >
       {(titleId) => (
         <>
@@ -58,21 +53,7 @@ export function LanguageDialog({ language, playTap }: LanguageDialogProps) {
               <_Choice key={code} label={ownName} lang={tag} chosen={choice === code} onChoose={() => choose(code)} />
             ))}
           </div>
-          <button
-            type="button"
-            class="sound-dialog__done"
-            style={{
-              marginTop: h(24),
-              height: h(55),
-              borderRadius: r(15),
-              background: `linear-gradient(to right, ${css(Palette.cyan)}, ${css(Palette.violet)})`,
-              boxShadow: shadow(Palette.cyan, 0.3, 15),
-              fontSize: sp(18),
-            }}
-            onClick={done}
-          >
-            {t().language.done}
-          </button>
+          <DialogDoneButton label={t().language.done} onDone={done} />
         </>
       )}
     </DialogFrame>

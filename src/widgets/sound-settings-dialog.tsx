@@ -19,13 +19,7 @@ export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
   return (
     <DialogFrame
       class="sound-dialog"
-      style={{
-        margin: `0 ${w(20)}`,
-        padding: w(24),
-        borderRadius: r(30),
-        border: `2px solid ${css(Palette.cyan, 0.3)}`,
-        boxShadow: shadow(Palette.cyan, 0.15, 30),
-      }}
+      style={soundDialogFrameStyle()}
     >
       {(titleId) => (
         <>
@@ -36,7 +30,7 @@ export function SoundSettingsDialog({ sound }: { sound: SoundManager }) {
           <_ToggleItem label={t().sound.arena} value={sound.isArenaMusicEnabled} accent={Palette.magenta} onToggle={() => sound.toggleArenaMusic()} />
           <_ToggleItem label={t().sound.background} value={sound.isBgmEnabled} accent={Palette.aqua} onToggle={() => sound.toggleBgm()} />
           <_ToggleItem label={t().sound.muteAll} value={sound.isMuteAll} accent={Palette.violet} onToggle={() => sound.toggleMuteAll()} />
-          <_DoneButton onDone={done} />
+          <DialogDoneButton label={t().sound.done} onDone={done} />
         </>
       )}
     </DialogFrame>
@@ -79,7 +73,19 @@ function _ToggleItem({ label, value, accent, onToggle }: ToggleItemProps) {
   );
 }
 
-function _DoneButton({ onDone }: { onDone: () => void }) {
+/** The frame's look the sound settings and the language chooser share. */
+export function soundDialogFrameStyle() {
+  return {
+    margin: `0 ${w(20)}`,
+    padding: w(24),
+    borderRadius: r(30),
+    border: `2px solid ${css(Palette.cyan, 0.3)}`,
+    boxShadow: shadow(Palette.cyan, 0.15, 30),
+  };
+}
+
+/** The gradient button that closes such a dialog. */
+export function DialogDoneButton({ label, onDone }: { label: string; onDone: () => void }) {
   return (
     <button
       type="button"
@@ -94,7 +100,7 @@ function _DoneButton({ onDone }: { onDone: () => void }) {
       }}
       onClick={onDone}
     >
-      {t().sound.done}
+      {label}
     </button>
   );
 }
