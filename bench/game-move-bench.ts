@@ -13,7 +13,7 @@ const MOVES = 40;
 /** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
 export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
-  const [{ Shell }, { MemoryStore }, game, services, rules] = await Promise.all([
+  const [{ Shell }, { MemoryStore }, game, services, rules, english] = await Promise.all([
     import('../src/app/shell'),
     import('../src/platform/test-support/memory-store'),
     import('../src/controllers/game-controller'),
@@ -24,7 +24,11 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
       import('../src/controllers/match-keeper'),
     ]),
     Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
+    Promise.all([import('../src/i18n/en'), import('../src/i18n/switch-language')]),
   ]);
+  // A match reads its texts from the catalogue, which the app fetches behind the splash.
+  const [{ en }, { putTextsInUse }] = english;
+  putTextsInUse('en', en);
   const [{ ProfileController }, { ProgressionController }, { ThemeController }, { MatchKeeper }] = services;
   const [{ findWinningMove }, { seededRandom }] = rules;
 

@@ -25,7 +25,7 @@ function memoryStorage(): Storage {
 }
 
 /** Median ms of keeping a 9×9 round of 40 moves (power-ups dropped) after its last move, commit included. */
-export async function timeKeepingMove(): Promise<number> {
+export async function timeKeepingMove(samples = SAMPLES): Promise<number> {
   const rng = seededRandom(5);
   let round: Round = newRound(9);
   for (let m = 0; m < 40; m++) {
@@ -34,13 +34,13 @@ export async function timeKeepingMove(): Promise<number> {
   }
   const store = LocalStorageStore.over('bench:', memoryStorage(), null);
   const keep = () => store.write(KEY_MATCH_IN_PROGRESS, storedMatchValue(round, UNSET_MATCH));
-  for (let i = 0; i < 500; i++) await keep();
-  const samples: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
+  for (let i = 0; i < Math.min(500, samples * 2); i++) await keep();
+  const times: number[] = [];
+  for (let s = 0; s < samples; s++) {
     const start = performance.now();
     if (!(await keep())) throw new Error('the bench store refused a write');
-    samples.push(performance.now() - start);
+    times.push(performance.now() - start);
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(SAMPLES / 2)]!;
+  times.sort((a, b) => a - b);
+  return times[Math.floor(samples / 2)]!;
 }

@@ -1,4 +1,5 @@
-// Times the match rules on the largest board. Run with `npm run bench`.
+// Times the match rules on the largest board. Run with `npm run bench`; `--quick` (as CI runs it)
+// takes few samples and checks no budget, so it only proves every timed path still runs.
 import { performance } from 'node:perf_hooks';
 import { seededRandom } from '../src/core/seeded-random';
 import { emptyBoard } from '../src/match/board';
@@ -6,16 +7,18 @@ import { findWinningMove, getHintMove, type HintMoveOptions } from '../src/match
 import { findWinningLine, isDraw } from '../src/match/lines';
 import type { Cell, Difficulty, Mark } from '../src/match/vocabulary';
 
+const QUICK = process.argv.includes('--quick');
 const SIZE = 9;
-const SAMPLES = 301;
-const MIN_BATCH_MS = 0.5;
+const SAMPLES = QUICK ? 5 : 301;
+const WARM_UP = QUICK ? 10 : 2_000;
+const MIN_BATCH_MS = QUICK ? 0.05 : 0.5;
 const BUDGET_MS = 1;
 
 let sink = 0;
 
 /** Median time of one call in ms: warm up, size a batch to outlast timer noise, then sample batches. */
 function medianMs(run: () => number): number {
-  for (let i = 0; i < 2_000; i++) sink += run();
+  for (let i = 0; i < WARM_UP; i++) sink += run();
   let batch = 1;
   for (;;) {
     const start = performance.now();
@@ -116,10 +119,10 @@ console.log(`GameController.makeMove 9x9 with win check: ${fmt(await timeGameMov
 
 // Keeping the match after that move: its stored value written through the store to storage.
 const { timeKeepingMove } = await import('./keep-move-bench');
-console.log(`keeping the 9x9 match after a move (value, store write, commit): ${fmt(await timeKeepingMove())} ms`);
+console.log(`keeping the 9x9 match after a move (value, store write, commit): ${fmt(await timeKeepingMove(SAMPLES))} ms`);
 
 if (!Number.isFinite(sink)) throw new Error('bench results were lost');
 // The budget holds for every board state, so the slowest state is the one reported.
 const worst = Math.max(...hintMedians);
-if (worst > BUDGET_MS) process.exitCode = 1;
+if (worst > BUDGET_MS && !QUICK) process.exitCode = 1;
 console.log(`getHintMove 9x9 median: ${fmt(worst)} ms`);

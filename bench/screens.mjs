@@ -3,7 +3,7 @@
 // builds can be compared pixel by pixel with bench/compare-screens.mjs.
 // Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --window=WxH
 // shoots in another window at pixel ratio 1, as a touch device unless --mouse; --scale=N at
-// another pixel ratio; --no-build reuses the last build in dist-shots/; --contrast-more and
+// another pixel ratio; --locale=TAG in another device language; --no-build reuses the last build in dist-shots/; --contrast-more and
 // --forced-colors take the shots as a person asking for more contrast, or with a forced palette,
 // sees them; --measure prints each shot's texts whose contrast, measured from pixels, is below what
 // they need, and the count)
@@ -45,7 +45,10 @@ if (!(winWidth > 0 && winHeight > 0 && scale > 0)) {
   process.exit(2);
 }
 const mouse = args.includes('--mouse');
-const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg && a !== scaleArg);
+// --locale=TAG gives the browser another language (the app follows the device's, e.g. "ar").
+const localeArg = args.find((a) => a.startsWith('--locale='));
+const locale = localeArg ? localeArg.slice('--locale='.length) : 'en-US';
+const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg && a !== scaleArg && a !== localeArg);
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -341,7 +344,7 @@ async function take(browser, shot) {
     hasTouch: !mouse,
     reducedMotion: 'reduce',
     colorScheme: 'light', // as the browser tests
-    locale: 'en-US',
+    locale,
     timezoneId: 'UTC',
     serviceWorkers: 'block',
     contrast: contrastMore ? 'more' : 'no-preference',
