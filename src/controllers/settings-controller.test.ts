@@ -11,13 +11,16 @@ import { WebExternalLinks } from '../platform/external-link';
 import { WebShareSheet } from '../platform/share';
 import type { NoticeRequest } from '../app/notice';
 import { createAppServices } from './app-services';
-import { SettingsController, SHARE_TEXT_LEAD, type SettingsPlatform } from './settings-controller';
+import { SettingsController, type SettingsPlatform } from './settings-controller';
 import { SoundManager } from './sound-manager';
 import { dummyPage } from './test-support/app-services';
 import { drawnNotice, margin } from './test-support/drawn-notice';
 import { RecordingSoundManager } from './test-support/recording-sound-manager';
 import { settle } from './test-support/settle';
 import { neonDialogs } from '../widgets/neon-dialogs';
+
+/** The share text up to the address it points to, in English. */
+const SHARE_TEXT_LEAD = '🎮 Check out Zarvo – a sleek neon arcade game!\nDownload now: ';
 
 /** The recording sounds, with the one switch the settings screen reads. */
 class Sounds extends RecordingSoundManager {

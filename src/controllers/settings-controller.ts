@@ -27,9 +27,6 @@ export interface SettingsDeps {
   keeper: Pick<MatchKeeper, 'discard'>;
 }
 
-/** The share text up to the address it points to, in English (the catalogue's `shareLead`). */
-export const SHARE_TEXT_LEAD = '🎮 Check out Zarvo – a sleek neon arcade game!\nDownload now: ';
-
 /** What the screen reaches outside the app with; each defaults to the web implementation. */
 export interface SettingsPlatform {
   share?: ShareSheet;
