@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors } from './support';
-import { funnyNames } from '../src/controllers/funny-names';
+import { en } from '../src/i18n/en';
 
 const SQUAD = '/e2e/fixture/screens.html#/add-players';
 const KEY = 'neon_arcade:squad_players';
@@ -63,8 +63,8 @@ test.describe('the squad screen', () => {
     await pill.tap();
     await expect.poll(() => cardNames(view)).toHaveLength(3);
     const [, first, second] = await cardNames(view);
-    expect(funnyNames).toContain(first);
-    expect(funnyNames).toContain(second);
+    expect(en.squad.funnyNames).toContain(first);
+    expect(en.squad.funnyNames).toContain(second);
     expect(first).not.toBe(second);
     await expect(field).toHaveValue(' nova PRIME');
     await expect.poll(() => stored(page)).toEqual(['Nova Prime', first, second]);

@@ -2,8 +2,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTopDialog as renderDialog } from '../app/test-support/screen-host';
 import { MemoryStore } from '../platform/test-support/memory-store';
+import { en } from '../i18n/en';
 import { AddPlayersController } from './add-players-controller';
-import { funnyNames } from './funny-names';
 import { HomeController } from './home-controller';
 import { ModeSelectionController } from './mode-selection-controller';
 import { topDialog } from './test-support/game-driver';
@@ -131,9 +131,9 @@ describe('adding players', () => {
   });
 
   it('adds a random funny name the squad lacks; with all twelve taken in any case, nothing happens', () => {
-    enterSquad(funnyNames.slice(1).map((n) => n.toUpperCase()), () => 0.99);
+    enterSquad(en.squad.funnyNames.slice(1).map((n) => n.toUpperCase()), () => 0.99);
     squad.useRandomFunnyName();
-    expect(players().at(-1)).toBe(funnyNames[0]);
+    expect(players().at(-1)).toBe(en.squad.funnyNames[0]);
 
     const log = since();
     squad.useRandomFunnyName();

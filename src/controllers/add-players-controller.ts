@@ -8,7 +8,6 @@ import { pickUniform } from '../match/chance';
 import type { SoundManager } from './sound-manager';
 import type { SquadStore } from './squad-store';
 import { squadColor } from './squad-colors';
-import { currentFunnyNames } from './funny-names';
 import { t } from '../i18n/texts';
 
 /** How much of a name a dialog or notice quotes: a few lines at most. */
@@ -91,7 +90,7 @@ export class AddPlayersController extends Controller {
   useRandomFunnyName(): void {
     const squad = this._squad();
     const name = pickUniform(
-      currentFunnyNames().filter((n) => !squad.some((p) => samePlayerName(p, n))),
+      t().squad.funnyNames.filter((n) => !squad.some((p) => samePlayerName(p, n))),
       this._rng,
     );
     if (name === undefined) return;

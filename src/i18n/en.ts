@@ -1,6 +1,5 @@
 import type { RouteName } from '../app/route-names';
 import { enFirst } from './en-first';
-import { funnyNames } from '../controllers/funny-names';
 import { formatting } from './format';
 
 // English keeps its figures without thousands separators ("1500 XP"), as the game always wrote them.
@@ -253,7 +252,20 @@ export const en = {
     editConfirm: 'SAVE',
     editField: 'New player name',
     /** Offered by "RANDOM NAME", each at most once per squad: meant to be funny. */
-    funnyNames,
+    funnyNames: Object.freeze([
+      'Sir Oinksalot',
+      'Ninja Cat',
+      'Captain Chaos',
+      'Darth Vader',
+      'SpongeBob',
+      'Iron Man',
+      'Banana King',
+      'Sneaky Fox',
+      'Gamer Potato',
+      'Lord Voldemort',
+      'Pixel Pusher',
+      'Cyber Sam',
+    ]) as readonly string[],
   },
   themes: {
     title: 'CHOOSE THEME',
