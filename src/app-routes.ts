@@ -1,9 +1,8 @@
-import type { ComponentType } from 'preact';
-import type { Controller } from './app/controller';
 import { lazyModule, lazyPair, mapLazy, throughLazy, type Lazy } from './app/lazy';
 import type { RouteDef, RouteParts } from './app/route-def';
-import { Routes, type RouteName } from './app/route-names';
+import { Routes } from './app/route-names';
 import type { AppServices } from './controllers/app-services';
+import type { LazyRouteName, RouteModule } from './route-module';
 import type { StartServices } from './controllers/start-services';
 import { splashBinding } from './bindings/splash-binding';
 import { SplashView } from './views/splash/splash-view';
@@ -12,14 +11,6 @@ import { SplashView } from './views/splash/splash-view';
 const noTransition = { kind: 'none', ms: 0 } as const;
 /** The root's default for routes that set no transition of their own. */
 const rootDefault = { kind: 'fade', ms: 150 } as const;
-
-/** What a screen's chunk (src/routes/*-route.ts) exports: the screen and its route's binding. */
-export interface RouteModule {
-  screen: ComponentType;
-  bind: (services: AppServices, args: unknown) => Controller;
-}
-
-export type LazyRouteName = Exclude<RouteName, typeof Routes.splash>;
 
 const _table = lazyModule(() => import('./screen-chunks'));
 

@@ -1,5 +1,5 @@
 import { lazyModule, type Lazy } from './app/lazy';
-import type { LazyRouteName, RouteModule } from './app-routes';
+import type { LazyRouteName, RouteModule } from './route-module';
 
 /**
  * Every screen but the splash, each in a chunk of its own. The table is a small chunk itself,
