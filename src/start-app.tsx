@@ -19,6 +19,7 @@ import { installEscapeBack } from './platform/escape-back';
 import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
 import { afterFirstContentfulPaint } from './platform/first-paint';
+import { fetchChunksWith } from './i18n/switch-language';
 import { createStartServices, type StartServices } from './controllers/start-services';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
 import type { AppUpdateController } from './controllers/app-update-controller';
@@ -37,6 +38,8 @@ export interface StartOptions {
 
 /** Start-up, in order; returns once the root is handed to the page. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
+  // A language is a chunk like a screen: fetched the same careful way.
+  fetchChunksWith(lazyModule);
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: StartServices | null = null;
   let updates: AppUpdateController | null = null;

@@ -1,27 +1,54 @@
-import { lazyModule, type Lazy } from '../app/lazy';
 import type { Catalogue } from './en';
 import { LANGUAGES, type LanguageCode, type LanguageInfo } from './languages';
 import { activeTexts } from './texts';
 
-type Chunk = Lazy<{ default: Catalogue }>;
+type Module = { default: Catalogue };
+
+/** How a chunk is fetched: once, shared while on its way; the shell hands in its own (see fetchChunksWith). */
+export type ChunkLoader = (importer: () => Promise<Module>) => { load(): Promise<Module> };
 
 // Each language is a chunk of its own, English too (only its first screen's texts are in the first chunk).
-const _chunks: Readonly<Record<LanguageCode, Chunk>> = {
-  en: lazyModule(() => import('./en').then((m) => ({ default: m.en }))),
-  es: lazyModule(() => import('./es')),
-  'pt-BR': lazyModule(() => import('./pt-br')),
-  fr: lazyModule(() => import('./fr')),
-  de: lazyModule(() => import('./de')),
-  it: lazyModule(() => import('./it')),
-  ru: lazyModule(() => import('./ru')),
-  tr: lazyModule(() => import('./tr')),
-  ar: lazyModule(() => import('./ar')),
-  hi: lazyModule(() => import('./hi')),
-  id: lazyModule(() => import('./id')),
-  ja: lazyModule(() => import('./ja')),
-  ko: lazyModule(() => import('./ko')),
-  'zh-CN': lazyModule(() => import('./zh-cn')),
+const _importers: Readonly<Record<LanguageCode, () => Promise<Module>>> = {
+  en: () => import('./en').then((m) => ({ default: m.en })),
+  es: () => import('./es'),
+  'pt-BR': () => import('./pt-br'),
+  fr: () => import('./fr'),
+  de: () => import('./de'),
+  it: () => import('./it'),
+  ru: () => import('./ru'),
+  tr: () => import('./tr'),
+  ar: () => import('./ar'),
+  hi: () => import('./hi'),
+  id: () => import('./id'),
+  ja: () => import('./ja'),
+  ko: () => import('./ko'),
+  'zh-CN': () => import('./zh-cn'),
 };
+
+/** Fetches once, and again after a failure. */
+const _plainLoader: ChunkLoader = (importer) => {
+  let pending: Promise<Module> | null = null;
+  return {
+    load: () =>
+      (pending ??= importer().catch((e: unknown) => {
+        pending = null;
+        throw e;
+      })),
+  };
+};
+
+const _chunksBy = (loader: ChunkLoader) =>
+  Object.fromEntries(Object.entries(_importers).map(([code, importer]) => [code, loader(importer)])) as Record<
+    LanguageCode,
+    ReturnType<ChunkLoader>
+  >;
+
+let _chunks = _chunksBy(_plainLoader);
+
+/** Start-up: the language chunks are fetched through `loader` (the shell's, which knows when a fetch cannot succeed). */
+export function fetchChunksWith(loader: ChunkLoader): void {
+  _chunks = _chunksBy(loader);
+}
 
 let _transform: ((texts: Catalogue) => Catalogue) | null = null;
 const _transformed = new WeakMap<Catalogue, Catalogue>();
