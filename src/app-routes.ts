@@ -1,6 +1,6 @@
 import { lazyModule, lazyPair, mapLazy, throughLazy, type Lazy } from './app/lazy';
 import type { RouteDef, RouteParts } from './app/route-def';
-import { Routes } from './app/route-names';
+import { Routes } from './core/route-names';
 import type { AppServices } from './controllers/app-services';
 import type { LazyRouteName, RouteModule } from './route-module';
 import type { StartServices } from './controllers/start-services';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import type { Controller } from './app/controller';
-import type { Routes, RouteName } from './app/route-names';
+import type { Routes, RouteName } from './core/route-names';
 import type { AppServices } from './controllers/app-services';
 
 /** What a screen's chunk (src/routes/*-route.ts) exports: the screen and its route's binding. */

@@ -3,7 +3,7 @@ import { h, type VNode } from 'preact';
 import type { ConfirmQuestion } from './confirm-question';
 import type { DialogRenderer } from './dialog-renderer';
 import type { RouteDef } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 import { Shell } from './shell';
 import { lazy } from './lazy';
 

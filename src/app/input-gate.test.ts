@@ -3,7 +3,7 @@ import { h } from 'preact';
 import { HOLD_MS, InputGate } from './input-gate';
 import { Shell } from './shell';
 import type { RouteDef } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 
 const page = (name: RouteName): RouteDef => ({ name, screen: () => null, opaque: true, transition: { kind: 'none', ms: 0 } });
 

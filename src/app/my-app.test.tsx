@@ -5,7 +5,7 @@ import { MyApp } from './my-app';
 import { HOLD_ATTRIBUTE } from './input-guard';
 import { Shell } from './shell';
 import type { RouteDef } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 
 let taps: string[];
 const page = (name: RouteName): RouteDef => ({

@@ -3,7 +3,7 @@ import { render, screen, act, cleanup } from '@testing-library/preact';
 import { Shell } from './shell';
 import { NavigatorView } from './navigator-view';
 import type { RouteDef } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 import { NeonDialog } from '../widgets/neon-dialog';
 import { lazy } from './lazy';
 

@@ -4,7 +4,7 @@ import { controllerBeneath } from './page-beneath';
 import { Shell } from './shell';
 import type { Type } from './registry';
 import type { RouteChange, RouteDef } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 
 const events: string[] = [];
 

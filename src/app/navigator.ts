@@ -3,7 +3,7 @@ import type { Registry, RouteTracker } from './registry';
 import type { NoticeQueue } from './notice-queue';
 import { PageBuilder, dialogReady } from './page-builder';
 import type { DialogSpec, RouteChange, RouteDef, RouteEntry, RouteParts } from './route-def';
-import type { ArgsOf, RouteName } from './route-names';
+import type { ArgsOf, RouteName } from '../core/route-names';
 
 export interface NavigatorOptions {
   /** The route table, or none yet (see defineRoutes). */

@@ -3,7 +3,7 @@ import { Controller } from './controller';
 import { lazy, lazyModule } from './lazy';
 import { Shell } from './shell';
 import type { RouteDef, RouteParts } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 
 const events: string[] = [];
 

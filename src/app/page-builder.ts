@@ -1,6 +1,6 @@
 import { signal, type ReadonlySignal, type Signal } from '@preact/signals';
 import type { EntryStatus, RouteDef, RouteEntry, RouteParts } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 
 /** A dialog entry is drawn as soon as it is opened. */
 export const dialogReady: ReadonlySignal<EntryStatus> = signal('ready');

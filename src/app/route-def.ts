@@ -2,7 +2,7 @@ import type { ComponentType, VNode } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
 import type { Controller } from './controller';
 import type { Lazy } from './lazy';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 
 /** What a route draws, and how the controller it reads is built. */
 export interface RouteParts {

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { Shell } from './shell';
 import { NavigatorView } from './navigator-view';
 import type { RouteDef } from './route-def';
-import type { RouteName } from './route-names';
+import type { RouteName } from '../core/route-names';
 import { neonDialogs } from '../widgets/neon-dialogs';
 
 // A page with a heading and a control, or only controls.

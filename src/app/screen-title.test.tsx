@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { Shell } from './shell';
 import { NavigatorView } from './navigator-view';
 import type { RouteDef } from './route-def';
-import { Routes, type RouteName } from './route-names';
+import { Routes, type RouteName } from '../core/route-names';
 import { APP_TITLE, screenTitle } from './screen-title';
 
 const page = (name: RouteName, opaque = true): RouteDef => ({

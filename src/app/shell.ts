@@ -9,7 +9,7 @@ import { InputGate } from './input-gate';
 import { Announcer, joinSentences, type AnnounceOptions } from './announcer';
 import { isRefusal, type NoticeRequest } from './notice';
 import type { DialogSpec, RouteEntry } from './route-def';
-import type { ArgsOf, RouteName } from './route-names';
+import type { ArgsOf, RouteName } from '../core/route-names';
 
 export interface ShellOptions extends Omit<NavigatorOptions, 'registry' | 'notices'> {
   /** The clock input is timed on (the page's by default). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { h } from 'preact';
 import { Shell } from '../app/shell';
-import type { RouteName } from '../app/route-names';
+import type { RouteName } from '../core/route-names';
 import type { NoticeRequest } from '../app/notice';
 import { LocalStorageStore } from '../platform/local-storage-store';
 import { ScriptedAppUpdates, type ScriptedAppUpdatesOptions } from '../platform/test-support/scripted-app-updates';

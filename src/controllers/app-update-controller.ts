@@ -1,7 +1,7 @@
 import { Controller } from '../app/controller';
 import type { NoticeRequest } from '../app/notice';
 import type { RouteChange } from '../app/route-def';
-import { Routes } from '../app/route-names';
+import { Routes } from '../core/route-names';
 import type { Shell } from '../app/shell';
 import type { AppUpdates } from '../platform/app-updates';
 import { isSafeUpdateMoment } from './safe-update-moment';

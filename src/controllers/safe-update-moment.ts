@@ -1,5 +1,5 @@
 import type { RouteChange } from '../app/route-def';
-import { Routes } from '../app/route-names';
+import { Routes } from '../core/route-names';
 
 /**
  * Whether a newer version may take over (a reload) now without losing anything: during the splash

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { Routes } from '../app/route-names';
+import { Routes } from '../core/route-names';
 import type { RouteChange } from '../app/route-def';
 import { resumeOrStop, stopPlayer, type AudioEngine, type AudioPlayer } from '../platform/audio';
 import { LazyAudioEngine } from '../platform/lazy-audio-engine';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/route-names';
+import type { RouteName } from '../core/route-names';
 import { enFirst } from './en-first';
 import { formatting } from './format';
 

@@ -1,6 +1,6 @@
 import { Shell } from '../../app/shell';
 import type { RouteDef } from '../../app/route-def';
-import type { RouteName } from '../../app/route-names';
+import type { RouteName } from '../../core/route-names';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { NoticeRequest } from '../../app/notice';
 import { createAppServices, type AppServices, type AppServicesOptions } from '../app-services';

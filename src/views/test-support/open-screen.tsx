@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { ScreenHost } from '../../app/test-support/screen-host';
-import type { RouteName } from '../../app/route-names';
+import type { RouteName } from '../../core/route-names';
 import { appRoutes } from '../../app-routes';
 import { ready } from '../../app/lazy';
 import { startAppServices, toNamedUntyped } from '../../controllers/test-support/app-services';
