@@ -4,7 +4,7 @@ import type { DialogView } from '../app/dialog-renderer';
 import { css } from '../core/color';
 import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
-import { FONT_BODY } from '../core/text-styles';
+import { FONT_BODY } from './text-styles';
 import { NeonDialog } from './neon-dialog';
 import { t } from '../i18n/texts';
 

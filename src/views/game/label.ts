@@ -2,7 +2,7 @@ import type { CSSProperties } from 'preact';
 import { css } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { FONT_BODY } from '../../core/text-styles';
+import { FONT_BODY } from '../../widgets/text-styles';
 import { sp } from '../../app/units';
 
 /** The match screen's small labels: "Outfit" at its heaviest, colour, size in font units, spacing in px. */

@@ -2,7 +2,7 @@ import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { AppTextStyles } from '../../core/text-styles';
+import { AppTextStyles } from '../../widgets/text-styles';
 import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';

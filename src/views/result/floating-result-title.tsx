@@ -2,7 +2,7 @@ import type { Difficulty } from '../../match/vocabulary';
 import { css } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { AppTextStyles } from '../../core/text-styles';
+import { AppTextStyles } from '../../widgets/text-styles';
 import { h, r, sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'preact';
-import { blur, css } from './color';
+import { blur, css } from '../core/color';
 import { sp } from '../app/units';
-import { Palette } from './palette';
+import { Palette } from '../core/palette';
 
 const depthShadow = [
   `0 2px ${blur(4)} ${css(Palette.white, 0.8)}`,
