@@ -3,4 +3,4 @@
 // is only left from home's exit dialog, so start-up fetches it behind the splash.
 export { neonDialogs } from './widgets/neon-dialogs';
 export { NoticeLayer } from './widgets/notice-layer';
-export { endSession } from './platform/app-exit';
+export { endSession } from './app/end-session';

@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import type { AudioPlayer } from './audio';
+import type { AudioPlayer } from '../platform/audio';
 import { t } from '../i18n/texts';
 
 /** Asks the browser to close the window; returns false where it refuses (most tabs). */

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, render } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { act } from 'preact/test-utils';
-import type { AudioPlayer } from './audio';
-import { endSession } from './app-exit';
+import type { AudioPlayer } from '../platform/audio';
+import { endSession } from './end-session';
 
 interface Setup {
   opener?: boolean;
