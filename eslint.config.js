@@ -1,21 +1,39 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
-/** Files under `files` (tests aside) import nothing from the folders of src/ named in `above`. */
-function layer(files, above) {
-  return [
-    {
-      files: [files],
-      ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: [{ group: above.map((dir) => `**/${dir}/**`), message: 'imports point down the layers, never up' }] },
-        ],
-      },
+// The folders of src/ from the ground up: a folder imports only from the folders before it. The
+// top (the routes' chunks and the files at src/ itself: start-up, the route table) may import all.
+const LAYERS = ['match', 'platform', 'core', 'i18n', 'app', 'controllers', 'widgets', 'bindings', 'views', 'routes'];
+/** What a folder may import besides the folders below it, where the order alone says too much. */
+const NOT_BELOW = {
+  platform: ['match'],
+  i18n: ['platform'],
+  bindings: ['widgets'],
+};
+const TOP_FILES = ['app-routes', 'screen-chunks', 'route-module', 'start-app', 'start-updates', 'shell-overlays', 'main'];
+
+/** src/<dir>/** (tests aside) imports nothing from the folders above it, nor from the top files. */
+function layer(dir) {
+  const above = [...LAYERS.slice(LAYERS.indexOf(dir) + 1), ...(NOT_BELOW[dir] ?? [])];
+  return {
+    files: [`src/${dir}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/test-support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...above.map((d) => `**/${d}/**`), ...TOP_FILES.map((f) => `**/${f}`)],
+              message: `imports point down the layers, never up (${LAYERS.join(' < ')})`,
+            },
+          ],
+        },
+      ],
     },
-  ];
+  };
 }
 
 export default tseslint.config(
@@ -30,10 +48,18 @@ export default tseslint.config(
     },
   },
   // Layers: imports point down, never up. Tests and their support may reach up for a fixture.
-  ...layer('src/{app,core,match,platform}/**', ['bindings', 'controllers', 'views', 'widgets']),
-  ...layer('src/controllers/**', ['bindings', 'views', 'widgets']),
-  ...layer('src/bindings/**', ['views', 'widgets']),
-  ...layer('src/widgets/**', ['bindings', 'views']),
+  ...LAYERS.map(layer),
+  // No file of src/ (tests included) reaches itself through its imports.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

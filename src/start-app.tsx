@@ -20,6 +20,8 @@ import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { fetchChunksWith } from './i18n/switch-language';
+import { t } from './i18n/texts';
+import { takeTestAdTextsFrom } from './platform/ads/test-ad-texts';
 import { createStartServices, type StartServices } from './controllers/start-services';
 import { sayWhenSavingFails } from './controllers/save-failure-notice';
 import type { AppUpdateController } from './controllers/app-update-controller';
@@ -40,6 +42,7 @@ export interface StartOptions {
 export async function startApp(options: StartOptions = {}): Promise<void> {
   // A language is a chunk like a screen: fetched the same careful way.
   fetchChunksWith(lazyModule);
+  takeTestAdTextsFrom(t);
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: StartServices | null = null;
   let updates: AppUpdateController | null = null;

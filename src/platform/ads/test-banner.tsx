@@ -1,12 +1,13 @@
 import './test-ads.css';
-import { t } from '../../i18n/texts';
+import { testAdTexts } from './test-ad-texts';
 
 /** The test banner's face: fills the 320 × 50 box it is given. */
 export function TestBanner() {
+  const texts = testAdTexts().banner!;
   return (
     <div class="test-banner">
-      <span class="test-banner__marker">{t().banner.marker}</span>
-      <span>{t().banner.label}</span>
+      <span class="test-banner__marker">{texts.marker}</span>
+      <span>{texts.label}</span>
     </div>
   );
 }

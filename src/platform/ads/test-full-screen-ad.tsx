@@ -2,8 +2,7 @@ import { render } from 'preact';
 import type { FullScreenAd } from './ads-provider';
 import { trapFocus } from '../focus-trap';
 import './test-ads.css';
-import type { Catalogue } from '../../i18n/en';
-import { t } from '../../i18n/texts';
+import { testAdTexts, type TestAdTexts } from './test-ad-texts';
 
 interface TestFullScreenAdProps {
   format: FullScreenAd['format'];
@@ -11,9 +10,9 @@ interface TestFullScreenAdProps {
 }
 
 // Over the splash it may come before the catalogue: its texts are empty until then, and it
-// redraws with them when they come (t() is a signal).
+// redraws with them when they come.
 const _none = { name: '', close: '', marker: '', title: '', message: '', hint: '', kindLine: () => '', appOpen: '', interstitial: '' };
-const _texts = (): Catalogue['ads'] => (t() as Partial<Catalogue>).ads ?? _none;
+const _texts = (): TestAdTexts['ads'] => testAdTexts().ads ?? _none;
 
 const _kindLabel = (format: FullScreenAd['format']): string => (format === 'app-open' ? _texts().appOpen : _texts().interstitial);
 
