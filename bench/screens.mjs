@@ -3,7 +3,7 @@
 // builds can be compared pixel by pixel with bench/compare-screens.mjs.
 // Usage: node bench/screens.mjs <outDir> [shot name…]   (PORT to serve elsewhere; --window=WxH
 // shoots in another window at pixel ratio 1, as a touch device unless --mouse; --scale=N at
-// another pixel ratio; --locale=TAG in another device language; --no-build reuses the last build in dist-shots/; --contrast-more and
+// another pixel ratio; --lang=CODE in another language ("ar"); --no-build reuses the last build in dist-shots/; --contrast-more and
 // --forced-colors take the shots as a person asking for more contrast, or with a forced palette,
 // sees them; --measure prints each shot's texts whose contrast, measured from pixels, is below what
 // they need, and the count)
@@ -45,10 +45,10 @@ if (!(winWidth > 0 && winHeight > 0 && scale > 0)) {
   process.exit(2);
 }
 const mouse = args.includes('--mouse');
-// --locale=TAG gives the browser another language (the app follows the device's, e.g. "ar").
-const localeArg = args.find((a) => a.startsWith('--locale='));
-const locale = localeArg ? localeArg.slice('--locale='.length) : 'en-US';
-const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg && a !== scaleArg && a !== localeArg);
+// --lang=CODE turns the app to another language once each screen is reached by its English names.
+const langArg = args.find((a) => a.startsWith('--lang='));
+const lang = langArg ? langArg.slice('--lang='.length) : null;
+const [outArg, ...only] = args.filter((a) => !flags.includes(a) && a !== windowArg && a !== scaleArg && a !== langArg);
 if (!outArg) {
   console.error('Usage: node bench/screens.mjs <outDir> [shot name…] [--no-build]');
   process.exit(2);
@@ -344,7 +344,7 @@ async function take(browser, shot) {
     hasTouch: !mouse,
     reducedMotion: 'reduce',
     colorScheme: 'light', // as the browser tests
-    locale,
+    locale: 'en-US',
     timezoneId: 'UTC',
     serviceWorkers: 'block',
     contrast: contrastMore ? 'more' : 'no-preference',
@@ -362,6 +362,8 @@ async function take(browser, shot) {
       if (m.type() === 'error') errors.push(m.text());
     });
     await shot.reach(page);
+    // The splash is the real app, whose first start draws in English anyway.
+    if (lang) await page.evaluate((code) => window.switchLanguage?.(code), lang);
     await settle(page);
     // Freeze the app's timers (a notice leaving, the splash moving on) for the picture.
     await page.clock.pauseAt(FIXED_TIME);
