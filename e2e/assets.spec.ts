@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SoundAssets } from '../src/controllers/sound-assets';
+import { SoundAssets } from '../src/core/sound-assets';
 
 const badge = (page: Page) => page.locator('[data-route="/"] picture img');
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SoundAssets } from '../src/controllers/sound-assets';
+import { SoundAssets } from '../src/core/sound-assets';
 
 test('every sound asset is served and decodes in the browser', async ({ page }) => {
   await page.goto('/e2e/fixture/');

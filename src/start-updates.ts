@@ -1,6 +1,6 @@
 import type { Shell } from './app/shell';
 import { AppUpdateController } from './controllers/app-update-controller';
-import { SoundAssets } from './controllers/sound-assets';
+import { SoundAssets } from './core/sound-assets';
 import { registerServiceWorker } from './platform/service-worker';
 
 /**

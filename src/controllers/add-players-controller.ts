@@ -7,7 +7,7 @@ import { cleanPlayerName, isBlankPlayerName, samePlayerName } from '../core/play
 import { pickUniform } from '../match/chance';
 import type { SoundManager } from './sound-manager';
 import type { SquadStore } from './squad-store';
-import { squadColor } from './squad-colors';
+import { squadColor } from '../core/squad-colors';
 import { t } from '../i18n/texts';
 
 /** How much of a name a dialog or notice quotes: a few lines at most. */

@@ -4,7 +4,7 @@ import { MemoryStore } from '../platform/test-support/memory-store';
 import { AI_MOVE_DELAY_MS, GameController, RESULT_DELAY_MS } from './game-controller';
 import { HomeController } from './home-controller';
 import { SquadStore } from './squad-store';
-import { squadColors } from './squad-colors';
+import { squadColors } from '../core/squad-colors';
 import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from './test-support/game-driver';
 import { startMatchApp, type MatchApp } from './test-support/match-app';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../core/palette';
 import { MAX_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
-import { squadColors } from './squad-colors';
+import { squadColors } from '../core/squad-colors';
 
 const stored = { boardSize: 5, difficulty: 'medium' as const };
 

@@ -1,7 +1,7 @@
 import { Palette } from '../core/palette';
 import { isDifficulty, type Difficulty, type GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
-import { squadColor } from './squad-colors';
+import { squadColor } from '../core/squad-colors';
 import { t } from '../i18n/texts';
 
 /** Largest board side played; bigger requests are played on this size so the board stays usable. */

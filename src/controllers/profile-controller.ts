@@ -2,7 +2,7 @@ import { batch, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { GlyphName } from '../core/glyph-name';
-import { avatars, neonColors, symbols, type ProfileSymbol } from './profile-catalogues';
+import { avatars, neonColors, symbols, type ProfileSymbol } from '../core/profile-catalogues';
 import { readWhole } from './store-values';
 import type { SoundManager } from './sound-manager';
 

@@ -7,7 +7,7 @@ import { LazyAudioEngine } from '../platform/lazy-audio-engine';
 import { afterFirstContentfulPaint } from '../platform/first-paint';
 import { HapticType, WebHaptics, type Haptics } from '../platform/haptics';
 import { WebPreferenceStore, type PreferenceStore } from '../platform/preference-store';
-import { SoundAssets, effectAssets } from './sound-assets';
+import { SoundAssets, effectAssets } from '../core/sound-assets';
 import { peekSwitches, readSoundSwitches, sameSwitches, showSwitches, updateSoundSwitches } from './sound-settings';
 import { withMuteAll, withSwitch, type SoundSwitches, type SwitchSignals } from './sound-settings';
 

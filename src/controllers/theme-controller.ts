@@ -2,7 +2,7 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { BOARD_THEMES, type BoardTheme } from './board-theme';
+import { BOARD_THEMES, type BoardTheme } from '../core/board-theme';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';
 

@@ -5,7 +5,7 @@ import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/use-screen-controller';
 import { ThemeController } from '../../controllers/theme-controller';
 import { PageController } from '../../controllers/page-controller';
-import type { BoardTheme } from '../../controllers/board-theme';
+import type { BoardTheme } from '../../core/board-theme';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { GradientText } from '../../widgets/gradient-text';
 import { BackHeader } from '../../widgets/back-header';

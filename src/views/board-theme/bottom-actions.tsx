@@ -3,7 +3,7 @@ import { css, shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
-import type { BoardTheme } from '../../controllers/board-theme';
+import type { BoardTheme } from '../../core/board-theme';
 import { t } from '../../i18n/texts';
 
 export const APPLY_FADE_MS = 300;

@@ -2,7 +2,7 @@ import { css, blur } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { r, w } from '../../app/units';
-import type { BoardTheme } from '../../controllers/board-theme';
+import type { BoardTheme } from '../../core/board-theme';
 
 // The same position on every preview, so the themes compare like for like.
 const _position = ['X', 'O', 'X', 'O', 'X', 'O', '', 'X', ''] as const;

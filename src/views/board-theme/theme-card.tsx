@@ -3,7 +3,7 @@ import { themeName } from '../../controllers/theme-controller';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
-import type { BoardTheme } from '../../controllers/board-theme';
+import type { BoardTheme } from '../../core/board-theme';
 import { MiniBoard } from './mini-board';
 import { fitted, useWordFit } from '../../widgets/use-word-fit';
 

@@ -5,7 +5,7 @@ import { NavigatorView } from '../../app/navigator-view';
 import { settingsBinding } from '../../bindings/settings-binding';
 import { createAppServices } from '../../controllers/app-services';
 import { SoundManager } from '../../controllers/sound-manager';
-import { SoundAssets } from '../../controllers/sound-assets';
+import { SoundAssets } from '../../core/sound-assets';
 import { MemoryStore } from '../../platform/test-support/memory-store';
 import { MemoryPreferenceStore } from '../../platform/test-support/memory-preference-store';
 import { RecordingAudioEngine } from '../../platform/test-support/recording-audio';

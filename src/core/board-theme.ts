@@ -1,4 +1,4 @@
-import { Palette } from '../core/palette';
+import { Palette } from './palette';
 
 /** A named set of board colours (0xAARRGGBB); themes are compared by name. */
 export class BoardTheme {

@@ -1,5 +1,5 @@
-import type { GlyphName } from '../core/glyph-name';
-import { Palette } from '../core/palette';
+import type { GlyphName } from './glyph-name';
+import { Palette } from './palette';
 
 /** A symbol the commander can play with: the character on the board and its glyph. */
 export interface ProfileSymbol {

@@ -1,4 +1,4 @@
-import { Palette } from '../core/palette';
+import { Palette } from './palette';
 
 /** A squad player's colour is `squadColors[position % 6]`, on the squad screen and in the match. */
 export const squadColors: readonly number[] = Object.freeze([
