@@ -5,7 +5,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // The folders of src/ from the ground up: a folder imports only from the folders before it. The
 // top (the routes' chunks and the files at src/ itself: start-up, the route table) may import all.
-const LAYERS = ['match', 'platform', 'core', 'i18n', 'app', 'controllers', 'widgets', 'bindings', 'views', 'routes'];
+const LAYERS = ['match', 'platform', 'core', 'i18n', 'app', 'decisions', 'controllers', 'widgets', 'bindings', 'views', 'routes'];
 /** What a folder may import besides the folders below it, where the order alone says too much. */
 const NOT_BELOW = {
   platform: ['match'],

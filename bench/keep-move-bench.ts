@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 import { LocalStorageStore } from '../src/platform/local-storage-store';
 import { ROUND_RULES, newRound, step, type Round } from '../src/match/round';
-import { UNSET_MATCH } from '../src/controllers/match-state';
-import { KEY_MATCH_IN_PROGRESS, storedMatchValue } from '../src/controllers/stored-match';
+import { UNSET_MATCH } from '../src/decisions/match-state';
+import { KEY_MATCH_IN_PROGRESS, storedMatchValue } from '../src/decisions/stored-match';
 import { seededRandom } from '../src/core/seeded-random';
 
 const SAMPLES = 301;

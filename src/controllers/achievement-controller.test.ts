@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../core/palette';
 import { withAlpha } from '../core/color';
 import { MemoryStore } from '../platform/test-support/memory-store';
-import { ACHIEVEMENTS } from './achievement';
+import { ACHIEVEMENTS } from '../decisions/achievement';
 import { drawnNotice, margin } from './test-support/drawn-notice';
 import { startAppServices } from './test-support/app-services';
 

@@ -3,7 +3,7 @@ import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import { goalValue, unlockedBy } from '../match/career';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { ACHIEVEMENTS, achievementText, type Achievement } from './achievement';
+import { ACHIEVEMENTS, achievementText, type Achievement } from '../decisions/achievement';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';

@@ -4,7 +4,7 @@ import type { RouteChange } from '../app/route-def';
 import { Routes } from '../core/route-names';
 import type { Shell } from '../app/shell';
 import type { AppUpdates } from '../platform/app-updates';
-import { isSafeUpdateMoment } from './safe-update-moment';
+import { isSafeUpdateMoment } from '../decisions/safe-update-moment';
 import { t } from '../i18n/texts';
 
 export const updatedNotice: NoticeRequest = {

@@ -6,14 +6,14 @@ import type { PowerUpKind } from '../match/power-ups';
 import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type RoundRules, type Step } from '../match/round';
 import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, type RoundResult } from '../match/vocabulary';
 import type { GameControllerOptions, GameServices } from './game-services';
-import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from './match-setup';
+import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from '../decisions/match-setup';
 import { MatchAnnouncer } from './match-announcer';
 import { MatchPrompts } from './match-prompts';
-import { player1Shown, player2Shown, UNSET_MATCH, scoreRound, type MatchState } from './match-state';
+import { player1Shown, player2Shown, UNSET_MATCH, scoreRound, type MatchState } from '../decisions/match-state';
 import { MatchTimers } from './match-timers';
-import { resultText } from './result-text';
-import { routeArgsMap } from './route-args';
-import { readStoredMatch, type StoredMatch } from './stored-match';
+import { resultText } from '../decisions/result-text';
+import { routeArgsMap } from '../decisions/route-args';
+import { readStoredMatch, type StoredMatch } from '../decisions/stored-match';
 
 /** How long the computer "thinks" before its move. */
 export const AI_MOVE_DELAY_MS = 600;

@@ -2,7 +2,7 @@ import { computed, effect, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { InstallPlatform } from '../platform/install-prompt';
 import type { KeyValueStore } from '../platform/key-value-store';
-import { installOfferKind, type InstallOfferKind } from './install-offer';
+import { installOfferKind, type InstallOfferKind } from '../decisions/install-offer';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 

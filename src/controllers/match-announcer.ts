@@ -2,9 +2,9 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { MoveEvent, Round } from '../match/round';
 import type { Mark } from '../match/vocabulary';
 import type { GameServices } from './game-services';
-import { player1Shown, player2Shown, type MatchState } from './match-state';
+import { player1Shown, player2Shown, type MatchState } from '../decisions/match-state';
 import { t } from '../i18n/texts';
-import { afterMoveTexts, hintText, moveFacts, moveTexts, turnText, undoTexts, type ScoreFacts } from './match-speech';
+import { afterMoveTexts, hintText, moveFacts, moveTexts, turnText, undoTexts, type ScoreFacts } from '../decisions/match-speech';
 
 /**
  * What a match says to assistive technology: each move, the turn, the hint, the undo, the result

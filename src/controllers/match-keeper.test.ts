@@ -3,8 +3,8 @@ import { ROUND_RULES, newRound, step, type Round } from '../match/round';
 import { MemoryStore } from '../platform/test-support/memory-store';
 import { MemoryWindowLocks } from '../platform/test-support/memory-window-locks';
 import { MATCH_LOCK, MatchKeeper } from './match-keeper';
-import { UNSET_MATCH } from './match-state';
-import { KEY_MATCH_IN_PROGRESS, readStoredMatch, storedMatchValue } from './stored-match';
+import { UNSET_MATCH } from '../decisions/match-state';
+import { KEY_MATCH_IN_PROGRESS, readStoredMatch, storedMatchValue } from '../decisions/stored-match';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

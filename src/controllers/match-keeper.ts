@@ -3,8 +3,8 @@ import type { Shell } from '../app/shell';
 import type { Round } from '../match/round';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { soleWindowLocks, type HeldLock, type WindowLocks } from '../platform/window-lock';
-import type { MatchState } from './match-state';
-import { KEY_MATCH_IN_PROGRESS, readStoredMatch, storedMatchValue, type StoredMatch } from './stored-match';
+import type { MatchState } from '../decisions/match-state';
+import { KEY_MATCH_IN_PROGRESS, readStoredMatch, storedMatchValue, type StoredMatch } from '../decisions/stored-match';
 
 /** Held by the window whose match is kept, while that match is on screen. */
 export const MATCH_LOCK = 'neon_arcade:match_in_progress';

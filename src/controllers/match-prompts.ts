@@ -11,7 +11,7 @@ import {
   powerUpNotice,
   startGameFirstNotice,
   undoSpentNotice,
-} from './match-notices';
+} from '../decisions/match-notices';
 
 /** What a match shows on screen with its sounds: the tools' notices and the quit question. */
 export class MatchPrompts {

@@ -7,7 +7,7 @@ import { AI_MOVE_DELAY_MS, GameController, KEY_PROGRESSION_DIFFICULTY, RESULT_DE
 import { ResultController } from './result-controller';
 import { SettingsController } from './settings-controller';
 import { SPLASH_DURATION_MS } from './splash-controller';
-import { KEY_MATCH_IN_PROGRESS, readStoredMatch } from './stored-match';
+import { KEY_MATCH_IN_PROGRESS, readStoredMatch } from '../decisions/stored-match';
 import { dummyPage, startAppServices } from './test-support/app-services';
 import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from './test-support/game-driver';
 import { matchRoutes } from './test-support/match-app';

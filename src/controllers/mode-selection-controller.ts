@@ -2,7 +2,7 @@ import { computed, signal, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
 import type { Shell } from '../app/shell';
 import { sizeLabel, type BoardSize, type Difficulty, type GameMode } from '../match/vocabulary';
-import { routeArgsMap } from './route-args';
+import { routeArgsMap } from '../decisions/route-args';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
 import { t } from '../i18n/texts';

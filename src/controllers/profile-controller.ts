@@ -3,7 +3,7 @@ import { Controller } from '../app/controller';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { GlyphName } from '../core/glyph-name';
 import { avatars, neonColors, symbols, type ProfileSymbol } from '../core/profile-catalogues';
-import { readWhole } from './store-values';
+import { readWhole } from '../decisions/store-values';
 import type { SoundManager } from './sound-manager';
 
 const KEY_AVATAR = 'user_avatar';

@@ -3,7 +3,7 @@ import { Controller } from '../app/controller';
 import { FRESH_CAREER, arenaLevel, careerAfter, levelForExp, progressToNextLevel, type Career, type CareerResult } from '../match/career';
 import { isBoardSize, type BoardSize } from '../match/vocabulary';
 import type { KeyValueStore, StoreValue } from '../platform/key-value-store';
-import { readCounter, readMap } from './store-values';
+import { readCounter, readMap } from '../decisions/store-values';
 
 /** The stored career, key by key; one round's result is stored as all six, together. */
 export const CAREER_KEYS = {

@@ -5,9 +5,9 @@ import tr from './tr';
 import { activeTexts, upper } from './texts';
 import type { Catalogue } from './en';
 import type { LanguageCode } from './languages';
-import { scoreText } from '../controllers/match-speech';
+import { scoreText } from '../decisions/match-speech';
 import { cellName } from '../views/game/cell-name';
-import { resultText } from '../controllers/result-text';
+import { resultText } from '../decisions/result-text';
 
 const use = (code: LanguageCode, texts: Catalogue) => {
   activeTexts.value = { code, texts };

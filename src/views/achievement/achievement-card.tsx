@@ -2,7 +2,7 @@ import { css, shadow, withAlpha } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, r, sp, w } from '../../app/units';
-import type { Achievement } from '../../controllers/achievement';
+import type { Achievement } from '../../decisions/achievement';
 import type { AchievementController } from '../../controllers/achievement-controller';
 import { Glyph } from '../../widgets/glyph';
 import { ProgressBar } from './progress-bar';

@@ -4,7 +4,7 @@ import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
-import { scoreText } from '../../controllers/match-speech';
+import { scoreText } from '../../decisions/match-speech';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { labelStyle } from './label';
