@@ -4,7 +4,7 @@ import { controllerBeneath } from './page-beneath';
 import { Shell } from './shell';
 import type { Type } from './registry';
 import type { RouteChange, RouteDef } from './route-def';
-import type { RouteName } from '../core/route-names';
+import type { GameArgs, RouteName } from '../core/route-names';
 
 const events: string[] = [];
 
@@ -58,7 +58,7 @@ const routes = [
 ];
 const find = <T,>(type: Type<T>): T => shell.registry.find(type);
 
-const gameArgs = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
+const gameArgs: GameArgs = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
 
 let changes: RouteChange[];
 let shell: Shell;
@@ -102,7 +102,7 @@ describe('go to', () => {
 
   it('hands the arguments to the controller its route builds, which the entry then holds', () => {
     shell.navigator.offAllNamed('/home');
-    const args = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
+    const args: GameArgs = { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' };
     shell.navigator.toNamed('/game', args);
     expect(find(GameCtl).args).toEqual(args);
     expect(shell.navigator.top?.controller).toBe(find(GameCtl));

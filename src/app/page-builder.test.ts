@@ -3,7 +3,7 @@ import { Controller } from './controller';
 import { lazy, lazyModule } from './lazy';
 import { Shell } from './shell';
 import type { RouteDef, RouteParts } from './route-def';
-import type { RouteName } from '../core/route-names';
+import type { GameArgs, RouteName } from '../core/route-names';
 
 const events: string[] = [];
 
@@ -111,7 +111,7 @@ describe('a route in a chunk of its own', () => {
 
   it('reads the arguments of its own entry while it is built late, not those of the page above', async () => {
     const nav = shell.navigator;
-    const args = { mode: 'vs_player', size: '3*3', playerName: null, difficulty: 'basic' };
+    const args: GameArgs = { mode: 'vs_player', size: '3*3', playerName: null, difficulty: 'basic' };
     nav.toNamed('/game', args);
     nav.toNamed('/home');
     await game.settle(true);

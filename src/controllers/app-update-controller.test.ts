@@ -37,7 +37,7 @@ describe('AppUpdateController', () => {
     const t = startRun();
     t.nav.offAllNamed('/home');
     t.nav.toNamed('/mode-selection', { fromAddPlayers: false });
-    t.nav.toNamed('/game', { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'Easy' });
+    t.nav.toNamed('/game', { mode: 'vs_computer', size: '3*3', playerName: null, difficulty: 'basic' });
     t.updates.moveTo('waiting');
     t.nav.toNamed('/result', 'YOU WIN!');
     expect(t.log).toEqual([]);
@@ -71,7 +71,7 @@ describe('AppUpdateController', () => {
   it('a takeover made by another window reloads this one only at its own safe moment', () => {
     const t = startRun();
     t.nav.offAllNamed('/home');
-    t.nav.toNamed('/game', { mode: 'vs_player', size: '3*3', playerName: null, difficulty: 'Easy' });
+    t.nav.toNamed('/game', { mode: 'vs_player', size: '3*3', playerName: null, difficulty: 'basic' });
     t.updates.moveTo('active');
     expect(t.log).toEqual([]);
     t.nav.offAllNamed('/home');

@@ -111,9 +111,10 @@ export class ModeSelectionController extends Controller {
       this._showError(t().modes.modeFirst);
       return;
     }
-    if (this._selectedMode.peek() === '') this._selectedMode.value = 'vs_player';
+    const mode = this._selectedMode.peek() || 'vs_player';
+    this._selectedMode.value = mode;
     this._shell.goTo('/game', {
-      mode: this._selectedMode.peek(),
+      mode,
       // The route carries the board by its label: "4*4".
       size: sizeLabel(size),
       playerName: this.playerName,

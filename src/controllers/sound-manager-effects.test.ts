@@ -138,9 +138,7 @@ describe('effects', () => {
   it('swallows failures of the haptics and of taking or stopping a player', async () => {
     const { sm } = await started();
     const broken = {
-      lightImpact: () => { throw new Error('x'); },
-      mediumImpact: () => { throw new Error('x'); },
-      vibrate: () => { throw new Error('x'); },
+      pulse: () => { throw new Error('x'); },
     };
     (sm as unknown as { _haptics: unknown })._haptics = broken;
     vi.spyOn(sm.sfxPlayers[0]!, 'stop').mockImplementation(() => { throw new Error('stop'); });

@@ -154,9 +154,7 @@ export class SoundManager extends Controller {
   private _triggerHaptic(type: HapticType): void {
     if (!this.isVibrationEnabled.peek()) return;
     try {
-      if (type === HapticType.light) this._haptics.lightImpact();
-      else if (type === HapticType.medium) this._haptics.mediumImpact();
-      else this._haptics.vibrate();
+      this._haptics.pulse(type);
     } catch {
       // no haptics
     }

@@ -8,7 +8,7 @@ import { t } from '../i18n/texts';
 
 /** A theme's name as shown, upper case, in the language in use. */
 export function themeName(theme: BoardTheme): string {
-  return (t().themes.names as Partial<Record<string, string>>)[theme.name] ?? theme.name.toUpperCase();
+  return t().themes.names[theme.name];
 }
 
 const KEY_THEME = 'selected_board_theme';

@@ -1,9 +1,13 @@
 import { Palette } from './palette';
 
+/** The five themes' names, in chooser order: what the store keeps and the catalogues name. */
+export const BOARD_THEME_NAMES = ['Neon Galaxy', 'Cyber Overdrive', 'Acid Storm', 'Hyper Space', 'Solar Flare'] as const;
+export type BoardThemeName = (typeof BOARD_THEME_NAMES)[number];
+
 /** A named set of board colours (0xAARRGGBB); themes are compared by name. */
 export class BoardTheme {
   constructor(
-    readonly name: string,
+    readonly name: BoardThemeName,
     readonly xColor: number,
     readonly oColor: number,
     /** The frame gradient, first to last: always three colours. */

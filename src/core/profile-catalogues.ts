@@ -1,9 +1,13 @@
 import type { GlyphName } from './glyph-name';
 import { Palette } from './palette';
 
+/** The symbols' names, in catalogue order: what the catalogues name. */
+export const SYMBOL_NAMES = ['CROSS', 'CIRCLE', 'STAR', 'BOLT', 'HEX', 'SHIELD'] as const;
+export type SymbolName = (typeof SYMBOL_NAMES)[number];
+
 /** A symbol the commander can play with: the character on the board and its glyph. */
 export interface ProfileSymbol {
-  readonly name: string;
+  readonly name: SymbolName;
   readonly icon: GlyphName;
   readonly char: string;
 }

@@ -1,3 +1,5 @@
+import type { Difficulty, GameMode, SizeLabel } from '../match/vocabulary';
+
 /** Every page route of the app, by what it shows. */
 export const Routes = {
   splash: '/',
@@ -21,12 +23,12 @@ export interface ModeSelectionArgs {
   playerName?: string | null;
 }
 
-/** What mode selection hands to a new match. */
+/** What mode selection hands to a new match; the board rides by its label, "4*4". */
 export interface GameArgs {
-  mode: string;
-  size: string;
+  mode: GameMode;
+  size: SizeLabel;
   playerName: string | null;
-  difficulty: string;
+  difficulty: Difficulty;
 }
 
 /** A match brought back as it was kept: the stored value, which the match reads again. */

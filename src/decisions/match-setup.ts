@@ -1,5 +1,5 @@
 import { Palette } from '../core/palette';
-import { isDifficulty, type Difficulty, type GameMode } from '../match/vocabulary';
+import { isDifficulty, isGameMode, type Difficulty, type GameMode } from '../match/vocabulary';
 import { routeArgsMap } from './route-args';
 import { squadColor } from '../core/squad-colors';
 import { t } from '../i18n/texts';
@@ -64,7 +64,7 @@ export function readMatchSetup(args: unknown, stored: { boardSize: number; diffi
 
   const mode = arg('mode');
   if (!_isOptionalText(mode)) return setup;
-  setup.mode = mode === undefined || mode === null || mode === 'vs_computer' ? 'vs_computer' : 'vs_player';
+  setup.mode = mode === undefined || mode === null ? 'vs_computer' : isGameMode(mode) ? mode : 'vs_player';
 
   const difficulty = arg('difficulty');
   if (!_isOptionalText(difficulty)) return setup;

@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * العربية. المسرد — للمصطلح ترجمة واحدة في كل مكان:
@@ -30,8 +31,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('ar');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'معزِّز الممحاة' : 'معزِّز البرق');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'معزِّز الممحاة' : 'معزِّز البرق');
 /** A figure with Latin letters, kept left to right inside the Arabic line. */
 const _ltr = (text: string) => `\u2066${text}\u2069`;
 

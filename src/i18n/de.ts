@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Deutsch. Glossar — ein Begriff heißt überall gleich:
@@ -25,8 +26,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('de');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'Radierer-Power-up' : 'Blitz-Power-up');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'Radierer-Power-up' : 'Blitz-Power-up');
 
 const de: Catalogue = {
   format: { num, pct, sep: ', ' },

@@ -1,11 +1,14 @@
 import type { RouteName } from '../core/route-names';
 import { enFirst } from './en-first';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
+import type { BoardSize, Difficulty } from '../match/vocabulary';
+import type { BoardThemeName } from '../core/board-theme';
+import type { SymbolName } from '../core/profile-catalogues';
 
 // English keeps its figures without thousands separators ("1500 XP"), as the game always wrote them.
 const { num, pct } = formatting('en-US', { grouping: false });
 
-type PowerUp = 'bolt' | 'eraser';
 
 /**
  * English: the game's own texts, and the shape every other catalogue must have exactly (see
@@ -72,7 +75,7 @@ export const en = {
     rank: (n: number) => `RANK ${num(n)}`,
     /** A board size as a voice says it: "3 by 3". */
     sizeSpoken: (n: number) => `${num(n)} by ${num(n)}`,
-    difficulty: { basic: 'BASIC', medium: 'MEDIUM', ghost: 'GHOST' },
+    difficulty: { basic: 'BASIC', medium: 'MEDIUM', ghost: 'GHOST' } satisfies Record<Difficulty, string>,
     advisory: 'SYSTEM ADVISORY',
     chooseBoth: 'CHOOSE ARENA AND BATTLE MODE',
     sizeFirst: 'FIRST SELECT ARENA SIZE',
@@ -86,7 +89,7 @@ export const en = {
       5: 'NEBULA SECTOR',
       6: 'CYBERSPACE',
       9: 'INFINITE MATRIX',
-    },
+    } satisfies Record<BoardSize, string>,
     otherArena: 'ARCADE SECTOR',
     connect: (n: number) => `CONNECT ${num(n)} TO WIN`,
     arenaLevel: (arena: string, level: number) => `${arena} | LVL ${num(level)}`,
@@ -126,15 +129,15 @@ export const en = {
     empty: 'empty',
     winningLine: 'winning line',
     hinted: 'hint',
-    powerUpOn: (kind: PowerUp) => `${kind} power-up`,
+    powerUpOn: (kind: PowerUpKind) => `${kind} power-up`,
     /** Whose turn: `you` is true for the commander. */
     turn: (name: string, you: boolean) => (you ? 'YOUR TURN' : `${name}'S TURN`),
     score: (name1: string, wins1: number, name2: string, wins2: number) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n: number) => `${num(n)} STALEMATES`,
     played: (name: string, place: string) => `${name} played ${place}`,
-    took: (kind: PowerUp) => `, taking the ${kind} power-up`,
+    took: (kind: PowerUpKind) => `, taking the ${kind} power-up`,
     erased: (owner: string, you: boolean, place: string) => `, which removed ${you ? 'YOUR' : `${owner}'S`} mark at ${place}`,
-    dropped: (kind: PowerUp, place: string) => `${kind === 'eraser' ? 'An' : 'A'} ${kind} power-up appeared at ${place}`,
+    dropped: (kind: PowerUpKind, place: string) => `${kind === 'eraser' ? 'An' : 'A'} ${kind} power-up appeared at ${place}`,
     hint: (place: string) => `HINT: ${place}`,
     undone: (n: number) => (n === 1 ? 'UNDO: 1 move taken back' : `UNDO: ${num(n)} moves taken back`),
   },
@@ -215,7 +218,7 @@ export const en = {
     avatar: (n: number) => `Avatar ${num(n)}`,
     color: (n: number) => `Color ${num(n)}`,
     /** The symbols' names, by their catalogue name. */
-    symbols: { CROSS: 'CROSS', CIRCLE: 'CIRCLE', STAR: 'STAR', BOLT: 'BOLT', HEX: 'HEX', SHIELD: 'SHIELD' },
+    symbols: { CROSS: 'CROSS', CIRCLE: 'CIRCLE', STAR: 'STAR', BOLT: 'BOLT', HEX: 'HEX', SHIELD: 'SHIELD' } satisfies Record<SymbolName, string>,
   },
   squad: {
     title: 'ADD PLAYERS',
@@ -277,7 +280,7 @@ export const en = {
       'Acid Storm': 'ACID STORM',
       'Hyper Space': 'HYPER SPACE',
       'Solar Flare': 'SOLAR FLARE',
-    },
+    } satisfies Record<BoardThemeName, string>,
     applied: 'THEME APPLIED',
     appliedMessage: (theme: string) => `${theme} SUCCESSFULLY LOADED`,
   },

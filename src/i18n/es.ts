@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Español. Glosario — cada término se dice siempre igual:
@@ -27,8 +28,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('es');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'potenciador de borrador' : 'potenciador de rayo');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'potenciador de borrador' : 'potenciador de rayo');
 // The badges' own labels: the commander is spoken to ("TÚ juegas"), the others take their article
 // ("la ficha de la IA").
 const _YOU = 'TÚ';

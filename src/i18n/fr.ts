@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Français. Glossaire — un terme se dit partout de la même façon :
@@ -27,8 +28,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('fr');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'bonus gomme' : 'bonus éclair');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'bonus gomme' : 'bonus éclair');
 // The badges' own labels, so that sentences about them take their article ("le pion de l'IA").
 const _YOU = 'TOI';
 const _AI = 'IA';

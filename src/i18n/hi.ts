@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * हिन्दी। शब्दावली — एक शब्द हर जगह एक ही:
@@ -27,8 +28,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('hi');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'रबड़ पावर-अप' : 'बिजली पावर-अप');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'रबड़ पावर-अप' : 'बिजली पावर-अप');
 
 const hi: Catalogue = {
   format: { num, pct, sep: ', ' },

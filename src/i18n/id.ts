@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Bahasa Indonesia. Glosarium — satu istilah, satu terjemahan di mana-mana:
@@ -26,8 +27,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('id');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'power-up penghapus' : 'power-up petir');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'power-up penghapus' : 'power-up petir');
 
 const id: Catalogue = {
   format: { num, pct, sep: ', ' },

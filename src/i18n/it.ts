@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Italiano. Glossario — ogni termine si dice sempre allo stesso modo:
@@ -26,8 +27,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('it');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'power-up gomma' : 'power-up fulmine');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'power-up gomma' : 'power-up fulmine');
 // The badges' own labels, so that sentences about them take their article ("il segno dell'IA").
 const _YOU = 'TU';
 const _AI = 'IA';

@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * 日本語。用語集 — ひとつの用語はどこでも同じ訳:
@@ -27,8 +28,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('ja');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '消しゴムパワーアップ' : 'イナズマパワーアップ');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? '消しゴムパワーアップ' : 'イナズマパワーアップ');
 
 const ja: Catalogue = {
   format: { num, pct, sep: '、' },

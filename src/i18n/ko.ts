@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * 한국어. 용어집 — 한 용어는 어디서나 같은 말로:
@@ -28,8 +29,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('ko');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '지우개 파워업' : '번개 파워업');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? '지우개 파워업' : '번개 파워업');
 
 const ko: Catalogue = {
   format: { num, pct, sep: ', ' },

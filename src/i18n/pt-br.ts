@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Português (Brasil). Glossário — cada termo se diz sempre do mesmo jeito:
@@ -26,8 +27,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('pt-BR');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'power-up de borracha' : 'power-up de raio');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'power-up de borracha' : 'power-up de raio');
 // Zero takes the plural in Brazil ("0 VITÓRIAS"), though the plural rules file it with one;
 // a million takes "de" ("1.000.000 DE VITÓRIAS").
 // The badges' own labels, so that sentences about them take their article ("a peça da IA").

@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Русский. Глоссарий — один термин везде один и тот же:
@@ -27,9 +28,8 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('ru');
 
-type PowerUp = 'bolt' | 'eraser';
-const _kind = (kind: PowerUp) => (kind === 'eraser' ? 'ластик' : 'молния');
-const _powerUp = (kind: PowerUp) => `бонус «${_kind(kind)}»`;
+const _kind = (kind: PowerUpKind) => (kind === 'eraser' ? 'ластик' : 'молния');
+const _powerUp = (kind: PowerUpKind) => `бонус «${_kind(kind)}»`;
 
 const ru: Catalogue = {
   format: { num, pct, sep: ', ' },

@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * Türkçe. Sözlük — bir terim her yerde aynıdır:
@@ -27,8 +28,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('tr');
 
-type PowerUp = 'bolt' | 'eraser';
-const _kind = (kind: PowerUp) => (kind === 'eraser' ? 'silgi' : 'yıldırım');
+const _kind = (kind: PowerUpKind) => (kind === 'eraser' ? 'silgi' : 'yıldırım');
 
 const tr: Catalogue = {
   format: { num, pct, sep: ', ' },

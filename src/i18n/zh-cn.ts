@@ -1,5 +1,6 @@
 import type { Catalogue } from './en';
 import { formatting } from './format';
+import type { PowerUpKind } from '../match/power-ups';
 
 /*
  * 简体中文。术语表 — 同一个词处处同一种译法:
@@ -26,8 +27,7 @@ import { formatting } from './format';
  */
 const { num, pct, plural } = formatting('zh-CN');
 
-type PowerUp = 'bolt' | 'eraser';
-const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? '橡皮擦道具' : '闪电道具');
+const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? '橡皮擦道具' : '闪电道具');
 
 const zhCn: Catalogue = {
   format: { num, pct, sep: '，' },

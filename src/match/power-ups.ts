@@ -2,7 +2,13 @@ import { cellsWith, emptyCells } from './board';
 import { pickUniform } from './chance';
 import { opponentOf, type Board, type Mark } from './vocabulary';
 
-export type PowerUpKind = 'bolt' | 'eraser';
+/** The power-ups that drop on a board: an extra turn, or the erasure of an opponent's mark. */
+export const POWER_UPS = ['bolt', 'eraser'] as const;
+export type PowerUpKind = (typeof POWER_UPS)[number];
+
+export function isPowerUpKind(value: unknown): value is PowerUpKind {
+  return (POWER_UPS as readonly unknown[]).includes(value);
+}
 
 /** Moves of a round between two power-up drops. */
 export const POWER_UP_INTERVAL = 7;

@@ -40,7 +40,9 @@ export function getWinLength(size: number): number {
 }
 
 /** The text a board size is shown and sent as: "4*4". */
-export function sizeLabel(size: number): string {
+export type SizeLabel = `${number}*${number}`;
+
+export function sizeLabel(size: number): SizeLabel {
   return `${size}*${size}`;
 }
 
@@ -48,4 +50,9 @@ export function sizeLabel(size: number): string {
 export type RoundResult = Mark | 'Draw';
 
 /** Against the computer, or two people passing the device. */
-export type GameMode = 'vs_computer' | 'vs_player';
+export const GAME_MODES = ['vs_computer', 'vs_player'] as const;
+export type GameMode = (typeof GAME_MODES)[number];
+
+export function isGameMode(value: unknown): value is GameMode {
+  return (GAME_MODES as readonly unknown[]).includes(value);
+}

@@ -4,12 +4,8 @@ export type HapticType = (typeof HapticType)[keyof typeof HapticType];
 
 /** The platform's haptic feedback. No operation throws. */
 export interface Haptics {
-  /** A short, light impact. */
-  lightImpact(): void;
-  /** A medium impact. */
-  mediumImpact(): void;
-  /** A long vibration. */
-  vibrate(): void;
+  /** One pulse of this strength: a short light impact, a medium impact or a long vibration. */
+  pulse(type: HapticType): void;
 }
 
 /** Pulse lengths in milliseconds. */
@@ -32,19 +28,8 @@ export class WebHaptics implements Haptics {
       : (navigator as VibratingNavigator),
   ) {}
 
-  lightImpact(): void {
-    this._pulse(HapticPulseMs.light);
-  }
-
-  mediumImpact(): void {
-    this._pulse(HapticPulseMs.medium);
-  }
-
-  vibrate(): void {
-    this._pulse(HapticPulseMs.vibrate);
-  }
-
-  private _pulse(ms: number): void {
+  pulse(type: HapticType): void {
+    const ms = HapticPulseMs[type];
     try {
       const nav = this._navigator;
       if (!nav || typeof nav.vibrate !== 'function') return;

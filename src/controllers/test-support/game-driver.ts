@@ -1,21 +1,23 @@
 import { vi } from 'vitest';
-import type { Difficulty } from '../../match/vocabulary';
+import type { GameArgs } from '../../core/route-names';
+import type { Difficulty, SizeLabel } from '../../match/vocabulary';
 import type { NeonDialogProps } from '../../widgets/neon-dialog';
 import { AI_MOVE_DELAY_MS, GameController } from '../game-controller';
 import type { MatchApp } from './match-app';
 import { toNamedUntyped } from './app-services';
 
 /** The route arguments of a match against the computer, as the mode picker sends them. */
-export function vsComputer(size = '3*3', difficulty: Difficulty = 'ghost') {
-  return { mode: 'vs_computer', size, playerName: null, difficulty };
+export function vsComputer(size = '3*3', difficulty: Difficulty = 'ghost'): GameArgs {
+  // Any label, as a route may carry one the picker never sends.
+  return { mode: 'vs_computer', size: size as SizeLabel, playerName: null, difficulty };
 }
 
 /** The route arguments of a pass-and-play match; the difficulty steers the hint. */
 export function passAndPlay(
   size = '3*3',
   { playerName = null, difficulty = 'medium' }: { playerName?: string | null; difficulty?: Difficulty } = {},
-) {
-  return { mode: 'vs_player', size, playerName, difficulty };
+): GameArgs {
+  return { mode: 'vs_player', size: size as SizeLabel, playerName, difficulty };
 }
 
 /** Goes home, then into "/game" with these route arguments; returns the match's controller. */

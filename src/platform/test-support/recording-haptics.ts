@@ -4,15 +4,7 @@ import type { HapticType, Haptics } from '../haptics';
 export class RecordingHaptics implements Haptics {
   readonly pulses: HapticType[] = [];
 
-  lightImpact(): void {
-    this.pulses.push('light');
-  }
-
-  mediumImpact(): void {
-    this.pulses.push('medium');
-  }
-
-  vibrate(): void {
-    this.pulses.push('vibrate');
+  pulse(type: HapticType): void {
+    this.pulses.push(type);
   }
 }

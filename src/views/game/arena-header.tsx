@@ -5,11 +5,12 @@ import type { GameController } from '../../controllers/game-controller';
 import { difficultyColor } from '../../core/difficulty-colors';
 import { labelStyle } from './label';
 import { t } from '../../i18n/texts';
+import { isBoardSize } from '../../match/vocabulary';
 import { fitted, useWordFit } from '../../widgets/use-word-fit';
 
 export function arenaName(boardSize: number): string {
   const texts = t().game;
-  return (texts.arenas as Partial<Record<number, string>>)[boardSize] ?? texts.otherArena;
+  return isBoardSize(boardSize) ? texts.arenas[boardSize] : texts.otherArena;
 }
 
 const _titleGlow = `0 0 ${blur(12)} ${css(Palette.white, 0.5)}`;

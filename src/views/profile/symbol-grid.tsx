@@ -15,7 +15,7 @@ export function SymbolGrid({ profile, onPick }: { profile: ProfileController; on
           key={symbol.name}
           type="button"
           class="profile__tile profile__tile--column"
-          aria-label={(t().profile.symbols as Partial<Record<string, string>>)[symbol.name] ?? symbol.name}
+          aria-label={t().profile.symbols[symbol.name]}
           aria-pressed={symbol.icon === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
           style={{ width: w(60), height: w(60), borderRadius: r(16), ...tileLook(symbol.icon === selected, c) }}
