@@ -97,7 +97,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
   const sound = services.sound;
-  shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound)));
+  shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound, () => appServices.value?.language ?? null)));
   // A full-screen advertisement takes the back button first, as it does on a phone.
   const deviceBack = () => ads.handleBack() || shell.navigator.deviceBack();
   installDeviceBack(deviceBack);

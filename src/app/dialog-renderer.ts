@@ -15,4 +15,6 @@ export interface DialogRenderer {
   playerName(current: string, onSave: (text: string) => void): DialogView;
   /** The four sound switches; the dialog closes itself on "DONE". */
   soundSettings(): DialogView;
+  /** The language chooser, which closes itself on "DONE"; null (nothing opens) without the language service. */
+  language?(): DialogView | null;
 }

@@ -52,15 +52,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('confirm', () => {
+describe('a question', () => {
   it('opens the question over the page, named by its title, drawn by the installed renderer', () => {
-    void shell.dialogs.confirm(request);
+    void shell.dialogs.open({ dialog: 'question', question: request });
     expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
     expect(renderer.drawn).toEqual([request]);
   });
 
   it('answers true once for a double tap on confirm and closes the dialog', async () => {
-    const asked = shell.dialogs.confirm(request);
+    const asked = shell.dialogs.open({ dialog: 'question', question: request });
     renderer.tapConfirm();
     expect(names()).toEqual(['/home', '/settings']);
     renderer.tapConfirm();
@@ -70,7 +70,7 @@ describe('confirm', () => {
 
   it('with keepOpen leaves the dialog up after confirm, and a second tap still does nothing', () => {
     const answered = vi.fn();
-    shell.dialogs.ask({ ...request, keepOpen: true }, answered);
+    shell.dialogs.open({ dialog: 'question', question: { ...request, keepOpen: true } }, answered);
     renderer.tapConfirm();
     renderer.tapConfirm();
     expect(answered.mock.calls).toEqual([[true]]);
@@ -82,7 +82,7 @@ describe('confirm', () => {
     ['the device back closes it', () => void shell.navigator.deviceBack()],
     ['a way home takes it away with the page', () => shell.navigator.goHome()],
   ])('answers false when it goes otherwise: %s', async (_reason, away) => {
-    const asked = shell.dialogs.confirm(request);
+    const asked = shell.dialogs.open({ dialog: 'question', question: request });
     away();
     expect(await answers(asked)).toEqual([false]);
     renderer.tapConfirm(); // a late tap on the vanished dialog
@@ -90,7 +90,7 @@ describe('confirm', () => {
   });
 
   it('a go back while a notice shows only closes the notice: the question stays open and unanswered', async () => {
-    const asked = shell.dialogs.confirm(request);
+    const asked = shell.dialogs.open({ dialog: 'question', question: request });
     shell.notices.show({ kind: 'error', title: 'T', message: 'M' });
     shell.navigator.back();
     expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']);
@@ -102,7 +102,7 @@ describe('confirm', () => {
 
   it('the callback form answers in the tap’s own tick', () => {
     const answered = vi.fn();
-    shell.dialogs.ask(request, answered);
+    shell.dialogs.open({ dialog: 'question', question: request }, answered);
     renderer.tapConfirm();
     expect(answered).toHaveBeenCalledWith(true);
   });
@@ -110,14 +110,14 @@ describe('confirm', () => {
   it('refuses to ask without a renderer, and opens nothing', async () => {
     const bare = new Shell({ routes: [page('/home')] });
     bare.navigator.start('/home');
-    await expect(bare.dialogs.confirm(request)).rejects.toThrow('no dialog renderer installed');
+    await expect(bare.dialogs.open({ dialog: 'question', question: request })).rejects.toThrow('no dialog renderer installed');
     expect(bare.navigator.stack.peek()).toHaveLength(1);
   });
 });
 
-describe('askPlayerName', () => {
+describe('the rename dialog', () => {
   it('resolves the saved text once and closes the dialog', async () => {
-    const asked = shell.dialogs.askPlayerName('Bo');
+    const asked = shell.dialogs.open({ dialog: 'player-name', current: 'Bo' });
     expect(names()).toEqual(['/home', '/settings', 'dialog:EDIT PLAYER']);
     renderer.save('Bob');
     renderer.save('Robert');
@@ -126,15 +126,15 @@ describe('askPlayerName', () => {
   });
 
   it('resolves null when the dialog is closed without saving', async () => {
-    const asked = shell.dialogs.askPlayerName('Bo');
+    const asked = shell.dialogs.open({ dialog: 'player-name', current: 'Bo' });
     shell.navigator.back();
     expect(await answers(asked)).toEqual([null]);
   });
 });
 
-describe('openSoundSettings', () => {
+describe('the sound settings', () => {
   it('opens the sound settings as a dialog entry', () => {
-    shell.dialogs.openSoundSettings();
+    shell.dialogs.open({ dialog: 'sound-settings' });
     expect(names()).toEqual(['/home', '/settings', 'dialog:SOUND SETTINGS']);
     expect(shell.navigator.top?.dialog?.barrierDismissible).toBe(true);
   });
@@ -144,12 +144,12 @@ describe('a renderer fetched on first use', () => {
   it('opens what was asked for once it comes, and at once afterwards', async () => {
     let fetched = 0;
     shell.dialogs.install(lazy(async () => (fetched++, renderer)));
-    const asked = shell.dialogs.confirm(request);
+    const asked = shell.dialogs.open({ dialog: 'question', question: request });
     expect(names()).toEqual(['/home', '/settings']);
     await vi.waitFor(() => expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']));
     renderer.tapConfirm();
     expect(await answers(asked)).toEqual([true]);
-    shell.dialogs.openSoundSettings();
+    shell.dialogs.open({ dialog: 'sound-settings' });
     expect(names()).toEqual(['/home', '/settings', 'dialog:SOUND SETTINGS']);
     expect(fetched).toBe(1);
   });
@@ -157,11 +157,11 @@ describe('a renderer fetched on first use', () => {
   it('counts what was asked for as dismissed when it cannot come, and fetches again on the next ask', async () => {
     let online = false;
     shell.dialogs.install(lazy(async () => (online ? renderer : Promise.reject(new Error('offline')))));
-    expect(await shell.dialogs.confirm(request)).toBe(false);
-    expect(await shell.dialogs.askPlayerName('Bo')).toBeNull();
+    expect(await shell.dialogs.open({ dialog: 'question', question: request })).toBe(false);
+    expect(await shell.dialogs.open({ dialog: 'player-name', current: 'Bo' })).toBeNull();
     expect(names()).toEqual(['/home', '/settings']);
     online = true;
-    void shell.dialogs.confirm(request);
+    void shell.dialogs.open({ dialog: 'question', question: request });
     await vi.waitFor(() => expect(names()).toEqual(['/home', '/settings', 'dialog:RESET?']));
   });
 });

@@ -4,9 +4,36 @@ import type { Lazy } from './lazy';
 import type { Navigator } from './navigator';
 import type { RouteEntry } from './route-def';
 
+/** What a dialog is opened for. */
+export type DialogRequest =
+  /** A question with "CANCEL" and one confirm button. */
+  | { dialog: 'question'; question: ConfirmQuestion }
+  /** The squad's rename dialog, its field holding `current`. */
+  | { dialog: 'player-name'; current: string }
+  /** The four sound switches. */
+  | { dialog: 'sound-settings' }
+  /** The language chooser. */
+  | { dialog: 'language' };
+
+interface _Answers {
+  question: boolean;
+  'player-name': string | null;
+  'sound-settings': void;
+  language: void;
+}
+
+/** What a dialog of this request answers. */
+export type DialogAnswer<R extends DialogRequest> = _Answers[R['dialog']];
+
+// The answer of a dialog that goes without one: what "CANCEL" would answer.
+function _dismissed(request: DialogRequest): unknown {
+  if (request.dialog === 'question') return false;
+  return request.dialog === 'player-name' ? null : undefined;
+}
+
 /**
- * The shell's dialogs, each an entry of the navigation stack: questions that answer once, and the
- * dialogs opened by name. How they look is the installed renderer's business.
+ * The shell's dialogs, each an entry of the navigation stack, opened in one way and answering
+ * once. How they look is the installed renderer's business.
  */
 export class Dialogs {
   private _renderer: DialogRenderer | Lazy<DialogRenderer> | null = null;
@@ -23,39 +50,41 @@ export class Dialogs {
   }
 
   /**
-   * Asks; true for a tap on the confirm button (the dialog then closes unless `keepOpen`), false
-   * when the dialog goes any other way: "CANCEL", a tap beside it, the device back, a navigation.
+   * The one way to open a dialog; resolves with its answer (and calls `onAnswer`, in the tap's own
+   * tick). A question answers true for its confirm button (it then closes unless `keepOpen`),
+   * false when it goes any other way: "CANCEL", a tap beside it, the device back, a navigation.
+   * The rename dialog answers the field's text on save, else null; the sound settings and the
+   * language chooser answer once they close.
    */
-  confirm(request: ConfirmQuestion): Promise<boolean> {
-    return new Promise((resolve) => this.ask(request, resolve));
-  }
-
-  /** confirm() with a callback, which runs in the tap's own tick. */
-  ask(request: ConfirmQuestion, onAnswer: (confirmed: boolean) => void): void {
-    this._with(
-      (renderer) =>
-        this._open<boolean>(`dialog:${request.title}`, !request.keepOpen, false, onAnswer, (answer) => renderer.confirm(request, () => answer(true))),
-      () => onAnswer(false),
-    );
-  }
-
-  /** The squad's rename dialog: the field's text on save, null when it goes any other way. */
-  askPlayerName(current: string): Promise<string | null> {
-    return new Promise((resolve) =>
+  open<R extends DialogRequest>(request: R, onAnswer?: (answer: DialogAnswer<R>) => void): Promise<DialogAnswer<R>> {
+    return new Promise((resolve) => {
+      const done = (answer: DialogAnswer<R>) => {
+        onAnswer?.(answer);
+        resolve(answer);
+      };
       this._with(
-        (renderer) =>
-          this._open<string | null>('dialog:EDIT PLAYER', true, null, resolve, (answer) => renderer.playerName(current, answer)),
-        () => resolve(null),
-      ),
-    );
+        (renderer) => this._draw(renderer, request, done as (answer: unknown) => void),
+        () => done(_dismissed(request) as DialogAnswer<R>),
+      );
+    });
   }
 
-  /** Opens the sound settings over the screen; each switch saves itself. */
-  openSoundSettings(): void {
-    this._with(
-      (renderer) => this._navigator.openDialog({ render: renderer.soundSettings(), barrierDismissible: true }, 'dialog:SOUND SETTINGS'),
-      () => {},
-    );
+  private _draw(renderer: DialogRenderer, request: DialogRequest, done: (answer: unknown) => void): void {
+    switch (request.dialog) {
+      case 'question': {
+        const { question } = request;
+        return this._open<boolean>(`dialog:${question.title}`, !question.keepOpen, false, done, (answer) => renderer.confirm(question, () => answer(true)));
+      }
+      case 'player-name':
+        return this._open<string | null>('dialog:EDIT PLAYER', true, null, done, (answer) => renderer.playerName(request.current, answer));
+      case 'sound-settings':
+        return this._open('dialog:SOUND SETTINGS', true, undefined, done, () => renderer.soundSettings());
+      case 'language': {
+        const view = renderer.language?.() ?? null;
+        if (!view) return done(undefined);
+        return this._open('dialog:LANGUAGE', true, undefined, done, () => view);
+      }
+    }
   }
 
   // Answers once: the first answer while the dialog is the top entry, or `dismissed` once it has

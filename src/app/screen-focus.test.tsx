@@ -51,7 +51,7 @@ describe('focus on a change of screen', () => {
 });
 
 describe('focus and dialogs', () => {
-  const ask = () => shell.confirm({ kind: 'reset', title: 'RESET?', message: 'Sure?', confirmText: 'RESET' });
+  const ask = () => shell.dialogs.open({ dialog: 'question', question: { kind: 'reset', title: 'RESET?', message: 'Sure?', confirmText: 'RESET' } });
 
   it.each([
     ['CANCEL', () => button('CANCEL').click()],
@@ -88,7 +88,7 @@ describe('focus and dialogs', () => {
     act(() => void shell.goTo('/settings'));
     button('FIRST /settings').focus();
     const confirmed = vi.fn(() => shell.goHome());
-    act(() => void shell.dialogs.ask({ kind: 'leave', title: 'LEAVE?', message: 'Sure?', confirmText: 'YES' }, confirmed));
+    act(() => void shell.dialogs.open({ dialog: 'question', question: { kind: 'leave', title: 'LEAVE?', message: 'Sure?', confirmText: 'YES' } }, confirmed));
     await settle();
     act(() => button('YES').click());
     await settle();

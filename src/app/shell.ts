@@ -3,7 +3,6 @@ import { useContext } from 'preact/hooks';
 import { Registry } from './registry';
 import { Navigator, type NavigatorOptions } from './navigator';
 import { NoticeQueue } from './notice-queue';
-import type { ConfirmQuestion } from './confirm-question';
 import { Dialogs } from './dialogs';
 import { InputGate } from './input-gate';
 import { Announcer, joinSentences, type AnnounceOptions } from './announcer';
@@ -82,11 +81,6 @@ export class Shell {
   /** Says `text` through the live regions (polite unless asked otherwise). */
   announce(text: string, options?: AnnounceOptions): void {
     this.announcer.announce(text, options);
-  }
-
-  /** Asks; true for the confirm button, false for any other way the dialog goes. */
-  confirm(request: ConfirmQuestion): Promise<boolean> {
-    return this.dialogs.confirm(request);
   }
 
   /** Id of the page showing now (a controller keeps it to know whether it is still on top). */

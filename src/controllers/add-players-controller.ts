@@ -110,7 +110,7 @@ export class AddPlayersController extends Controller {
     const old = this._squad()[position];
     if (old === undefined) return;
     this._sound.playTap();
-    const text = await this._shell.dialogs.askPlayerName(old);
+    const text = await this._shell.dialogs.open({ dialog: 'player-name', current: old });
     if (text !== null) this._renamePlayer(position, old, cleanPlayerName(text));
   }
 
@@ -120,11 +120,14 @@ export class AddPlayersController extends Controller {
     if (name === undefined) return;
     this._sound.playTap();
     this._sound.playGameQuit();
-    const confirmed = await this._shell.confirm({
-      kind: 'remove-player',
-      title: t().squad.deleteTitle,
-      message: t().squad.deleteMessage(clipText(name, NAME_IN_MESSAGE)),
-      confirmText: t().squad.deleteConfirm,
+    const confirmed = await this._shell.dialogs.open({
+      dialog: 'question',
+      question: {
+        kind: 'remove-player',
+        title: t().squad.deleteTitle,
+        message: t().squad.deleteMessage(clipText(name, NAME_IN_MESSAGE)),
+        confirmText: t().squad.deleteConfirm,
+      },
     });
     // Another window may have changed the squad while the question was up.
     const squad = this._squad();
@@ -139,11 +142,14 @@ export class AddPlayersController extends Controller {
   async clearAll(): Promise<void> {
     this._sound.playTap();
     this._sound.playGameQuit();
-    const confirmed = await this._shell.confirm({
-      kind: 'clear-squad',
-      title: t().squad.clearTitle,
-      message: t().squad.clearMessage,
-      confirmText: t().squad.clearConfirm,
+    const confirmed = await this._shell.dialogs.open({
+      dialog: 'question',
+      question: {
+        kind: 'clear-squad',
+        title: t().squad.clearTitle,
+        message: t().squad.clearMessage,
+        confirmText: t().squad.clearConfirm,
+      },
     });
     if (!confirmed) return;
     this._editSquad(() => []);

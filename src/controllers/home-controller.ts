@@ -73,13 +73,16 @@ export class HomeController extends Controller {
   /** The device back button on home: asks before leaving the app; resolves once answered. */
   async confirmExit(): Promise<void> {
     this._sound.playGameQuit();
-    const confirmed = await this._shell.confirm({
-      kind: 'leave',
-      title: t().home.exitTitle,
-      message: t().home.exitMessage,
-      confirmText: t().home.exitConfirm,
-      // The dialog stays: the app goes away underneath it.
-      keepOpen: true,
+    const confirmed = await this._shell.dialogs.open({
+      dialog: 'question',
+      question: {
+        kind: 'leave',
+        title: t().home.exitTitle,
+        message: t().home.exitMessage,
+        confirmText: t().home.exitConfirm,
+        // The dialog stays: the app goes away underneath it.
+        keepOpen: true,
+      },
     });
     if (!confirmed) return;
     this._sound.playGameQuit();

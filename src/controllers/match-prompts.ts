@@ -42,7 +42,7 @@ export class MatchPrompts {
     // Answered in the tap's own tick, once, while the dialog is on top; `quit` takes it away itself.
     const texts = t().game;
     const question = { kind: 'leave', title: texts.quitTitle, message: texts.quitMessage, confirmText: texts.quitConfirm } as const;
-    this._shell.dialogs.ask({ ...question, keepOpen: true }, (confirmed) => {
+    void this._shell.dialogs.open({ dialog: 'question', question: { ...question, keepOpen: true } }, (confirmed) => {
       if (!confirmed) return;
       this._sound.playGameQuit();
       quit();

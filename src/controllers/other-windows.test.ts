@@ -187,7 +187,7 @@ describe('two windows changing the same things at the same moment', () => {
     const addCy = w.first.typed('Cy');
     w.second.shell.navigator.toNamed('/add-players');
     let answer: (name: string) => void = () => {};
-    vi.spyOn(w.second.shell.dialogs, 'askPlayerName').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(w.second.shell.dialogs, 'open').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     const renaming = w.second.shell.registry.find(AddPlayersController).editPlayer(1);
     addCy(); // while the rename dialog is up there
     await vi.advanceTimersByTimeAsync(100);

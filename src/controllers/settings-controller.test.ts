@@ -56,7 +56,7 @@ function start(platform: SettingsPlatform = {}) {
   };
   const sounds = new Sounds(log);
   const { services } = createAppServices(shell, store, { sound: sounds as unknown as SoundManager });
-  shell.dialogs.install(neonDialogs(services.sound));
+  shell.dialogs.install(neonDialogs(services.sound, () => services.language));
   const { progression, achievements } = services;
   shell.navigator.defineRoutes([
     dummyPage('/home'),

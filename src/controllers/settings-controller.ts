@@ -1,6 +1,5 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import type { DialogView } from '../app/dialog-renderer';
 import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { deploymentSettings } from '../core/deployment-settings';
@@ -35,8 +34,6 @@ export interface SettingsPlatform {
   storeUrl?: string | null;
   /** The app's own address, shared while there is no store listing. */
   appUrl?: () => string;
-  /** Draws the language chooser; without one the LANGUAGE row opens nothing. */
-  languageChooser?: () => DialogView;
 }
 
 /** "/settings": profile, sound, career reset and the about links. Keeps no state of its own. */
@@ -49,7 +46,6 @@ export class SettingsController extends Controller {
   private readonly _progression: ProgressionController;
   private readonly _achievements: AchievementController;
   private readonly _language: LanguageController | null;
-  private readonly _languageChooser: (() => DialogView) | null;
   private readonly _keeper: Pick<MatchKeeper, 'discard'>;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
@@ -63,7 +59,6 @@ export class SettingsController extends Controller {
     this._progression = deps.progression;
     this._achievements = deps.achievements;
     this._language = deps.language ?? null;
-    this._languageChooser = platform.languageChooser ?? null;
     this._keeper = deps.keeper;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
@@ -123,11 +118,14 @@ export class SettingsController extends Controller {
   /** Asks before wiping the career; resolves once answered. */
   async resetProgress(): Promise<void> {
     this._sound.playGameQuit();
-    const confirmed = await this._shell.confirm({
-      kind: 'reset',
-      title: t().settings.resetTitle,
-      message: t().settings.resetMessage,
-      confirmText: t().settings.resetConfirm,
+    const confirmed = await this._shell.dialogs.open({
+      dialog: 'question',
+      question: {
+        kind: 'reset',
+        title: t().settings.resetTitle,
+        message: t().settings.resetMessage,
+        confirmText: t().settings.resetConfirm,
+      },
     });
     if (confirmed) this._confirmReset();
   }
@@ -140,13 +138,12 @@ export class SettingsController extends Controller {
   /** Opens the language chooser. */
   chooseLanguage(): void {
     this._sound.playTap();
-    const chooser = this._languageChooser;
-    if (chooser) this._shell.navigator.openDialog({ render: chooser(), barrierDismissible: true }, 'dialog:LANGUAGE');
+    void this._shell.dialogs.open({ dialog: 'language' });
   }
 
   /** Opens the sound settings dialog; plays nothing itself. */
   toggleSound(): void {
-    this._shell.dialogs.openSoundSettings();
+    void this._shell.dialogs.open({ dialog: 'sound-settings' });
   }
 
   private _confirmReset(): void {

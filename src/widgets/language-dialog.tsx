@@ -1,5 +1,4 @@
 import { useContext } from 'preact/hooks';
-import type { DialogView } from '../app/dialog-renderer';
 import { useShell } from '../app/shell';
 import { RouteEntryContext } from '../app/route-entry-context';
 import { h, sp } from '../app/units';
@@ -14,13 +13,9 @@ import { Glyph } from './glyph';
 import './sound-settings-dialog.css';
 import './language-dialog.css';
 
-/** The chooser as a dialog's view, over `language`; `playTap` sounds each choice. */
-export function languageChooserView(language: LanguageController, playTap: () => void): DialogView {
-  return () => <LanguageDialog language={language} playTap={playTap} />;
-}
-
 interface LanguageDialogProps {
   language: LanguageController;
+  /** Sounds each choice. */
   playTap: () => void;
 }
 

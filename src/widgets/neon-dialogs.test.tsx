@@ -21,7 +21,7 @@ afterEach(() => {
 const ask = (kind: ConfirmKind, extra: Partial<ConfirmQuestion> = {}) => {
   const answers: boolean[] = [];
   act(() => {
-    void shell.dialogs.confirm({ kind, title: 'SURE?', message: 'Really.', confirmText: 'GO', ...extra }).then((a) => answers.push(a));
+    void shell.dialogs.open({ dialog: 'question', question: { kind, title: 'SURE?', message: 'Really.', confirmText: 'GO', ...extra } }).then((a) => answers.push(a));
   });
   return answers;
 };
@@ -68,7 +68,7 @@ describe('neonDialogs: a confirmation', () => {
 describe('neonDialogs: the player name', () => {
   it('starts on the current name and saves the edited text on Enter', async () => {
     let saved: string | null | undefined;
-    act(() => void shell.dialogs.askPlayerName('Bo').then((t) => (saved = t)));
+    act(() => void shell.dialogs.open({ dialog: 'player-name', current: 'Bo' }).then((t) => (saved = t)));
     expect(screen.getByRole('dialog', { name: 'EDIT PLAYER' }).textContent).toContain('Enter the new name for the player.');
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'New player name' });
     expect(field.value).toBe('Bo');

@@ -1,9 +1,11 @@
 import type { ConfirmKind } from '../app/confirm-question';
 import type { DialogRenderer } from '../app/dialog-renderer';
 import { Palette } from '../core/palette';
+import type { LanguageController } from '../controllers/language-controller';
 import type { SoundManager } from '../controllers/sound-manager';
 import { editPlayerDialog } from './edit-player-dialog';
 import type { GlyphName } from './glyphs';
+import { LanguageDialog } from './language-dialog';
 import { NeonDialog } from './neon-dialog';
 import { SoundSettingsDialog } from './sound-settings-dialog';
 
@@ -25,10 +27,11 @@ export function confirmLook(kind: ConfirmKind): ConfirmLook {
 }
 
 /**
- * The shell's dialogs drawn as NeonDialogs, and the sound settings over `sound` (a build without
- * the sound service, such as the shell's test page, cannot open those).
+ * The shell's dialogs drawn as NeonDialogs, the sound settings over `sound` (a build without the
+ * sound service, such as the shell's test page, cannot open those) and the language chooser over
+ * the language service, once `language` has one.
  */
-export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
+export function neonDialogs(sound: SoundManager | null = null, language: () => LanguageController | null = () => null): DialogRenderer {
   return {
     confirm: (request, onConfirm) => {
       const { title, message, confirmText } = request;
@@ -39,6 +42,11 @@ export function neonDialogs(sound: SoundManager | null = null): DialogRenderer {
     soundSettings: () => {
       if (!sound) throw new Error('no sound service for the sound settings');
       return () => <SoundSettingsDialog sound={sound} />;
+    },
+    language: () => {
+      const service = language();
+      if (!service) return null;
+      return () => <LanguageDialog language={service} playTap={() => sound?.playTap()} />;
     },
   };
 }

@@ -23,7 +23,7 @@ async function open(stored: Record<string, boolean> = {}) {
   });
   shell.navigator.start('/settings');
   render(<NavigatorView shell={shell} />);
-  act(() => shell.dialogs.openSoundSettings());
+  act(() => void shell.dialogs.open({ dialog: 'sound-settings' }));
   const checked = () => LABELS.map((name) => screen.getByRole('switch', { name }).getAttribute('aria-checked'));
   const tap = (name: string) => fireEvent.click(screen.getByRole('switch', { name }));
   return { shell, sound, audio, haptics, prefs, checked, tap };

@@ -33,7 +33,7 @@ export function registerAppServices(shell: Shell, store: KeyValueStore, options:
   };
   const sounds = new RecordingSoundManager(log);
   const { services, dispose } = createAppServices(shell, store, { ...options, sound: sounds as unknown as SoundManager });
-  shell.dialogs.install(neonDialogs(services.sound));
+  shell.dialogs.install(neonDialogs(services.sound, () => services.language));
   const { theme, progression, profile, achievements } = services;
   return { log, notices, sounds, services, dispose, theme, progression, profile, achievements };
 }

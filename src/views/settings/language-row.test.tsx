@@ -17,7 +17,7 @@ async function showSettings(store = new MemoryStore()) {
   const shell = new Shell({});
   const sound = new SoundManager({ audio: new RecordingAudioEngine(), haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
   const { services } = createAppServices(shell, store, { sound });
-  shell.dialogs.install(neonDialogs(sound));
+  shell.dialogs.install(neonDialogs(sound, () => services.language));
   shell.navigator.defineRoutes([
     { name: '/settings', screen: SettingsView, controller: () => bind(services), opaque: true, transition: { kind: 'none', ms: 0 } },
   ]);

@@ -18,7 +18,7 @@ async function showSettings() {
   const audio = new RecordingAudioEngine();
   const sound = new SoundManager({ audio, haptics: new RecordingHaptics(), prefs: new MemoryPreferenceStore(), currentRoute: () => '/settings' });
   const { services } = createAppServices(shell, new MemoryStore(), { sound });
-  shell.dialogs.install(neonDialogs(sound));
+  shell.dialogs.install(neonDialogs(sound, () => services.language));
   shell.navigator.defineRoutes([
     { name: '/settings', screen: SettingsView, controller: () => settingsBinding(services), opaque: true, transition: { kind: 'none', ms: 0 } },
   ]);
