@@ -243,7 +243,12 @@ const shots = [
     name: 'settings-reset-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await press(view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' }));
+      // The tap scrolls its row into view: only once the page is laid out for good, or the
+      // scroll it takes depends on how soon the fonts came.
+      const row = view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' });
+      await visible(row);
+      await settle(page);
+      await press(row);
       await visible(page.getByRole('dialog', { name: 'RESET PROGRESS?' }).getByRole('button', { name: 'RESET', exact: true }));
     },
   },
@@ -251,7 +256,12 @@ const shots = [
     name: 'settings-sound-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await press(view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }));
+      // The tap scrolls its row into view: only once the page is laid out for good, or the
+      // scroll it takes depends on how soon the fonts came.
+      const row = view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' });
+      await visible(row);
+      await settle(page);
+      await press(row);
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
     },
   },

@@ -1,12 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { css, shadow } from '../core/color';
 import { edge, ink } from '../core/contrast-preference';
-import { useShell } from '../app/shell';
 import { DialogFrame } from './dialog-frame';
 import { Glyph } from './glyph';
 import type { GlyphName } from './glyphs';
 import './neon-dialog.css';
-import { t } from '../i18n/texts';
 
 export interface NeonDialogProps {
   title: string;
@@ -22,38 +20,33 @@ export interface NeonDialogProps {
 
 /** The one confirmation dialog. "CANCEL" goes back; confirm runs the action and nothing else. */
 export function NeonDialog({ title, message, confirmText, color, icon, onConfirm, children }: NeonDialogProps) {
-  const shell = useShell();
   return (
-    <DialogFrame class="neon-dialog" style={{ borderColor: css(color, 0.35), boxShadow: shadow(color, 0.15, 30) }}>
-      {(titleId) => (
+    <DialogFrame
+      look="question"
+      title={title}
+      style={{ borderColor: css(color, 0.35), boxShadow: shadow(color, 0.15, 30) }}
+      badge={
+        <div class="neon-dialog__badge" style={{ background: css(color, 0.12), borderColor: css(color, 0.4) }}>
+          <Glyph name={icon} size="30px" color={css(color)} />
+        </div>
+      }
+      answers={{
+        confirm: confirmText,
+        onConfirm,
+        confirmStyle: {
+          background: css(color, 0.15),
+          borderColor: edge(color, 0.5),
+          boxShadow: shadow(color, 0.2, 12),
+          color: ink(color),
+        },
+      }}
+    >
+      {() => (
         <>
-          <div class="neon-dialog__badge" style={{ background: css(color, 0.12), borderColor: css(color, 0.4) }}>
-            <Glyph name={icon} size="30px" color={css(color)} />
-          </div>
-          <div id={titleId} class="neon-dialog__title">{title}</div>
           <div class="neon-dialog__message">{message}</div>
           {children}
-          <div class="neon-dialog__buttons">
-            <button type="button" class="neon-dialog__cancel" onClick={() => shell.back()}>
-              {t().common.cancel}
-            </button>
-            <button
-              type="button"
-              class="neon-dialog__confirm"
-              style={{
-                background: css(color, 0.15),
-                borderColor: edge(color, 0.5),
-                boxShadow: shadow(color, 0.2, 12),
-                color: ink(color),
-              }}
-              onClick={() => onConfirm()}
-            >
-              {confirmText}
-            </button>
-          </div>
         </>
       )}
     </DialogFrame>
   );
 }
-
