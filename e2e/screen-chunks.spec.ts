@@ -44,8 +44,8 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.goto(screenAt('/settings'));
     const settings = screen(page, '/settings');
     await expect(settings.getByRole('alert')).toContainText('COULD NOT LOAD THIS SCREEN');
-    await expect(page.locator('.route-load-failed__retry')).toHaveCSS('font-family', /Orbitron/);
-    await expect(page.locator('.route-load-failed')).toHaveCSS('background-color', 'rgb(10, 0, 16)');
+    await expect(page.locator('.shell-message__retry')).toHaveCSS('font-family', /Orbitron/);
+    await expect(page.locator('.shell-message')).toHaveCSS('background-color', 'rgb(10, 0, 16)');
     // The browser keeps a failed module fetch for the life of the page: only a new page fetches it.
     await page.evaluate(() => ((window as unknown as { stale: boolean }).stale = true));
     await page.unroute(chunk);

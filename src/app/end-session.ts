@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import type { AudioPlayer } from '../platform/audio';
 import { t } from '../i18n/texts';
+import './shell-message.css';
 
 /** Asks the browser to close the window; returns false where it refuses (most tabs). */
 export function requestWindowClose(win: Window = window): boolean {
@@ -52,32 +53,16 @@ function _showEndedLayer(doc: Document, restart: () => void): void {
   const layer = doc.createElement('button');
   layer.type = 'button';
   layer.id = _LAYER_ID;
-  // Colours are the page's palette properties.
-  Object.assign(layer.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '14px',
-    padding: 'var(--safe-top, 0px) 24px var(--safe-bottom, 0px)',
-    width: '100%',
-    height: '100%',
-    background: 'var(--color-background)',
-    fontFamily: 'var(--font-body)',
-    textAlign: 'center',
-  });
-  const line = (text: string, css: Partial<CSSStyleDeclaration>) => {
+  layer.className = 'shell-message shell-message--layer';
+  const line = (text: string, cls: string) => {
     const el = doc.createElement('span');
     el.textContent = text;
-    Object.assign(el.style, { display: 'block', ...css });
+    el.className = cls;
     layer.appendChild(el);
   };
-  line(t().session.ended, { color: 'rgba(var(--rgb-white), 0.9)', fontSize: '20px', fontWeight: '900', letterSpacing: '4px' });
-  line('', { width: '48px', height: '2px', borderRadius: '1px', background: 'rgba(var(--rgb-cyan), 0.4)' });
-  line(t().session.tapToRestart, { color: 'rgba(var(--rgb-cyan), 0.6)', fontSize: '12px', fontWeight: '700', letterSpacing: '3px' });
+  line(t().session.ended, 'shell-message__title');
+  line('', 'shell-message__rule');
+  line(t().session.tapToRestart, 'shell-message__message');
   layer.addEventListener('click', restart, { once: true });
   doc.body.appendChild(layer);
   layer.focus({ preventScroll: true });

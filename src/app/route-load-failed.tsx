@@ -1,4 +1,4 @@
-import './route-load-failed.css';
+import './shell-message.css';
 import { t } from '../i18n/texts';
 
 /**
@@ -7,11 +7,11 @@ import { t } from '../i18n/texts';
  */
 export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div class="route-load-failed" role="alert">
-      <span class="route-load-failed__title">{t().shell.loadFailed}</span>
-      <span class="route-load-failed__rule" aria-hidden="true" />
-      <span class="route-load-failed__message">{t().shell.loadFailedMessage}</span>
-      <button type="button" class="route-load-failed__retry" onClick={onRetry}>
+    <div class="shell-message" role="alert">
+      <span class="shell-message__title">{t().shell.loadFailed}</span>
+      <span class="shell-message__rule" aria-hidden="true" />
+      <span class="shell-message__message">{t().shell.loadFailedMessage}</span>
+      <button type="button" class="shell-message__retry" onClick={onRetry}>
         {t().shell.retry}
       </button>
     </div>

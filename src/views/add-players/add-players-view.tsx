@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, w } from '../../app/units';
 import { useScreenController } from '../../app/use-screen-controller';
 import { AddPlayersController } from '../../controllers/add-players-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
@@ -75,7 +74,6 @@ export function AddPlayersView() {
         <div
           ref={list}
           class="add-players__list no-scrollbar"
-          style={{ padding: `${h(30)} ${w(20)} ${h(120)}` }}
           onClick={(e) => {
             // A tap beside the controls puts the keyboard away.
             if (!(e.target as Element).closest('button')) field.current?.blur();

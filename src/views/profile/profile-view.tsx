@@ -1,7 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { css } from '../../core/color';
-import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/use-screen-controller';
 import { ProfileController } from '../../controllers/profile-controller';
 import { PageController } from '../../controllers/page-controller';
@@ -22,13 +19,13 @@ export function ProfileView() {
   const tap = () => page.sound.playTap();
 
   return (
-    <div class="profile" style={{ background: css(Palette.background) }}>
+    <div class="profile">
       <ArcadeBackground />
       <div class="profile__safe">
         <ScreenHeader onBack={() => page.goBack()}>{t().profile.title}</ScreenHeader>
-        <div class="profile__scroll no-scrollbar" style={{ padding: `${h(20)} ${w(24)} ${h(50)}` }}>
+        <div class="profile__scroll no-scrollbar">
           <PreviewCard profile={profile} />
-          <div class="profile__card-gap" style={{ height: h(40) }} />
+          <div class="profile__card-gap" />
           <_SectionTitle>{t().profile.chooseAvatar}</_SectionTitle>
           <AvatarGrid
             profile={profile}
@@ -37,7 +34,7 @@ export function ProfileView() {
               profile.updateAvatar(i);
             }}
           />
-          <div style={{ height: h(35) }} />
+          <div class="profile__section-gap" />
           <_SectionTitle>{t().profile.chooseSymbol}</_SectionTitle>
           <SymbolGrid
             profile={profile}
@@ -46,7 +43,7 @@ export function ProfileView() {
               profile.updateSymbol(i);
             }}
           />
-          <div style={{ height: h(35) }} />
+          <div class="profile__section-gap" />
           <_SectionTitle>{t().profile.chooseColor}</_SectionTitle>
           <ColorGrid
             profile={profile}
@@ -64,17 +61,6 @@ export function ProfileView() {
 
 function _SectionTitle({ children }: { children: ComponentChildren }) {
   return (
-    <h2
-      class="profile__section-title"
-      style={{
-        fontSize: sp(9),
-        letterSpacing: '2px',
-        color: css(Palette.muted),
-        paddingInlineStart: w(4),
-        marginBottom: h(16),
-      }}
-    >
-      {children}
-    </h2>
+    <h2 class="profile__section-title">{children}</h2>
   );
 }

@@ -1,6 +1,5 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, w } from '../../app/units';
 import { useScreenController } from '../../app/use-screen-controller';
 import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
@@ -26,7 +25,7 @@ export function ResultView() {
       <ArcadeBackground />
       <TopGlow />
       <div class="result__scroll no-scrollbar">
-        <div class="result__column" style={{ padding: `${h(24)} ${w(24)}`, rowGap: h(28) }}>
+        <div class="result__column">
           <FloatingResultTitle c={c} />
           <VictoryCard c={c} />
           <ProgressionSummary c={c} />
