@@ -15,25 +15,29 @@ const rootDefault = { kind: 'fade', ms: 150 } as const;
 const _table = lazyModule(() => import('./screen-chunks'));
 
 /**
- * Every screen but the splash, each in a chunk of its own (see screen-chunks), fetched once per
- * page: on first use, or ahead of it while the splash shows, in this order: the road (home, its
- * setup, the match, the result), then the rest.
+ * Every screen but the splash, in the order they are fetched ahead of need while the splash shows:
+ * the road (home, its setup, the match, the result), then the rest. "/result" draws over the
+ * match beneath it; every other screen covers what lies beneath.
  */
+const _SCREENS = [
+  { name: Routes.home, opaque: true },
+  { name: Routes.modeSelection, opaque: true },
+  { name: Routes.game, opaque: true },
+  { name: Routes.result, opaque: false },
+  { name: Routes.settings, opaque: true },
+  { name: Routes.addPlayers, opaque: true },
+  { name: Routes.achievement, opaque: true },
+  { name: Routes.boardTheme, opaque: true },
+  { name: Routes.profile, opaque: true },
+  { name: Routes.privacyPolicy, opaque: true },
+] as const;
+// A route name added without its screen here fails the typecheck.
+const _everyScreenListed: [Exclude<LazyRouteName, (typeof _SCREENS)[number]['name']>] extends [never] ? true : never = true;
+void _everyScreenListed;
+
+/** Each screen's chunk (see screen-chunks), fetched once per page: on first use, or ahead of it. */
 export const screenChunks = Object.fromEntries(
-  (
-    [
-      Routes.home,
-      Routes.modeSelection,
-      Routes.game,
-      Routes.result,
-      Routes.settings,
-      Routes.addPlayers,
-      Routes.achievement,
-      Routes.boardTheme,
-      Routes.profile,
-      Routes.privacyPolicy,
-    ] as const
-  ).map((name) => [name, throughLazy(_table, (m) => m.screenChunks[name])]),
+  _SCREENS.map(({ name }) => [name, throughLazy(_table, (m) => m.screenChunks[name])]),
 ) as Record<LazyRouteName, Lazy<RouteModule>>;
 
 /**
@@ -42,7 +46,7 @@ export const screenChunks = Object.fromEntries(
  * are at hand.
  */
 export function appRoutes(start: StartServices, services: Lazy<AppServices>): RouteDef[] {
-  const page = (name: LazyRouteName, opaque = true): RouteDef => {
+  const page = (name: LazyRouteName, opaque: boolean): RouteDef => {
     const chunk: Lazy<RouteModule> = screenChunks[name];
     const parts = mapLazy(lazyPair(services, chunk), ([s, m]): RouteParts => ({
       screen: m.screen,
@@ -52,15 +56,6 @@ export function appRoutes(start: StartServices, services: Lazy<AppServices>): Ro
   };
   return [
     { name: Routes.splash, screen: SplashView, controller: () => splashBinding(start), opaque: true, transition: rootDefault },
-    page(Routes.home),
-    page(Routes.modeSelection),
-    page(Routes.game),
-    page(Routes.settings),
-    page(Routes.result, false),
-    page(Routes.addPlayers),
-    page(Routes.boardTheme),
-    page(Routes.profile),
-    page(Routes.achievement),
-    page(Routes.privacyPolicy),
+    ..._SCREENS.map(({ name, opaque }) => page(name, opaque)),
   ];
 }
