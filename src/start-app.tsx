@@ -58,8 +58,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // The app's windows (a tab beside the installed app) share one lock, one journal of commits and a channel.
   const journal =
     typeof indexedDB === 'undefined' ? null : lazyJournal(() => journalCode.load().then((m) => m.IdbWriteJournal.open()));
-  const crossWindow = { locks: navigator.locks ?? null, journal, channel: broadcastChannel };
-  const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow);
+  const crossWindow = { locks: navigator.locks ?? null, journal, channel: broadcastChannel, presence: navigator.locks ?? null };
+  // The career and the match on screen are noted in the task that changes them: a crash loses no move.
+  const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow, true);
   const prefs = new WebPreferenceStore(browserStorage(), window, crossWindow);
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();

@@ -2,6 +2,7 @@ import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
 import { applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
 import { StoreInbox, type CommitNote } from './store-inbox';
+import { UNSAVED_NOTE, writeUnsavedNote } from './unsaved-note';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
@@ -29,6 +30,11 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   /** Where another window's writes to the copy are heard, if anywhere. */
   private _heard: EventTarget | null = null;
   private readonly _refusedListeners = new Set<() => void>();
+  /** Where this window notes its changes not yet committed; null where it keeps no note. */
+  private _noteKey: string | null = null;
+  /** Notes wait until this window holds its presence lock, by which a later start knows it is gone. */
+  private _present = false;
+  private _noteDue = false;
 
   private constructor(
     storage: Storage | null,
@@ -39,19 +45,39 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
     this._channel = _cross.channel?.(prefix) ?? null;
   }
 
-  /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
+  /**
+   * Opens the container; never throws, even where storage is disabled (then it lives in memory).
+   * With `keepNotes`, each change is noted on the device in the task that makes it, and what a
+   * window that has gone left unsaved is committed first.
+   */
   static async open(
     prefix = STORE_PREFIX,
     storage: Storage | null = browserStorage(),
     otherWindows: EventTarget | null = typeof window === 'undefined' ? null : window,
     crossWindow: CrossWindow = {},
+    keepNotes = false,
   ): Promise<LocalStorageStore> {
-    return LocalStorageStore.over(prefix, storage, otherWindows, crossWindow);
+    if (keepNotes && storage && _hasNotes(storage, prefix)) {
+      try {
+        const { recoverUnsaved } = await import('./unsaved-recovery');
+        await recoverUnsaved(storage, prefix, crossWindow);
+      } catch {
+        // the notes stay for the next start
+      }
+    }
+    return LocalStorageStore.over(prefix, storage, otherWindows, crossWindow, keepNotes);
   }
 
-  /** Like open, at once. */
-  static over(prefix: string, storage: Storage | null, otherWindows: EventTarget | null, crossWindow: CrossWindow = {}): LocalStorageStore {
+  /** Like open, at once (a window gone leaves its notes for the next open). */
+  static over(
+    prefix: string,
+    storage: Storage | null,
+    otherWindows: EventTarget | null,
+    crossWindow: CrossWindow = {},
+    keepNotes = false,
+  ): LocalStorageStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
+    if (keepNotes && storage) store._holdPresence(crossWindow);
     store._load();
     store._heard = otherWindows;
     otherWindows?.addEventListener('storage', (e) => store._hearStorageEvent(e as StorageEvent));
@@ -111,8 +137,55 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
       const pending: Pending = { keys: [...keys], change, done: resolve };
       applyChange(this._values, pending);
       this._pending.push(pending);
+      this._noteSoon();
       this._schedule();
     });
+  }
+
+  private _holdPresence(cross: CrossWindow): void {
+    const key = `${UNSAVED_NOTE}${this._prefix}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+    this._noteKey = key;
+    const present = () => {
+      this._present = true;
+      this._noteSoon();
+    };
+    const presence = cross.presence;
+    if (!presence) return present();
+    try {
+      // Held for as long as this window lives: the browser lets it go when the page goes or crashes.
+      presence
+        .request(key, { ifAvailable: true }, (lock) => {
+          if (!lock) return undefined;
+          present();
+          return new Promise<void>(() => {});
+        })
+        .catch(present);
+    } catch {
+      present();
+    }
+  }
+
+  // Once a task's changes are all made (a move changes several keys), before the task ends.
+  private _noteSoon(): void {
+    if (!this._noteKey || !this._present || this._noteDue) return;
+    this._noteDue = true;
+    queueMicrotask(() => {
+      this._noteDue = false;
+      this._note();
+    });
+  }
+
+  /** Notes the changes still pending (none: the note goes); in the same task as the writes that land them. */
+  private _note(): void {
+    if (!this._storage || !this._noteKey || !this._present) return;
+    const keys = [...new Set(this._pending.flatMap((p) => p.keys))];
+    writeUnsavedNote(this._storage, this._noteKey, keys, this._stored, this._values);
+  }
+
+  // The note goes before a commit writes, so it never takes the room the commit needs.
+  private _dropNote(): void {
+    if (!this._storage || !this._noteKey || !this._present) return;
+    writeUnsavedNote(this._storage, this._noteKey, [], this._stored, this._values);
   }
 
   private _schedule(): void {
@@ -142,9 +215,13 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
       // A flush while the lock was awaited may have written some of them already.
       for (let i = batch.length - 1; i >= 0; i--) if (!this._pending.includes(batch[i]!)) batch.splice(i, 1);
       if (batch.length === 0) return;
+      this._dropNote();
       const commit = commitChanges(this._storage, this._prefix, latest, batch);
       ok = commit.ok;
       for (const [key, text] of commit.texts) this._setStored(key, text);
+      // On the device now: a flush while the journal is written must not apply them again.
+      if (ok) this._forget(batch);
+      this._note();
       if (ok) {
         const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
         const journal = this._cross.journal;
@@ -158,7 +235,7 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
       // No device to write to: memory is all there is.
       for (const pending of batch) _applyQuietly(this._stored, pending);
     }
-    if (ok || !this._storage) this._forget(batch);
+    if (!this._storage) this._forget(batch);
     const before = this._textsOf(keys);
     this._rebuildValues();
     for (const pending of batch) {
@@ -181,10 +258,12 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
     const batch = this._pending.slice();
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
     const latest = new Map(keys.map((key) => [key, readText(storage, this._prefix + key)] as const));
+    this._dropNote();
     const commit = commitChanges(storage, this._prefix, latest, batch);
     for (const [key, text] of commit.texts) this._setStored(key, text);
+    if (commit.ok) this._forget(batch);
+    this._note();
     if (!commit.ok) return;
-    this._forget(batch);
     for (const pending of batch) {
       pending.done(true);
       pending.done = () => {};
@@ -246,6 +325,15 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   private _textsOf(keys: readonly string[]): Map<string, string | undefined> {
     return new Map(keys.map((key) => [key, toText(this._values.get(key))] as const));
   }
+}
+
+function _hasNotes(storage: Storage, prefix: string): boolean {
+  try {
+    for (let i = 0; i < storage.length; i++) if (storage.key(i)?.startsWith(UNSAVED_NOTE + prefix)) return true;
+  } catch {
+    // storage that cannot be enumerated has none to read
+  }
+  return false;
 }
 
 function _applyQuietly(values: Map<string, unknown>, pending: PendingChange): void {
