@@ -29,6 +29,8 @@ const overlays = lazyModule(() => import('./shell-overlays'));
 const stillBackdrop = lazyModule(() => import('./widgets/still-arcade-background'));
 /** The cross-window journal's code, which the first write needs (a match writes from its start). */
 const journalCode = lazy(() => import('./platform/idb-write-journal'));
+/** The code that notes each change before it is committed, fetched behind the splash. */
+const unsavedNotes = lazy(() => import('./platform/unsaved-note'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -59,8 +61,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const journal =
     typeof indexedDB === 'undefined' ? null : lazyJournal(() => journalCode.load().then((m) => m.IdbWriteJournal.open()));
   const crossWindow = { locks: navigator.locks ?? null, journal, channel: broadcastChannel, presence: navigator.locks ?? null };
-  // The career and the match on screen are noted in the task that changes them: a crash loses no move.
-  const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow, true);
+  const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow);
+  // From before the first match, the store notes each change in the task that makes it: a crash loses no move.
+  const storage = browserStorage();
+  if (storage) void unsavedNotes.load().then((m) => store.keepNotes(new m.UnsavedNotes(storage, STORE_PREFIX, crossWindow.presence)));
   const prefs = new WebPreferenceStore(browserStorage(), window, crossWindow);
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();

@@ -1,8 +1,7 @@
 import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
-import { applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
+import { UNSAVED_NOTE, applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
 import { StoreInbox, type CommitNote } from './store-inbox';
-import { UNSAVED_NOTE, writeUnsavedNote } from './unsaved-note';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
@@ -30,10 +29,8 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   /** Where another window's writes to the copy are heard, if anywhere. */
   private _heard: EventTarget | null = null;
   private readonly _refusedListeners = new Set<() => void>();
-  /** Where this window notes its changes not yet committed; null where it keeps no note. */
-  private _noteKey: string | null = null;
-  /** Notes wait until this window holds its presence lock, by which a later start knows it is gone. */
-  private _present = false;
+  /** Where this window notes its changes not yet committed, once it does (see keepNotes). */
+  private _notes: NoteKeeper | null = null;
   private _noteDue = false;
 
   private constructor(
@@ -47,17 +44,15 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
 
   /**
    * Opens the container; never throws, even where storage is disabled (then it lives in memory).
-   * With `keepNotes`, each change is noted on the device in the task that makes it, and what a
-   * window that has gone left unsaved is committed first.
+   * What a window that has gone left noted as unsaved is committed first.
    */
   static async open(
     prefix = STORE_PREFIX,
     storage: Storage | null = browserStorage(),
     otherWindows: EventTarget | null = typeof window === 'undefined' ? null : window,
     crossWindow: CrossWindow = {},
-    keepNotes = false,
   ): Promise<LocalStorageStore> {
-    if (keepNotes && storage && _hasNotes(storage, prefix)) {
+    if (storage && _hasNotes(storage, prefix)) {
       try {
         const { recoverUnsaved } = await import('./unsaved-recovery');
         await recoverUnsaved(storage, prefix, crossWindow);
@@ -65,19 +60,12 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
         // the notes stay for the next start
       }
     }
-    return LocalStorageStore.over(prefix, storage, otherWindows, crossWindow, keepNotes);
+    return LocalStorageStore.over(prefix, storage, otherWindows, crossWindow);
   }
 
   /** Like open, at once (a window gone leaves its notes for the next open). */
-  static over(
-    prefix: string,
-    storage: Storage | null,
-    otherWindows: EventTarget | null,
-    crossWindow: CrossWindow = {},
-    keepNotes = false,
-  ): LocalStorageStore {
+  static over(prefix: string, storage: Storage | null, otherWindows: EventTarget | null, crossWindow: CrossWindow = {}): LocalStorageStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
-    if (keepNotes && storage) store._holdPresence(crossWindow);
     store._load();
     store._heard = otherWindows;
     otherWindows?.addEventListener('storage', (e) => store._hearStorageEvent(e as StorageEvent));
@@ -142,32 +130,15 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
     });
   }
 
-  private _holdPresence(cross: CrossWindow): void {
-    const key = `${UNSAVED_NOTE}${this._prefix}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-    this._noteKey = key;
-    const present = () => {
-      this._present = true;
-      this._noteSoon();
-    };
-    const presence = cross.presence;
-    if (!presence) return present();
-    try {
-      // Held for as long as this window lives: the browser lets it go when the page goes or crashes.
-      presence
-        .request(key, { ifAvailable: true }, (lock) => {
-          if (!lock) return undefined;
-          present();
-          return new Promise<void>(() => {});
-        })
-        .catch(present);
-    } catch {
-      present();
-    }
+  /** From now on each change is noted on the device in the task that makes it, so a crash loses none. */
+  keepNotes(notes: NoteKeeper): void {
+    this._notes = notes;
+    notes.whenPresent(() => this._noteSoon());
   }
 
   // Once a task's changes are all made (a move changes several keys), before the task ends.
   private _noteSoon(): void {
-    if (!this._noteKey || !this._present || this._noteDue) return;
+    if (!this._notes || this._noteDue) return;
     this._noteDue = true;
     queueMicrotask(() => {
       this._noteDue = false;
@@ -177,15 +148,12 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
 
   /** Notes the changes still pending (none: the note goes); in the same task as the writes that land them. */
   private _note(): void {
-    if (!this._storage || !this._noteKey || !this._present) return;
-    const keys = [...new Set(this._pending.flatMap((p) => p.keys))];
-    writeUnsavedNote(this._storage, this._noteKey, keys, this._stored, this._values);
+    this._notes?.note([...new Set(this._pending.flatMap((p) => p.keys))], this._stored, this._values);
   }
 
   // The note goes before a commit writes, so it never takes the room the commit needs.
   private _dropNote(): void {
-    if (!this._storage || !this._noteKey || !this._present) return;
-    writeUnsavedNote(this._storage, this._noteKey, [], this._stored, this._values);
+    this._notes?.note([], this._stored, this._values);
   }
 
   private _schedule(): void {
@@ -325,6 +293,13 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   private _textsOf(keys: readonly string[]): Map<string, string | undefined> {
     return new Map(keys.map((key) => [key, toText(this._values.get(key))] as const));
   }
+}
+
+/** Notes a window's changes not committed yet: the values they were made over and the values they give. */
+export interface NoteKeeper {
+  note(keys: readonly string[], stored: ReadonlyMap<string, unknown>, values: ReadonlyMap<string, unknown>): void;
+  /** Calls back once notes can be written. */
+  whenPresent(listener: () => void): void;
 }
 
 function _hasNotes(storage: Storage, prefix: string): boolean {

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LockManagerLike } from './cross-window';
 import { LocalStorageStore } from './local-storage-store';
-import { UNSAVED_NOTE } from './unsaved-note';
+import { UNSAVED_NOTE, UnsavedNotes } from './unsaved-note';
 import type { IfAvailableLocks } from './window-lock';
 
 const P = 'test:';
@@ -33,9 +33,16 @@ function device(entries: Record<string, unknown> = {}): Storage {
 const notes = (s: Storage) => Array.from({ length: s.length }, (_, i) => s.key(i)!).filter((k) => k.startsWith(UNSAVED_NOTE));
 const stored = (s: Storage, key: string) => JSON.parse(s.getItem(P + key) ?? 'null') as unknown;
 
+/** The store of a window that notes its changes, as the app's does. */
+async function noting(s: Storage, cross: Parameters<typeof LocalStorageStore.open>[3] = { presence: presence() }): Promise<LocalStorageStore> {
+  const store = await LocalStorageStore.open(P, s, null, cross);
+  store.keepNotes(new UnsavedNotes(s, P, cross?.presence ?? null));
+  return store;
+}
+
 /** A window that changes the career and the match in one task, then crashes before its commit. */
 async function crashAfterWin(s: Storage): Promise<void> {
-  const store = await LocalStorageStore.open(P, s, null, { locks: stuck, presence: presence() }, true);
+  const store = await noting(s, { locks: stuck, presence: presence() });
   void store.update(['wins', 'exp'], ({ wins, exp }) => ({ wins: (wins as number) + 1, exp: (exp as number) + 100 }));
   void store.write('match', { cells: ['X', 'X', 'X'] });
   await Promise.resolve(); // the task's end
@@ -47,11 +54,11 @@ describe('unsaved notes', () => {
     await crashAfterWin(s);
     expect([stored(s, 'wins'), notes(s)]).toEqual([0, [expect.stringContaining(UNSAVED_NOTE + P)]]);
 
-    const next = await LocalStorageStore.open(P, s, null, { presence: presence() }, true);
+    const next = await noting(s);
     expect([next.read('wins'), next.read('exp'), next.read('match')]).toEqual([1, 100, { cells: ['X', 'X', 'X'] }]);
     expect([stored(s, 'wins'), stored(s, 'exp'), notes(s)]).toEqual([1, 100, []]);
     // a third start finds nothing more to apply
-    const third = await LocalStorageStore.open(P, s, null, { presence: presence() }, true);
+    const third = await noting(s);
     expect(third.read('wins')).toBe(1);
   });
 
@@ -65,14 +72,14 @@ describe('unsaved notes', () => {
     const [note] = notes(s);
     s.setItem(P + 'wins', JSON.stringify(seed.wins));
     s.setItem(P + 'exp', JSON.stringify(seed.exp));
-    const next = await LocalStorageStore.open(P, s, null, { presence: presence(held ? [note!] : []) }, true);
+    const next = await noting(s, { presence: presence(held ? [note!] : []) });
     expect({ wins: next.read('wins'), exp: next.read('exp') }).toEqual(after);
     expect(notes(s)).toEqual(held ? [note] : []);
   });
 
   it('a commit that lands takes the note away in the same task', async () => {
     const s = device({ wins: 0 });
-    const store = await LocalStorageStore.open(P, s, null, { presence: presence() }, true);
+    const store = await noting(s);
     const saved = store.update(['wins'], ({ wins }) => ({ wins: (wins as number) + 1 }));
     await Promise.resolve();
     expect(notes(s)).toHaveLength(1);
@@ -80,11 +87,20 @@ describe('unsaved notes', () => {
     expect([stored(s, 'wins'), notes(s)]).toEqual([1, []]);
   });
 
-  it('keeps no note without being asked to', async () => {
+  it('keeps no note without being asked to, and none before its window holds its presence lock', async () => {
     const s = device({ wins: 0 });
-    const store = await LocalStorageStore.open(P, s, null, { locks: stuck, presence: presence() });
+    const store = await LocalStorageStore.open(P, s, null, { locks: stuck });
     void store.write('wins', 1);
     await Promise.resolve();
     expect(notes(s)).toEqual([]);
+    let grant = () => {};
+    const slow: IfAvailableLocks = { request: (_n, _o, callback) => new Promise((r) => (grant = () => r(callback({})))) };
+    store.keepNotes(new UnsavedNotes(s, P, slow));
+    void store.write('wins', 2);
+    await Promise.resolve();
+    expect(notes(s)).toEqual([]);
+    grant();
+    await vi.waitFor(() => expect(notes(s)).toHaveLength(1));
+    expect(JSON.parse(s.getItem(notes(s)[0]!)!)).toEqual({ base: { wins: '0' }, now: { wins: '2' } });
   });
 });

@@ -1,6 +1,6 @@
 import { withLock, type CrossWindow } from './cross-window';
-import { commitChanges, parseText, readText, toText, type StoredText } from './store-commit';
-import { UNSAVED_NOTE, type UnsavedNote } from './unsaved-note';
+import { UNSAVED_NOTE, commitChanges, parseText, readText, toText, type StoredText } from './store-commit';
+import type { UnsavedNote } from './unsaved-note';
 import type { StoreValue } from './key-value-store';
 
 /**
