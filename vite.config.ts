@@ -114,8 +114,11 @@ function hostHeaders(): Plugin {
 // The e2e build adds a fixture page that mounts the shell with a test route table.
 const fixtures = process.env.E2E_FIXTURES === '1';
 
-/** The icons only the system reads, when the app is installed. */
-const INSTALL_ICONS = ['icons/icon-192.png', 'icons/icon-512.png', 'icons/icon-maskable-512.png'];
+/**
+ * The icons only the system reads, when the app is installed. The 192 px one is not among them: a
+ * phone's browser fetches it with the manifest on every start, offline too, so it is precached.
+ */
+const INSTALL_ICONS = ['icons/icon-512.png', 'icons/icon-maskable-512.png'];
 
 /** The pictures only other apps show: a link's preview, the install dialog's screenshots. */
 const SHOWN_ELSEWHERE = [PREVIEW_IMAGE.path, 'screenshots/**'];
@@ -162,8 +165,8 @@ export default defineConfig(({ mode }): UserConfig => {
           globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,wav,mp3}'],
           // The two music loops are most of the weight and not needed to start: they are cached when
           // first fetched through the worker (see registerServiceWorker's warm-up), not at install.
-          // The manifest's icons are read by the system when the app is installed, which is online;
-          // no screen shows them (the splash's PNG fallback is for browsers this build cannot run in).
+          // The large icons are read by the system when the app is installed, which is online; no
+          // screen shows them (the splash's PNG fallback is for browsers this build cannot run in).
           globIgnores: ['e2e/**', ...MUSIC_LOOPS.map((file) => `**/game_sounds/${file}`), ...INSTALL_ICONS, ...SHOWN_ELSEWHERE],
           runtimeCaching: [
             {

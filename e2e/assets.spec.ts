@@ -53,7 +53,7 @@ test('every icon the manifest and the page name is a PNG of the size it claims',
   }
 });
 
-test('the worker precaches every file once: the badge, the favicons, the effects and the manifest; the music when first played, the install icons never', async ({ page }) => {
+test('the worker precaches every file once: the badge, the favicons, the effects and the manifest; the music when first played, the large install icons never', async ({ page }) => {
   const worker = await (await page.request.get('/sw.js')).text();
   const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!);
   expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
@@ -64,6 +64,8 @@ test('the worker precaches every file once: the badge, the favicons, the effects
     'manifest.webmanifest',
     'icons/favicon-48.png',
     'icons/apple-touch-icon.png',
+    // the manifest's icon a phone's browser fetches on every start, offline too
+    'icons/icon-192.png',
     ...[180, 360, 480, 512].map((size) => `assets/images/tic_tac_toe-${size}.webp`),
     ...Object.values(SoundAssets)
       .map((path) => `assets/${path}`)
@@ -71,5 +73,5 @@ test('the worker precaches every file once: the badge, the favicons, the effects
   ];
   expect(urls).toEqual(expect.arrayContaining(expected));
   // The system reads these when the app is installed, online; no screen shows them.
-  expect(urls.filter((u) => /icon-(192|512|maskable-512)\.png$/.test(u))).toEqual([]);
+  expect(urls.filter((u) => /icon-(512|maskable-512)\.png$/.test(u))).toEqual([]);
 });

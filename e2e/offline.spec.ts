@@ -25,6 +25,8 @@ test('once loaded, the app starts cold with no network and plays a round to its 
   await expect(cold.locator('[data-route="/"]').getByText('TIC TAC TOE', { exact: true })).toBeVisible();
   const status = await cold.evaluate(async () => (await fetch('/assets/game_sounds/back_music.mp3')).status);
   expect(status).toBe(200);
+  // A phone's browser fetches the manifest's icon on every start; offline it must not fail.
+  expect(await cold.evaluate(async () => (await fetch('/icons/icon-192.png')).status)).toBe(200);
   const ad = cold.getByRole('dialog', { name: 'Advertisement' });
   await expect(ad).toBeVisible({ timeout: 10_000 });
   await ad.getByRole('button', { name: 'Close advertisement' }).tap();

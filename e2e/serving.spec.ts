@@ -68,6 +68,15 @@ test.describe('serving the build', () => {
     const plain = await request.get('/sw.js', { headers: { 'accept-encoding': 'identity', 'if-none-match': etag } });
     expect(plain.status()).toBe(200);
   });
+
+  test('answers only GET and HEAD: any other method gets 405 and what it may use', async ({ request }) => {
+    for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']) {
+      const res = await request.fetch('/', { method, data: method === 'TRACE' ? undefined : 'x' });
+      expect([method, res.status(), res.headers()['allow']]).toEqual([method, 405, 'GET, HEAD']);
+      expect(res.headers()['x-content-type-options'], method).toBe('nosniff');
+    }
+    expect((await request.head('/')).status()).toBe(200);
+  });
 });
 
 test.describe('the headers a host of dist/ is given', () => {

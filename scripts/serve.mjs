@@ -99,6 +99,12 @@ function compressionHeaders(variant) {
 
 const server = createServer((req, res) => {
   sendCommonHeaders(res);
+  // A folder of static files: nothing here takes a body or answers anything else.
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
+    res.end('method not allowed');
+    return;
+  }
   const file = fileFor(req.url ?? '/');
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });

@@ -44,6 +44,16 @@ describe('SplashController', () => {
     expect(offer).toHaveBeenCalledTimes(1);
   });
 
+  it('after a reload for an update, goes home after the same wait with no advertisement', () => {
+    shell.navigator.defineRoutes([dummyPage('/', () => new SplashController(shell, ads, false)), dummyPage('/home')]);
+    shell.navigator.start('/');
+    vi.advanceTimersByTime(3499);
+    expect(stackNames()).toEqual(['/']);
+    vi.advanceTimersByTime(1);
+    expect(stackNames()).toEqual(['/home']);
+    expect(offer).not.toHaveBeenCalled();
+  });
+
   it('offers nothing once released before the wait is over', () => {
     shell.navigator.start('/');
     vi.advanceTimersByTime(1000);

@@ -12,6 +12,8 @@ export class SplashController extends Controller {
   constructor(
     private readonly _shell: Shell,
     private readonly _ads: AdManager,
+    /** False in a run that follows a reload for an update: that restart is no visit to greet with an advertisement. */
+    private readonly _offersAd = true,
   ) {
     super();
   }
@@ -30,7 +32,9 @@ export class SplashController extends Controller {
     this._timer = setTimeout(() => {
       this._timer = null;
       // The interstitial that follows the splash; home once it closes, or at once without one.
-      this._ads.showInterstitialAd(() => this._shell.offAllNamed('/home'));
+      const home = () => this._shell.offAllNamed('/home');
+      if (this._offersAd) this._ads.showInterstitialAd(home);
+      else home();
     }, SPLASH_DURATION_MS);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '../core/palette';
-import { ROUND_RULES, hintAt, newRound, step, type Round } from '../match/round';
+import { ROUND_RULES, hintAt, newRound, step, takeBack, type Round } from '../match/round';
 import { UNSET_MATCH, type MatchState } from './match-state';
 import { readStoredMatch, storedMatchValue } from './stored-match';
 
@@ -27,11 +27,16 @@ const nineByNine = (() => {
 type Json = Record<string, any>;
 
 /** A value as the writer makes it, as plain JSON (what the store hands back), changed by `edit`. */
-function stored(edit: (value: Json) => void = () => {}): unknown {
-  const value = JSON.parse(JSON.stringify(storedMatchValue(played(3, [0, 4]), vsComputer)));
+function stored(edit: (value: Json) => void = () => {}, round: Round = played(3, [0, 4]), match: MatchState = vsComputer): unknown {
+  const value = JSON.parse(JSON.stringify(storedMatchValue(round, match)));
   edit(value);
   return value;
 }
+
+// An undo while the computer thinks takes two moves back: the commander then moves twice in a row.
+const undoneWhileThinking = step(takeBack(played(3, [0, 4, 2]), true), 1, ROUND_RULES, () => 0)!.round;
+const won = played(3, [0, 3, 1, 4, 2]);
+const drawn = played(3, [0, 4, 8, 1, 7, 6, 2, 5, 3]);
 
 describe('the stored match', () => {
   it.each([
@@ -40,6 +45,7 @@ describe('the stored match', () => {
     ['9×9 with power-ups, the hint mark, an extra turn and the undo spent', nineByNine, vsComputer],
     ['a pass-and-play round won by player 2, its line lit', played(3, [0, 4, 1, 2, 8, 6]), passAndPlay],
     ['a drawn round: a full board', played(3, [0, 4, 8, 1, 7, 6, 2, 5, 3]), vsComputer],
+    ['the commander twice in a row after an undo taken while the computer thought', undoneWhileThinking, vsComputer],
   ])('reads back as it was written: %s', (_reason, round, match) => {
     const text = JSON.stringify(storedMatchValue(round, match));
     const back = readStoredMatch(JSON.parse(text));
@@ -110,6 +116,17 @@ describe('the stored match', () => {
     ['a win whose line the winner does not hold', stored((v) => (v.ended = { result: 'X', line: [0, 1, 2] }))],
     ['a draw on a board with empty cells', stored((v) => (v.ended = { result: 'Draw', line: [] }))],
     ['an unknown result', stored((v) => (v.ended = { result: 'Y', line: [0] }))],
+    // rounds whose every field reads, but which the rules could not have made
+    ['a full board still played on', stored((v) => (v.ended = null), drawn)],
+    ['a win along a line of one cell', stored((v) => (v.ended = { result: 'X', line: [2] }), won)],
+    ['a line already won, played on', stored((v) => ((v.ended = null), (v.round.turn = 'O')), won)],
+    ['five X and no O, O to move', stored((v) => ((v.round.cells = new Array(81).fill('')), [0, 2, 4, 6, 8].forEach((i) => (v.round.cells[i] = 'X')), (v.round.history = [0, 2, 4, 6, 8]), (v.round.moveCount = 5), (v.round.turn = 'O')), newRound(9), passAndPlay)],
+    ['a history naming an empty cell', stored((v) => ((v.round.history = [0, 4, 8]), (v.round.moveCount = 3)))],
+    ['a hint on a marked cell', stored((v) => (v.round.hintIndex = 0))],
+    ['the computer on turn twice', stored((v) => ((v.round.turn = 'O'), (v.round.cells[8] = 'O'), v.round.history.push(8), (v.round.moveCount = 3)))],
+    ['two moves in a row in pass and play', stored((v) => ((v.round.cells[1] = 'X'), (v.round.history = [0, 1]), (v.round.moveCount = 2), (v.round.turn = 'O')), played(3, [0]), passAndPlay)],
+    ['9×9 with power-ups: an open round with a line', stored((v) => ([27, 28, 29, 30, 31].forEach((i) => ((v.round.cells[i] = 'X'), v.round.history.push(i))), (v.round.moveCount += 5)), nineByNine)],
+    ['9×9 with power-ups: a mark nobody played', stored((v) => (v.round.cells[30] = 'O'), nineByNine)],
   ])('drops %s', (_reason, value) => {
     expect(readStoredMatch(value)).toBeNull();
   });

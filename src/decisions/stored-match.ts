@@ -1,5 +1,6 @@
 import { isCellIndex } from '../match/board';
 import type { PowerUpKind } from '../match/power-ups';
+import { couldHavePlayed } from '../match/replay';
 import type { Round } from '../match/round';
 import { isBoardSize, isDifficulty, type Cell, type Mark, type RoundResult } from '../match/vocabulary';
 import type { StoreValue } from '../platform/key-value-store';
@@ -55,7 +56,8 @@ export function storedMatchValue(round: Round, match: MatchState): StoreValue {
 /**
  * The match a stored value describes, or null for anything else: unreadable, of another version,
  * or a round that cannot be (a cell count that is not the size's, an unknown mark, a size not
- * offered, an index off the board, a power-up on a marked cell, an end the board does not show).
+ * offered, an index off the board, a power-up on a marked cell, an end the board does not show,
+ * a history the rules do not replay into its board, turn and ending).
  */
 export function readStoredMatch(value: unknown): StoredMatch | null {
   const stored = readMap(value);
@@ -108,6 +110,8 @@ export function readStoredMatch(value: unknown): StoredMatch | null {
     winner: ended.winner,
     winningLine: ended.line,
   };
+  // A round the rules could not have made (edited, or written by a faulty build) would hold the match still.
+  if (!couldHavePlayed(round, mode === 'vs_computer')) return null;
   const named: Pick<MatchState, 'player2Name' | 'player2StandIn'> = { player2Name, ...(standIn ? { player2StandIn: standIn } : {}) };
   const text = ended.winner === '' ? '' : resultText(ended.winner, mode === 'vs_computer', player1Shown(), player2Shown(named));
   const match: MatchState = { mode, difficulty, boardSize: size, ...named, player2Color, player1Wins, player2Wins, stalemates, resultText: text };

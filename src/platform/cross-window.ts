@@ -1,4 +1,5 @@
 /** What the app's windows (a browser tab beside the installed app) share to keep one truth. */
+import type { IfAvailableLocks } from './window-lock';
 
 /** The part of the Web Locks API the stores use (navigator.locks). */
 export interface LockManagerLike {
@@ -35,6 +36,8 @@ export interface CrossWindow {
   journal?: WriteJournal | null;
   /** Opens the channel of this name, or gives null. */
   channel?: ((name: string) => WindowChannel | null) | null;
+  /** Locks each window holds while it lives, so that another can tell it has gone (navigator.locks). */
+  presence?: IfAvailableLocks | null;
 }
 
 /**

@@ -98,6 +98,29 @@ describe('LocalStorageStore', () => {
     expect(s.log).toEqual(['set test:a=1', 'remove test:a', 'set test:b="two"', 'set test:c=3']);
   });
 
+  it.each(['pagehide', 'flush'])(
+    'applies an update once when a flush (%s) comes while its commit waits for the journal',
+    async (goes) => {
+      const s = new FakeStorage();
+      s.map.set('test:wins', '0');
+      const page = new EventTarget();
+      let recorded = () => {};
+      const journal = {
+        read: () => Promise.resolve({ texts: new Map<string, string | null>(), revision: 0 }),
+        record: () => new Promise<void>((r) => (recorded = r)),
+      };
+      const store = LocalStorageStore.over(P, s, page, { journal });
+      const saved = store.update(['wins'], ({ wins }) => ({ wins: (wins as number) + 1 }));
+      await vi.waitFor(() => expect(s.map.get('test:wins')).toBe('1'));
+      // The page goes while the journal is still being written (IndexedDB answering late).
+      if (goes === 'pagehide') page.dispatchEvent(new Event('pagehide'));
+      else store.flush();
+      recorded();
+      expect(await saved).toBe(true);
+      expect([s.map.get('test:wins'), store.read('wins')]).toEqual(['1', 1]);
+    },
+  );
+
   it('keeps the written value in memory and the old value on the device when the device refuses', async () => {
     const s = new FakeStorage();
     s.map.set('test:wins', '4');
