@@ -4,7 +4,7 @@ import { getHintMove } from '../match/computer';
 import { ComputerLadder } from '../match/ladder';
 import type { PowerUpKind } from '../match/power-ups';
 import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type RoundRules, type Step } from '../match/round';
-import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, type RoundResult } from '../match/vocabulary';
+import { getWinLength, type Board, type Difficulty, type Mark, type RoundResult } from '../match/vocabulary';
 import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from '../decisions/match-setup';
 import { MatchAnnouncer } from './match-announcer';
@@ -14,6 +14,7 @@ import { MatchTimers } from './match-timers';
 import { resultText } from '../decisions/result-text';
 import { routeArgsMap } from '../decisions/route-args';
 import { readStoredMatch, type StoredMatch } from '../decisions/stored-match';
+import type { KeptMatch } from './match-keeper';
 
 /** How long the computer "thinks" before its move. */
 export const AI_MOVE_DELAY_MS = 600;
@@ -65,7 +66,6 @@ export class GameController extends Controller {
   readonly stalemates: ReadonlySignal<number> = computed(() => this._match.value.stalemates);
   /** The computer's strength; also the hint's. */
   readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
-  readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
 
   readonly player1Name: ReadonlySignal<string> = computed(() => player1Shown());
   readonly player2Name: ReadonlySignal<string> = computed(() => player2Shown(this._match.value));
@@ -93,7 +93,8 @@ export class GameController extends Controller {
   private readonly _announcer: MatchAnnouncer;
   private readonly _prompts: MatchPrompts;
   private _routeId: number | null = null;
-  private _forget: () => void = () => {};
+  /** Where the match is kept for a restart while it is on screen; null once it is left. */
+  private _kept: KeptMatch | null = null;
 
   /** `args` are the route's: the match setup chosen before it. */
   constructor(
@@ -130,7 +131,7 @@ export class GameController extends Controller {
   override onInit(): void {
     this._routeId = this._services.shell.currentPageId();
     // Kept from now on (what this task sets up is written once it is done), until it is left.
-    this._forget = this._services.keeper.keep(this._round, this._match);
+    this._kept = this._services.keeper.begin();
     const resumed = readStoredMatch(routeArgsMap(this._args)?.('resume'));
     if (resumed) return this._resume(resumed);
     const { store, profile, squad } = this._services;
@@ -152,14 +153,14 @@ export class GameController extends Controller {
 
   /** The match is left (quit, or home from its result): it is no longer kept for a restart. */
   forgetMatch(): void {
-    this._forget();
-    this._forget = () => {};
+    this._kept?.end();
+    this._kept = null;
   }
 
   // The match as it was kept; the computer, if it was about to answer, answers as after a move.
   private _resume({ match, round }: StoredMatch): void {
     this._match.value = match;
-    this._round.value = round;
+    this._setRound(round);
     this._announcer.resumed(round);
     if (round.winner === '') this._answerIfComputersTurn();
   }
@@ -177,23 +178,23 @@ export class GameController extends Controller {
     if (next) this._processGameState(next);
   }
 
-  /** Records a line through the cell just played; false, with nothing changed, when there is none. */
+  /** Ends the round on a line through the cell just played, as a move would; false, with nothing changed, when there is none. */
   checkWinner(index: number): boolean {
     const won = winAt(this._round.peek(), index);
-    if (won) this._settle(won);
+    if (won) this._processGameState({ round: won, outcome: outcomeOf(won), events: [] });
     return won !== null;
   }
 
-  /** Records a draw when the board is full and nobody has won. */
+  /** Ends the round in a draw when the board is full and nobody has won, as a move would. */
   checkDraw(): boolean {
     const drawn = drawAt(this._round.peek());
-    if (drawn) this._settle(drawn);
+    if (drawn) this._processGameState({ round: drawn, outcome: outcomeOf(drawn), events: [] });
     return drawn !== null;
   }
 
   /** Passes the turn, unless a bolt granted the mover another. */
   switchPlayer(): void {
-    this._round.value = passTurn(this._round.peek());
+    this._setRound(passTurn(this._round.peek()));
   }
 
   /** The cell the player on turn should play, or −1. */
@@ -219,7 +220,7 @@ export class GameController extends Controller {
     if (press !== 'ready') return this._prompts.refused(press, 'hint');
     const cell = this.getHintMove();
     if (cell < 0) return;
-    this._round.value = hintAt(this._round.peek(), cell);
+    this._setRound(hintAt(this._round.peek(), cell));
     this._services.sound.playSnackbar();
     this._announcer.hinted(cell, this._round.peek().size);
   }
@@ -233,7 +234,7 @@ export class GameController extends Controller {
     const press = this._rules.tools.undoPress(before);
     if (press !== 'ready') return this._prompts.refused(press, 'undo');
     const after = takeBack(before, this.isVsAI);
-    this._round.value = after;
+    this._setRound(after);
     this._services.sound.playSnackbar();
     this._announcer.undone(before.history.length - after.history.length, after.turn);
   }
@@ -241,7 +242,7 @@ export class GameController extends Controller {
   /** A new round on the current board size; the match score, names and mode stay. */
   resetGame(): void {
     this._services.sound.playTap();
-    this._round.value = newRound(this._match.peek().boardSize);
+    this._setRound(newRound(this._match.peek().boardSize));
     this._setMatch({ resultText: '' });
     this._announcer.roundStarted(this._round.peek().turn);
   }
@@ -276,10 +277,11 @@ export class GameController extends Controller {
     });
   }
 
-  // A step played: its round shown and said, its notices, then the result recorded and the
-  // result screen scheduled, or the computer's reply when the turn passed to it.
+  // Everything a step sets off, in order: its round shown and kept for a restart, said, its
+  // notices and the computer's reply; at the end of the round the score, the career and its
+  // sound, the result line, and the result screen a moment later.
   private _processGameState({ round, outcome, events }: Step): void {
-    this._round.value = round;
+    this._setRound(round);
     this._announcer.moved(events, round.size);
     for (const event of events) {
       if (event.type === 'powerUpTaken') this._prompts.powerUp(event.kind);
@@ -293,18 +295,12 @@ export class GameController extends Controller {
     this._announcer.settled(round);
   }
 
-  // A round judged outside a step: shown, then recorded as a step's outcome is.
-  private _settle(round: Round): void {
-    this._round.value = round;
-    const outcome = outcomeOf(round);
-    if (outcome.kind !== 'playing') this._record(outcome);
-  }
-
-  // The score, the career and the sound of a finished round; its result.
+  // The score, the career (whose achievements follow its counters) and the sound of a finished
+  // round; its result.
   private _record(outcome: Exclude<Outcome, { kind: 'playing' }>): RoundResult {
     const result: RoundResult = outcome.kind === 'won' ? outcome.mark : 'Draw';
     const { progression, sound } = this._services;
-    this._match.value = scoreRound(this._match.peek(), result);
+    this._setMatch(scoreRound(this._match.peek(), result));
     if (result === 'X') {
       progression.addWin(this._match.peek().boardSize);
       sound.playWin();
@@ -341,7 +337,14 @@ export class GameController extends Controller {
     });
   }
 
+  // The round and the match as shown; each change is kept for a restart too (written once its task is done).
+  private _setRound(round: Round): void {
+    this._round.value = round;
+    this._kept?.save(round, this._match.peek());
+  }
+
   private _setMatch(change: Partial<MatchState>): void {
     this._match.value = { ...this._match.peek(), ...change };
+    this._kept?.save(this._round.peek(), this._match.peek());
   }
 }

@@ -22,7 +22,7 @@ export interface GameServices {
   /** The board theme in use. */
   theme: Pick<ThemeController, 'selectedBoardTheme'>;
   /** Keeps the match for a restart while it is on screen. */
-  keeper: Pick<MatchKeeper, 'keep'>;
+  keeper: Pick<MatchKeeper, 'begin'>;
   /** The squad's names in order, which colour a squad player 2. */
   squad: readonly string[];
 }

@@ -1,4 +1,3 @@
-import { effect, type ReadonlySignal } from '@preact/signals';
 import type { Shell } from '../app/shell';
 import type { Round } from '../match/round';
 import type { KeyValueStore } from '../platform/key-value-store';
@@ -149,16 +148,6 @@ export class MatchKeeper {
       schedule();
     });
     return kept;
-  }
-
-  /** Keeps the match these values hold with each of their changes, until the returned call (the match is left). */
-  keep(round: ReadonlySignal<Round>, match: ReadonlySignal<MatchState>): () => void {
-    const kept = this.begin();
-    const stop = effect(() => kept.save(round.value, match.value));
-    return () => {
-      stop();
-      kept.end();
-    };
   }
 
   /** The career was reset: the kept match goes too, unless a window plays it. */
