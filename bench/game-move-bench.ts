@@ -13,7 +13,7 @@ const MOVES = 40;
 /** Median ms of one accepted move and its win check, over a quiet pass-and-play round of 40 moves. */
 export async function timeGameMove(medianMs: (run: () => number) => number): Promise<number> {
   registerHooks(`data:text/javascript,${encodeURIComponent(assetStubs)}`);
-  const [{ Shell }, { MemoryStore }, game, services, rules, english] = await Promise.all([
+  const [{ Shell }, { MemoryStore }, game, services, rules, english, { readGameStart }] = await Promise.all([
     import('../src/app/shell'),
     import('../src/platform/test-support/memory-store'),
     import('../src/controllers/game-controller'),
@@ -25,6 +25,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
     ]),
     Promise.all([import('../src/match/computer'), import('../src/core/seeded-random')]),
     Promise.all([import('../src/i18n/en'), import('../src/i18n/switch-language')]),
+    import('../src/decisions/game-start'),
   ]);
   // A match reads its texts from the catalogue, which the app fetches behind the splash.
   const [{ en }, { putTextsInUse }] = english;
@@ -61,7 +62,7 @@ export async function timeGameMove(medianMs: (run: () => number) => number): Pro
   const rng = () => chance();
   shell.navigator.defineRoutes([
     route('/'),
-    route('/game', (args) => new game.GameController(matchServices, args, { rng, now: () => 99 })),
+    route('/game', (args) => new game.GameController(matchServices, readGameStart(args, { size: null, difficulty: null }), { rng, now: () => 99 })),
   ]);
   shell.navigator.start('/');
   shell.navigator.toNamed('/game', { mode: 'vs_player', size: `${SIZE}*${SIZE}`, playerName: null, difficulty: 'ghost' });

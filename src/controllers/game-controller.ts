@@ -6,14 +6,14 @@ import type { PowerUpKind } from '../match/power-ups';
 import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type RoundRules, type Step } from '../match/round';
 import { getWinLength, type Board, type Difficulty, type Mark, type RoundResult } from '../match/vocabulary';
 import type { GameControllerOptions, GameServices } from './game-services';
-import { DEFAULT_BOARD_SIZE, player2Label, readMatchSetup, readStoredBoardSize, readStoredDifficulty } from '../decisions/match-setup';
+import { DEFAULT_BOARD_SIZE, player2Label } from '../decisions/match-setup';
+import type { GameStart } from '../decisions/game-start';
 import { MatchAnnouncer } from './match-announcer';
 import { MatchPrompts } from './match-prompts';
 import { player1Shown, player2Shown, UNSET_MATCH, scoreRound, type MatchState } from '../decisions/match-state';
 import { MatchTimers } from './match-timers';
 import { resultText } from '../decisions/result-text';
-import { routeArgsMap } from '../decisions/route-args';
-import { readStoredMatch, type StoredMatch } from '../decisions/stored-match';
+import type { StoredMatch } from '../decisions/stored-match';
 import type { KeptMatch } from './match-keeper';
 
 /** How long the computer "thinks" before its move. */
@@ -96,10 +96,10 @@ export class GameController extends Controller {
   /** Where the match is kept for a restart while it is on screen; null once it is left. */
   private _kept: KeptMatch | null = null;
 
-  /** `args` are the route's: the match setup chosen before it. */
+  /** `start`: the route's arguments as read on entering it, a new match's setup or a kept one. */
   constructor(
     private readonly _services: GameServices,
-    private readonly _args: unknown,
+    private readonly _start: GameStart,
     options: GameControllerOptions = {},
   ) {
     super();
@@ -132,13 +132,9 @@ export class GameController extends Controller {
     this._routeId = this._services.shell.currentPageId();
     // Kept from now on (what this task sets up is written once it is done), until it is left.
     this._kept = this._services.keeper.begin();
-    const resumed = readStoredMatch(routeArgsMap(this._args)?.('resume'));
-    if (resumed) return this._resume(resumed);
-    const { store, profile, squad } = this._services;
-    const setup = readMatchSetup(this._args, {
-      boardSize: readStoredBoardSize(store.read(KEY_PROGRESSION_SIZE)),
-      difficulty: readStoredDifficulty(store.read(KEY_PROGRESSION_DIFFICULTY)),
-    });
+    if ('resumed' in this._start) return this._resume(this._start.resumed);
+    const { setup } = this._start;
+    const { profile, squad } = this._services;
     const { name: player2Name, color: player2Color, standIn: player2StandIn } = player2Label(setup, squad, profile.selectedColor.peek());
     const { boardSize, difficulty, mode } = setup;
     this._setMatch({ boardSize, difficulty, mode, player2Name, player2Color, player2StandIn });
