@@ -22,7 +22,7 @@ export class AchievementController extends Controller {
   /** Ids unlocked so far, in the order they unlocked. */
   readonly unlockedIds: ReadonlySignal<readonly string[]> = this._unlockedIds;
 
-  private _unsubscribers: (() => void)[] = [];
+  private _stop: () => void = () => {};
 
   constructor(
     private readonly _store: KeyValueStore,
@@ -35,28 +35,20 @@ export class AchievementController extends Controller {
 
   override onInit(): void {
     this._loadUnlocked();
-    const p = this._progression;
-    for (const counter of [p.wins, p.losses, p.draws, p.level]) {
-      // subscribe() calls back at once with the current value; only later changes count.
-      let initial = true;
-      this._unsubscribers.push(
-        counter.subscribe(() => {
-          if (initial) initial = false;
-          else this.checkAchievements();
-        }),
-      );
-    }
+    // Every recorded round is checked as it is counted, and answers what it unlocked.
+    this._stop = this._progression.afterEachRecord(() => this.checkAchievements());
   }
 
   override onClose(): void {
-    for (const unsubscribe of this._unsubscribers) unsubscribe();
-    this._unsubscribers = [];
+    this._stop();
+    this._stop = () => {};
   }
 
-  /** Unlocks, in table order, every achievement whose target is now reached. */
-  checkAchievements(): void {
+  /** Unlocks, in table order, every achievement whose target is now reached; returns those it unlocked. */
+  checkAchievements(): Achievement[] {
     // What another window unlocked is unlocked here too, and not announced again.
     this._loadUnlocked();
+    const unlocked: Achievement[] = [];
     for (const achievement of unlockedBy(this._progression.career.peek(), this.achievements)) {
       if (this._unlockedIds.peek().includes(achievement.id)) continue;
       // Added to the unlocks as stored now, which another window may have added to.
@@ -66,7 +58,9 @@ export class AchievementController extends Controller {
       });
       this._loadUnlocked();
       this._showUnlockNotification(achievement);
+      unlocked.push(achievement);
     }
+    return unlocked;
   }
 
   /** Takes in the unlocks as stored now (another window of the app may have added some). */

@@ -291,8 +291,8 @@ export class GameController extends Controller {
     this._announcer.settled(round);
   }
 
-  // The score, the career (whose achievements follow its counters) and the sound of a finished
-  // round; its result.
+  // The score, the career and the sound of a finished round; its result. The career's record of
+  // it answers what it changed: the career, and the achievements it unlocked (each with its notice).
   private _record(outcome: Exclude<Outcome, { kind: 'playing' }>): RoundResult {
     const result: RoundResult = outcome.kind === 'won' ? outcome.mark : 'Draw';
     const { progression, sound } = this._services;

@@ -4,6 +4,13 @@ import { FRESH_CAREER, arenaLevel, careerAfter, levelForExp, progressToNextLevel
 import { isBoardSize, type BoardSize } from '../match/vocabulary';
 import type { KeyValueStore, StoreValue } from '../platform/key-value-store';
 import { readCounter, readMap } from '../decisions/store-values';
+import type { Achievement } from '../decisions/achievement';
+
+/** What recording a round changed: the career after it, and the achievements it unlocked. */
+export interface RoundRecord {
+  readonly career: Career;
+  readonly unlocked: readonly Achievement[];
+}
 
 /** The stored career, key by key; one round's result is stored as all six, together. */
 export const CAREER_KEYS = {
@@ -19,6 +26,7 @@ const STORED_KEYS = Object.values(CAREER_KEYS);
 /** The commander's career: counters, XP, level and wins per board size. */
 export class ProgressionController extends Controller {
   private readonly _career = signal<Career>(FRESH_CAREER);
+  private readonly _afterRecord: ((career: Career) => readonly Achievement[])[] = [];
 
   /** The whole career as one value. */
   readonly career: ReadonlySignal<Career> = this._career;
@@ -48,16 +56,28 @@ export class ProgressionController extends Controller {
   }
 
   /** Counts a win of the commander on a board of this size and awards its XP. */
-  addWin(boardSize: number): void {
-    this._count({ kind: 'win', boardSize });
+  addWin(boardSize: number): RoundRecord {
+    return this._count({ kind: 'win', boardSize });
   }
 
-  addLoss(): void {
-    this._count({ kind: 'loss' });
+  addLoss(): RoundRecord {
+    return this._count({ kind: 'loss' });
   }
 
-  addDraw(): void {
-    this._count({ kind: 'draw' });
+  addDraw(): RoundRecord {
+    return this._count({ kind: 'draw' });
+  }
+
+  /**
+   * What else a recorded round settles, right after it is counted (the achievements it reaches):
+   * `settle` answers what it unlocked. Returns the call that stops it.
+   */
+  afterEachRecord(settle: (career: Career) => readonly Achievement[]): () => void {
+    this._afterRecord.push(settle);
+    return () => {
+      const at = this._afterRecord.indexOf(settle);
+      if (at >= 0) this._afterRecord.splice(at, 1);
+    };
   }
 
   /** Rank of one arena, 1 or more: one step per three wins on that size. */
@@ -79,9 +99,11 @@ export class ProgressionController extends Controller {
    * Counts a result on the career as stored now (another window may have moved it on since this
    * one loaded it), stores the six keys together, and shows the career that results, all at once.
    */
-  private _count(result: CareerResult): void {
+  private _count(result: CareerResult): RoundRecord {
     void this._store.update(STORED_KEYS, (latest) => _storedCareer(careerAfter(_readCareer((key) => latest[key]), result)));
     this._loadData();
+    const career = this._career.peek();
+    return { career, unlocked: this._afterRecord.flatMap((settle) => settle(career)) };
   }
 }
 

@@ -53,7 +53,7 @@ describe('AchievementView', () => {
 
   it('a card redraws by itself when the career moves on', async () => {
     const { progression } = await openScreen(new MemoryStore(), '/achievement');
-    act(() => progression.addWin(3));
+    act(() => void progression.addWin(3));
     expect(shown('ARCADE NOVICE')).toBe('100% unlocked');
     expect(shown('NEON WARRIOR')).toBe('10% locked');
   });

@@ -53,7 +53,7 @@ describe('HomeView', () => {
 
   it('the career card redraws by itself when a win comes in', () => {
     const { progression } = showHome({ progression_exp: 200, progression_level: 1 });
-    act(() => progression.addWin(3));
+    act(() => void progression.addWin(3));
     expect(card().texts).toEqual(['CAREER RANK', 'LEVEL 2', '1 WINS', '0% TO NEXT LEVEL', '300 XP']);
     expect(card().bar).toBe(0);
   });
@@ -62,7 +62,7 @@ describe('HomeView', () => {
     const { progression } = showHome({ progression_exp: 200, progression_level: 1 });
     const described = (description: string) => screen.getByRole('button', { name: 'CAREER RANK', description });
     expect(described('LEVEL 1, 0 WINS, 66% TO NEXT LEVEL, 200 XP')).toBeTruthy();
-    act(() => progression.addWin(3));
+    act(() => void progression.addWin(3));
     expect(described('LEVEL 2, 1 WINS, 0% TO NEXT LEVEL, 300 XP')).toBeTruthy();
   });
 

@@ -82,7 +82,7 @@ describe('ModeSelectionView from home', () => {
       app.progression.addWin(4);
     });
     expect(screen.queryByText(/^RANK/)).toBeNull();
-    act(() => app.progression.addWin(4));
+    act(() => void app.progression.addWin(4));
     expect(screen.getAllByText(/^RANK/).map((el) => [el.id === rankOf('4 by 4'), el.textContent])).toEqual([[true, 'RANK 2']]);
   });
 });
