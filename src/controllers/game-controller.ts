@@ -4,7 +4,7 @@ import { getHintMove } from '../match/computer';
 import { ComputerLadder } from '../match/ladder';
 import type { PowerUpKind } from '../match/power-ups';
 import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type RoundRules, type Step } from '../match/round';
-import { getWinLength, type Board, type Difficulty, type Mark, type RoundResult } from '../match/vocabulary';
+import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, type RoundResult } from '../match/vocabulary';
 import type { GameControllerOptions, GameServices } from './game-services';
 import { DEFAULT_BOARD_SIZE, player2Label } from '../decisions/match-setup';
 import type { GameStart } from '../decisions/game-start';
@@ -66,6 +66,7 @@ export class GameController extends Controller {
   readonly stalemates: ReadonlySignal<number> = computed(() => this._match.value.stalemates);
   /** The computer's strength; also the hint's. */
   readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
+  readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
 
   readonly player1Name: ReadonlySignal<string> = computed(() => player1Shown());
   readonly player2Name: ReadonlySignal<string> = computed(() => player2Shown(this._match.value));
