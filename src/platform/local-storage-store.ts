@@ -2,6 +2,7 @@ import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
 import { UNSAVED_NOTE, applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
 import { StoreInbox, type CommitNote } from './store-inbox';
+import type { NoteKeeper } from './unsaved-note';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
@@ -293,13 +294,6 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   private _textsOf(keys: readonly string[]): Map<string, string | undefined> {
     return new Map(keys.map((key) => [key, toText(this._values.get(key))] as const));
   }
-}
-
-/** Notes a window's changes not committed yet: the values they were made over and the values they give. */
-export interface NoteKeeper {
-  note(keys: readonly string[], stored: ReadonlyMap<string, unknown>, values: ReadonlyMap<string, unknown>): void;
-  /** Calls back once notes can be written. */
-  whenPresent(listener: () => void): void;
 }
 
 function _hasNotes(storage: Storage, prefix: string): boolean {

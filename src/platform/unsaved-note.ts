@@ -1,5 +1,4 @@
 import { UNSAVED_NOTE, toText } from './store-commit';
-import type { NoteKeeper } from './local-storage-store';
 import type { IfAvailableLocks } from './window-lock';
 
 export { UNSAVED_NOTE };
@@ -14,6 +13,13 @@ export { UNSAVED_NOTE };
 export interface UnsavedNote {
   readonly base: Record<string, string | null>;
   readonly now: Record<string, string | null>;
+}
+
+/** Notes a window's changes not committed yet: the values they were made over and the values they give. */
+export interface NoteKeeper {
+  note(keys: readonly string[], stored: ReadonlyMap<string, unknown>, values: ReadonlyMap<string, unknown>): void;
+  /** Calls back once notes can be written. */
+  whenPresent(listener: () => void): void;
 }
 
 /** One window's note on the device. */
