@@ -3,8 +3,8 @@ import { Palette } from '../core/palette';
 import { withAlpha } from '../core/color';
 import { MemoryStore } from '../platform/test-support/memory-store';
 import { ACHIEVEMENTS } from '../decisions/achievement';
-import { drawnNotice, margin } from './test-support/drawn-notice';
-import { startAppServices } from './test-support/app-services';
+import { drawnNotice, margin } from '../test-support/drawn-notice';
+import { startAppServices } from '../test-support/app-services';
 
 const byId = (id: string) => ACHIEVEMENTS.find((a) => a.id === id)!;
 

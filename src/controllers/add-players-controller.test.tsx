@@ -6,8 +6,8 @@ import { en } from '../i18n/en';
 import { AddPlayersController } from './add-players-controller';
 import { HomeController } from './home-controller';
 import { ModeSelectionController } from './mode-selection-controller';
-import { topDialog } from './test-support/game-driver';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { topDialog } from '../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
 import { settle } from './test-support/settle';
 
 let app: MatchApp;

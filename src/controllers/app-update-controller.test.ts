@@ -6,7 +6,7 @@ import type { NoticeRequest } from '../app/notice';
 import { LocalStorageStore } from '../platform/local-storage-store';
 import { ScriptedAppUpdates, type ScriptedAppUpdatesOptions } from '../platform/test-support/scripted-app-updates';
 import { AppUpdateController, updatedNotice } from './app-update-controller';
-import { dummyPage } from './test-support/app-services';
+import { dummyPage } from '../test-support/app-services';
 
 /** A run of the app as start-up wires it: the navigator reports each change to the controller. */
 function startRun(options: ScriptedAppUpdatesOptions = {}, flush?: () => void) {

@@ -5,8 +5,8 @@ import { AI_MOVE_DELAY_MS, GameController, RESULT_DELAY_MS } from './game-contro
 import { HomeController } from './home-controller';
 import { SquadStore } from './squad-store';
 import { squadColors } from '../core/squad-colors';
-import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from './test-support/game-driver';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from '../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
 
 // rng 0 makes every random pick the first candidate; a clock at 99 ms rolls 99, so "basic" and
 // "medium" neither block nor take the middle.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getWinLength, type Difficulty } from '../match/vocabulary';
 import { RESULT_DELAY_MS } from './game-controller';
-import { enterGame, passAndPlay, tap, vsComputer } from './test-support/game-driver';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { enterGame, passAndPlay, tap, vsComputer } from '../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
 
 /**
  * Commander moves that beat the computer when every random pick is the first candidate and the

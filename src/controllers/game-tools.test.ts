@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../core/seeded-random';
 import { AI_MOVE_DELAY_MS, type GameController } from './game-controller';
-import { enterGame, passAndPlay, rows, tap, vsComputer } from './test-support/game-driver';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { enterGame, passAndPlay, rows, tap, vsComputer } from '../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
 
 /** A generator that hands out these values, then 0 for ever. */
 const scripted = (...values: number[]) => () => values.shift() ?? 0;

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { MemoryStore } from '../platform/test-support/memory-store';
 import { HomeController } from './home-controller';
 import { SquadStore } from './squad-store';
-import { startMatchApp } from './test-support/match-app';
+import { startMatchApp } from '../test-support/match-app';
 import { settle } from './test-support/settle';
 
 describe('HomeController squad', () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
-import { startMatchApp } from './test-support/match-app';
-import { enterGame, passAndPlay, tap, vsComputer } from './test-support/game-driver';
+import { startMatchApp } from '../test-support/match-app';
+import { enterGame, passAndPlay, tap, vsComputer } from '../test-support/game-driver';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

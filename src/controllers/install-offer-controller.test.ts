@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../platform/test-support/memory-store';
 import { ScriptedInstallPlatform } from '../platform/test-support/scripted-install-platform';
 import { INSTALL_OFFER_KEY } from './install-offer-controller';
-import { startAppServices } from './test-support/app-services';
+import { startAppServices } from '../test-support/app-services';
 
 function start(store = new MemoryStore(), platform = new ScriptedInstallPlatform()) {
   const app = startAppServices(store, () => [], { install: platform });

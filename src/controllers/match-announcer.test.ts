@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANNOUNCE_DELAY_MS } from '../app/announcer';
 import { AI_MOVE_DELAY_MS, type GameController } from './game-controller';
-import { enterGame, passAndPlay, tap, vsComputer } from './test-support/game-driver';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { enterGame, passAndPlay, tap, vsComputer } from '../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
 
 let app: MatchApp;
 let heard: string[];

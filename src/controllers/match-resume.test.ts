@@ -8,9 +8,9 @@ import { ResultController } from './result-controller';
 import { SettingsController } from './settings-controller';
 import { SPLASH_DURATION_MS } from './splash-controller';
 import { KEY_MATCH_IN_PROGRESS, readStoredMatch } from '../decisions/stored-match';
-import { dummyPage, startAppServices } from './test-support/app-services';
-import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from './test-support/game-driver';
-import { matchRoutes } from './test-support/match-app';
+import { dummyPage, startAppServices } from '../test-support/app-services';
+import { enterGame, passAndPlay, rows, tap, topDialog, vsComputer } from '../test-support/game-driver';
+import { matchRoutes } from '../test-support/match-app';
 
 // One device's store across runs of the app: each launch starts as main does, on the splash.
 let store: MemoryStore;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameController } from './game-controller';
 import { ModeSelectionController } from './mode-selection-controller';
-import { drawnNotice, margin } from './test-support/drawn-notice';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
-import { toNamedUntyped } from './test-support/app-services';
+import { drawnNotice, margin } from '../test-support/drawn-notice';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
+import { toNamedUntyped } from '../test-support/app-services';
 
 let app: MatchApp;
 let setup: ModeSelectionController;

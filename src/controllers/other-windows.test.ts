@@ -6,10 +6,10 @@ import { AddPlayersController } from './add-players-controller';
 import { GameController } from './game-controller';
 import { HomeController } from './home-controller';
 import { homeBinding } from '../bindings/home-binding';
-import { dummyPage, registerAppServices, startAppServices, toNamedUntyped } from './test-support/app-services';
-import { passAndPlay, tap, vsComputer } from './test-support/game-driver';
+import { dummyPage, registerAppServices, startAppServices, toNamedUntyped } from '../test-support/app-services';
+import { passAndPlay, tap, vsComputer } from '../test-support/game-driver';
 import type { NeonDialogProps } from '../widgets/neon-dialog';
-import { matchRoutes } from './test-support/match-app';
+import { matchRoutes } from '../test-support/match-app';
 
 const P = 'sync-test:';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../platform/test-support/memory-store';
 import { RecordingStoragePersistence } from '../platform/test-support/recording-storage-persistence';
 import type { ProgressionController } from './progression-controller';
-import { startAppServices } from './test-support/app-services';
+import { startAppServices } from '../test-support/app-services';
 
 function start(store = new MemoryStore()) {
   const persistence = new RecordingStoragePersistence();

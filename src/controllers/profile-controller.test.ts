@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../platform/test-support/memory-store';
-import { startAppServices } from './test-support/app-services';
+import { startAppServices } from '../test-support/app-services';
 
 const SHIELD = '\u{1F6E1}\uFE0F';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOARD_SIZES } from '../match/vocabulary';
 import { MemoryStore } from '../platform/test-support/memory-store';
-import { startAppServices } from './test-support/app-services';
+import { startAppServices } from '../test-support/app-services';
 
 const KEYS = [
   'progression_wins',

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedAdsProvider } from '../platform/test-support/scripted-ads-provider';
 import { GameController, RESULT_DELAY_MS } from './game-controller';
 import { ResultController } from './result-controller';
-import { enterGame, passAndPlay, rows, tap, vsComputer } from './test-support/game-driver';
-import { startMatchApp, type MatchApp } from './test-support/match-app';
+import { enterGame, passAndPlay, rows, tap, vsComputer } from '../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../test-support/match-app';
 
 // With every random pick the first candidate, "basic" fills the board from cell 0.
 const BEAT_BASIC = [0, 8, 6, 7];

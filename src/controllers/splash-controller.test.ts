@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Shell } from '../app/shell';
 import { AdManager } from '../core/ads/ad-manager';
 import { SplashController } from './splash-controller';
-import { dummyPage } from './test-support/app-services';
+import { dummyPage } from '../test-support/app-services';
 
 describe('SplashController', () => {
   let ads: AdManager;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Palette } from '../core/palette';
 import { MemoryStore } from '../platform/test-support/memory-store';
-import { startAppServices } from './test-support/app-services';
-import { drawnNotice, margin } from './test-support/drawn-notice';
+import { startAppServices } from '../test-support/app-services';
+import { drawnNotice, margin } from '../test-support/drawn-notice';
 
 const named = (t: ReturnType<typeof startAppServices>['theme'], name: string) => t.themes.find((x) => x.name === name)!;
 

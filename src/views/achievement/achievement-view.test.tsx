@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, within } from '@testing-library/preact';
 import { MemoryStore } from '../../platform/test-support/memory-store';
-import { openScreen } from '../test-support/open-screen';
+import { openScreen } from '../../test-support/open-screen';
 
 /** What one card shows: its percentage and whether its badge says it is unlocked. */
 function shown(title: string): string {

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenHost } from '../../app/test-support/screen-host';
 import { MemoryStore } from '../../platform/test-support/memory-store';
-import { topDialog } from '../../controllers/test-support/game-driver';
-import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
+import { topDialog } from '../../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../../test-support/match-app';
 import { AddPlayersView } from './add-players-view';
 
 let app: MatchApp;

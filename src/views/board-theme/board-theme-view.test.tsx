@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { MemoryStore } from '../../platform/test-support/memory-store';
 import { ScreenHost } from '../../app/test-support/screen-host';
-import { openScreen } from '../test-support/open-screen';
+import { openScreen } from '../../test-support/open-screen';
 import { APPLY_FADE_MS } from './bottom-actions';
 
 const cardNames = ['NEON GALAXY', 'CYBER OVERDRIVE', 'ACID STORM', 'HYPER SPACE', 'SOLAR FLARE'];

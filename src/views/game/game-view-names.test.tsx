@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { ScreenHost } from '../../app/test-support/screen-host';
 import type { GameController } from '../../controllers/game-controller';
-import { enterGame, passAndPlay, tap, vsComputer } from '../../controllers/test-support/game-driver';
-import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
+import { enterGame, passAndPlay, tap, vsComputer } from '../../test-support/game-driver';
+import { startMatchApp, type MatchApp } from '../../test-support/match-app';
 import { GameView } from './game-view';
 
 let app: MatchApp;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { ScreenHost } from '../../app/test-support/screen-host';
 import { homeBinding } from '../../bindings/home-binding';
 import { MemoryStore } from '../../platform/test-support/memory-store';
-import { dummyPage, startAppServices } from '../../controllers/test-support/app-services';
+import { dummyPage, startAppServices } from '../../test-support/app-services';
 import { bobbingKeyframes } from '../../widgets/bobbing-widget';
 import { bobbingDelayFor } from './bobbing-delay';
 import { HomeView } from './home-view';

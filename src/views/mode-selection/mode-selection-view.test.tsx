@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { ScreenHost } from '../../app/test-support/screen-host';
-import { toNamedUntyped } from '../../controllers/test-support/app-services';
-import { startMatchApp, type MatchApp } from '../../controllers/test-support/match-app';
+import { toNamedUntyped } from '../../test-support/app-services';
+import { startMatchApp, type MatchApp } from '../../test-support/match-app';
 import { ModeSelectionView } from './mode-selection-view';
 
 let app: MatchApp;

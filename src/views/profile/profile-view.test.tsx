@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { MemoryStore } from '../../platform/test-support/memory-store';
-import { openScreen } from '../test-support/open-screen';
+import { openScreen } from '../../test-support/open-screen';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const pressed = (prefix: RegExp) =>

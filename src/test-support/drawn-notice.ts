@@ -1,5 +1,5 @@
-import { noticeDuration, type NoticeRequest } from '../../app/notice';
-import { noticeLook } from '../../widgets/notice-look';
+import { noticeDuration, type NoticeRequest } from '../app/notice';
+import { noticeLook } from '../widgets/notice-look';
 
 const all = (n: number) => ({ left: n, top: n, right: n, bottom: n });
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/preact';
-import { ScreenHost } from '../../app/test-support/screen-host';
-import type { RouteName } from '../../core/route-names';
-import { appRoutes } from '../../app-routes';
-import { ready } from '../../app/lazy';
-import { startAppServices, toNamedUntyped } from '../../controllers/test-support/app-services';
-import type { KeyValueStore } from '../../platform/key-value-store';
+import { ScreenHost } from '../app/test-support/screen-host';
+import type { RouteName } from '../core/route-names';
+import { appRoutes } from '../app-routes';
+import { ready } from '../app/lazy';
+import { startAppServices, toNamedUntyped } from './app-services';
+import type { KeyValueStore } from '../platform/key-value-store';
 
 /**
  * The app over `store` with its real route table (all but the splash, whose timer would take it

@@ -1,12 +1,12 @@
-import { Shell } from '../../app/shell';
-import type { RouteDef } from '../../app/route-def';
-import type { RouteName } from '../../core/route-names';
-import type { KeyValueStore } from '../../platform/key-value-store';
-import type { NoticeRequest } from '../../app/notice';
-import { createAppServices, type AppServices, type AppServicesOptions } from '../app-services';
-import type { SoundManager } from '../sound-manager';
-import { neonDialogs } from '../../widgets/neon-dialogs';
-import { RecordingSoundManager } from './recording-sound-manager';
+import { Shell } from '../app/shell';
+import type { RouteDef } from '../app/route-def';
+import type { RouteName } from '../core/route-names';
+import type { KeyValueStore } from '../platform/key-value-store';
+import type { NoticeRequest } from '../app/notice';
+import { createAppServices, type AppServices, type AppServicesOptions } from '../controllers/app-services';
+import type { SoundManager } from '../controllers/sound-manager';
+import { neonDialogs } from '../widgets/neon-dialogs';
+import { RecordingSoundManager } from '../controllers/test-support/recording-sound-manager';
 
 /** A screen that draws nothing: controller tests drive the routes, not their views. */
 export const Dummy = () => null;

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import type { GameArgs } from '../../core/route-names';
-import type { Difficulty, SizeLabel } from '../../match/vocabulary';
-import type { NeonDialogProps } from '../../widgets/neon-dialog';
-import { AI_MOVE_DELAY_MS, GameController } from '../game-controller';
+import type { GameArgs } from '../core/route-names';
+import type { Difficulty, SizeLabel } from '../match/vocabulary';
+import type { NeonDialogProps } from '../widgets/neon-dialog';
+import { AI_MOVE_DELAY_MS, GameController } from '../controllers/game-controller';
 import type { MatchApp } from './match-app';
 import { toNamedUntyped } from './app-services';
 

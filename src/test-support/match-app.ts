@@ -1,12 +1,12 @@
-import type { RouteDef } from '../../app/route-def';
-import { Shell } from '../../app/shell';
-import { addPlayersBinding } from '../../bindings/add-players-binding';
-import { gameBinding } from '../../bindings/game-binding';
-import { homeBinding } from '../../bindings/home-binding';
-import { modeSelectionBinding } from '../../bindings/mode-selection-binding';
-import { resultBinding } from '../../bindings/result-binding';
-import { MemoryStore } from '../../platform/test-support/memory-store';
-import type { AppServices } from '../app-services';
+import type { RouteDef } from '../app/route-def';
+import { Shell } from '../app/shell';
+import { addPlayersBinding } from '../bindings/add-players-binding';
+import { gameBinding } from '../bindings/game-binding';
+import { homeBinding } from '../bindings/home-binding';
+import { modeSelectionBinding } from '../bindings/mode-selection-binding';
+import { resultBinding } from '../bindings/result-binding';
+import { MemoryStore } from '../platform/test-support/memory-store';
+import type { AppServices } from '../controllers/app-services';
 import { dummyPage, registerAppServices } from './app-services';
 
 export interface MatchAppOptions {
