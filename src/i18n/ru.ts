@@ -62,7 +62,7 @@ const ru: Catalogue = {
   },
   home: {
     logo: 'КРЕСТИКИ-НОЛИКИ',
-    passNPlay: 'ИГРАТЬ ВДВОЁМ',
+    passNPlay: 'ИГРАТЬ',
     addPlayers: 'ДОБАВИТЬ ИГРОКОВ',
     boardTheme: 'ТЕМА ПОЛЯ',
     achievements: 'ДОСТИЖЕНИЯ',
@@ -156,7 +156,8 @@ const ru: Catalogue = {
       }),
     played: (name, place) => `Ход: ${name}, ${place}`,
     took: (kind) => `, взят ${_powerUp(kind)}`,
-    erased: (owner, you, place) => `, стёрт ${you ? 'ТВОЙ знак' : `знак ${owner}`}: ${place}`,
+    // A name does not decline ("знак ИГРОК 2" is wrong): the other side is the opponent.
+    erased: (_owner, you, place) => `, стёрт ${you ? 'ТВОЙ знак' : 'знак соперника'}: ${place}`,
     dropped: (kind, place) => `Появился ${_powerUp(kind)}: ${place}`,
     hint: (place) => `ПОДСКАЗКА: ${place}`,
     undone: (n) =>
@@ -171,7 +172,7 @@ const ru: Catalogue = {
     draw: 'НИЧЬЯ',
     youWin: 'ПОБЕДА!',
     youLose: 'ПОРАЖЕНИЕ',
-    wins: (name) => `ПОБЕДА: ${name}`,
+    wins: (name) => (name === 'ТЫ' ? 'ТВОЯ ПОБЕДА!' : `ПОБЕДА: ${name}`),
     nextRound: 'ЕЩЁ РАУНД',
     compete: 'РЕВАНШ',
     tryAgain: 'ЕЩЁ РАЗ',
@@ -196,8 +197,8 @@ const ru: Catalogue = {
     dataSection: 'УПРАВЛЕНИЕ ДАННЫМИ',
     reset: 'СБРОСИТЬ ПРОГРЕСС',
     resetSub: 'Стереть все матчи на устройстве',
-    aboutSection: 'ОБ АРКАДЕ',
-    share: 'ПОДЕЛИТЬСЯ АРКАДОЙ',
+    aboutSection: 'ОБ ИГРЕ',
+    share: 'ПОДЕЛИТЬСЯ ИГРОЙ',
     shareSub: 'Позови друзей в игру',
     rate: 'ОЦЕНИ НАС',
     rateSub: 'Поддержи нас в Play Store',
@@ -302,7 +303,7 @@ const ru: Catalogue = {
       'Solar Flare': 'СОЛНЕЧНАЯ ВСПЫШКА',
     },
     applied: 'ТЕМА ПРИМЕНЕНА',
-    appliedMessage: (theme) => `«${theme}» УСПЕШНО ЗАГРУЖЕНА`,
+    appliedMessage: (theme) => `ТЕМА «${theme}» УСПЕШНО ЗАГРУЖЕНА`,
   },
   achievements: {
     title: 'ДОСТИЖЕНИЯ',
@@ -382,7 +383,7 @@ const ru: Catalogue = {
     interstitial: 'МЕЖДУ ЭКРАНАМИ',
   },
   installOffer: {
-    install: 'УСТАНОВИТЬ АРКАДУ',
+    install: 'УСТАНОВИТЬ ИГРУ',
     notNow: 'Не сейчас',
     iosBefore: 'Нажми',
     iosShare: 'Поделиться',
