@@ -116,7 +116,7 @@ const es: Catalogue = {
     otherArena: 'SECTOR ARCADE',
     connect: (n) => `CONECTA ${num(n)} PARA GANAR`,
     arenaLevel: (arena, level) => `${arena} | NIVEL ${num(level)}`,
-    level: (difficulty) => `NIVEL: ${difficulty}`,
+    level: (difficulty) => `DIFICULTAD: ${difficulty}`,
     you: _YOU,
     ai: _AI,
     player2: _PLAYER2,

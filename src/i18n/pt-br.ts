@@ -115,7 +115,7 @@ const ptbr: Catalogue = {
     otherArena: 'SETOR ARCADE',
     connect: (n) => `LIGUE ${num(n)} PARA VENCER`,
     arenaLevel: (arena, level) => `${arena} | NÍVEL ${num(level)}`,
-    level: (difficulty) => `NÍVEL: ${difficulty}`,
+    level: (difficulty) => `DIFICULDADE: ${difficulty}`,
     you: 'VOCÊ',
     ai: _AI,
     player2: _PLAYER2,
