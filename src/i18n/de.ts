@@ -152,7 +152,7 @@ const de: Catalogue = {
     erased: (owner, you, place) => (you ? `, und löscht DEIN Zeichen in ${place}` : `, und löschst das Zeichen ${_of(owner)} in ${place}`),
     dropped: (kind, place) => `Ein ${_powerUp(kind)} erscheint in ${place}`,
     hint: (place) => `TIPP: ${place}`,
-    undone: (n) => plural(n, { one: `ZUG ZURÜCK: ${num(n)} Zug zurückgenommen`, other: `ZUG ZURÜCK: ${num(n)} Züge zurückgenommen` }),
+    undone: (n) => plural(n, { one: `${num(n)} Zug zurückgenommen`, other: `${num(n)} Züge zurückgenommen` }),
   },
   result: {
     draw: 'UNENTSCHIEDEN',

@@ -13,7 +13,7 @@ import { formatting } from './format';
  *   commander      COMMANDANT
  *   AI, computer   IA, ORDINATEUR
  *   hint           INDICE
- *   undo           ANNULER (le coup est "annulé")
+ *   undo           ANNULER LE COUP (le bouton ; l’action : ANNULATION ; "ANNULER" seul refuse un dialogue)
  *   round / match  MANCHE / PARTIE
  *   draw           ÉGALITÉ
  *   level, XP      NIVEAU, XP
@@ -130,7 +130,7 @@ const fr: Catalogue = {
     player2: _PLAYER2,
     ready: 'PRÊT',
     waiting: 'EN ATTENTE',
-    undo: 'ANNULER',
+    undo: 'ANNULER LE COUP',
     hint: 'INDICE',
     toolLeft: (n) => `il en reste ${num(n)}`,
     toolUsed: 'utilisé',
@@ -166,7 +166,7 @@ const fr: Catalogue = {
     dropped: (kind, place) => `Un ${_powerUp(kind)} apparaît en ${place}`,
     hint: (place) => `INDICE\u00A0: ${place}`,
     undone: (n) =>
-      plural(n, { one: `ANNULER\u00A0: ${num(n)} coup annulé`, many: `ANNULER\u00A0: ${num(n)} de coups annulés`, other: `ANNULER\u00A0: ${num(n)} coups annulés` }),
+      plural(n, { one: `ANNULATION\u00A0: ${num(n)} coup annulé`, many: `ANNULATION\u00A0: ${num(n)} de coups annulés`, other: `ANNULATION\u00A0: ${num(n)} coups annulés` }),
   },
   result: {
     draw: 'ÉGALITÉ',

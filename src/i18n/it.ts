@@ -13,7 +13,7 @@ import { formatting } from './format';
  *   commander      COMANDANTE
  *   AI, computer   IA, COMPUTER
  *   hint           SUGGERIMENTO
- *   undo           ANNULLA (la mossa viene "annullata")
+ *   undo           ANNULLA MOSSA (la mossa viene "annullata"; "ANNULLA" da solo rifiuta un dialogo)
  *   round / match  ROUND / PARTITA
  *   draw           PAREGGIO
  *   level, XP      LIVELLO, XP
@@ -126,7 +126,7 @@ const it: Catalogue = {
     player2: _PLAYER2,
     ready: 'PRONTO',
     waiting: 'IN ATTESA',
-    undo: 'ANNULLA',
+    undo: 'ANNULLA MOSSA',
     hint: 'SUGGERIMENTO',
     toolLeft: (n) => plural(n, { one: `ne resta ${num(n)}`, other: `ne restano ${num(n)}` }),
     toolUsed: 'usato',
@@ -143,7 +143,7 @@ const it: Catalogue = {
     extraTurn: 'TURNO EXTRA ATTIVATO! \u26A1',
     pieceErased: 'SEGNO AVVERSARIO CANCELLATO! \u{1F9F9}',
     combo: 'COMBO!',
-    comboMessage: 'TRIS! SUGGERIMENTO E ANNULLA RICARICATI! \u26A1',
+    comboMessage: 'TRIS! SUGGERIMENTO E ANNULLA MOSSA RICARICATI! \u26A1',
   },
   speech: {
     resumed: 'PARTITA RIPRESA',
@@ -162,7 +162,7 @@ const it: Catalogue = {
     dropped: (kind, place) => `Appare un ${_powerUp(kind)} nella ${place}`,
     hint: (place) => `SUGGERIMENTO: ${place}`,
     undone: (n) =>
-      plural(n, { one: `ANNULLA: ${num(n)} mossa annullata`, many: `ANNULLA: ${num(n)} di mosse annullate`, other: `ANNULLA: ${num(n)} mosse annullate` }),
+      plural(n, { one: `${num(n)} mossa annullata`, many: `${num(n)} di mosse annullate`, other: `${num(n)} mosse annullate` }),
   },
   result: {
     draw: 'PAREGGIO',

@@ -88,8 +88,9 @@ describe('words a native player reads', () => {
     expect(hi.game.undo).not.toBe(hi.common.back);
   });
 
-  it('German undo is not the back button’s word', () => {
-    expect(CATALOGUES.de.game.undo).not.toBe(CATALOGUES.de.common.back.toUpperCase());
+  // The quit dialog's CANCEL and the undo tool share the match screen.
+  it.each(Object.entries(CATALOGUES).filter(([code]) => code !== 'en'))('%s: undo is neither CANCEL nor the back button’s word', (_code, texts) => {
+    expect([texts.common.cancel, texts.common.back.toLocaleUpperCase()]).not.toContain(texts.game.undo);
   });
 
   it('Chinese keeps 回合 out of the bolt and the next round', () => {
