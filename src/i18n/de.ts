@@ -115,7 +115,7 @@ const de: Catalogue = {
     ai: _AI,
     player2: 'SPIELER 2',
     ready: 'BEREIT',
-    waiting: 'WARTET',
+    waiting: 'WARTEN',
     undo: 'ZUG ZURÜCK',
     hint: 'TIPP',
     toolLeft: (n) => `noch ${num(n)}`,

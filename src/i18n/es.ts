@@ -120,7 +120,7 @@ const es: Catalogue = {
     you: _YOU,
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'LISTO',
+    ready: 'JUGANDO',
     waiting: 'ESPERANDO',
     undo: 'DESHACER',
     hint: 'PISTA',

@@ -128,7 +128,7 @@ const fr: Catalogue = {
     you: _YOU,
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'PRÊT',
+    ready: 'À JOUER',
     waiting: 'EN ATTENTE',
     undo: 'ANNULER LE COUP',
     hint: 'INDICE',

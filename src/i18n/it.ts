@@ -124,7 +124,7 @@ const it: Catalogue = {
     you: _YOU,
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'PRONTO',
+    ready: 'DI TURNO',
     waiting: 'IN ATTESA',
     undo: 'ANNULLA MOSSA',
     hint: 'SUGGERIMENTO',

@@ -119,7 +119,7 @@ const ptbr: Catalogue = {
     you: 'VOCÊ',
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'PRONTO',
+    ready: 'JOGANDO',
     waiting: 'AGUARDANDO',
     undo: 'DESFAZER',
     hint: 'DICA',

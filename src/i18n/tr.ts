@@ -110,7 +110,7 @@ const tr: Catalogue = {
     ai: 'YAPAY ZEKÂ',
     player2: 'OYUNCU 2',
     ready: 'HAZIR',
-    waiting: 'BEKLİYOR',
+    waiting: 'BEKLEMEDE',
     undo: 'GERİ AL',
     hint: 'İPUCU',
     toolLeft: (n) => `${num(n)} hak kaldı`,
