@@ -113,7 +113,7 @@ const ptbr: Catalogue = {
       9: 'MATRIZ INFINITA',
     },
     otherArena: 'SETOR ARCADE',
-    connect: (n) => `LIGUE ${num(n)} PARA VENCER`,
+    connect: (n) => `ALINHE ${num(n)} PARA VENCER`,
     arenaLevel: (arena, level) => `${arena} | NÍVEL ${num(level)}`,
     level: (difficulty) => `DIFICULDADE: ${difficulty}`,
     you: 'VOCÊ',
