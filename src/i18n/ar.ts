@@ -29,6 +29,8 @@ import { formatting } from './format';
  * بعبارة اسمية ("حركة: أنت، الصف 2، العمود 3") حتى لا يحتاج الفعل إلى مطابقة الاسم.
  */
 const { num, pct, plural } = formatting('ar');
+// A year is written whole, without a thousands separator, in the same digits as every other figure.
+const { num: _year } = formatting('ar', { grouping: false });
 
 type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'معزِّز الممحاة' : 'معزِّز البرق');
@@ -123,7 +125,7 @@ const ar: Catalogue = {
     ai: 'الذكاء الاصطناعي',
     player2: `اللاعب ${num(2)}`,
     ready: 'جاهز',
-    waiting: 'ينتظر',
+    waiting: 'بالانتظار',
     undo: 'تراجع',
     hint: 'تلميح',
     toolLeft: (n) => plural(n, { one: 'بقيت مرة واحدة', other: `بقي: ${num(n)}` }),
@@ -133,7 +135,7 @@ const ar: Catalogue = {
     quitMessage: 'هل تريد مغادرة اللعبة حقًا؟',
     quitConfirm: 'نعم',
     advisory: 'تنبيه النظام',
-    startFirst: 'ابدأ اللعب أولًا لتفعيل الأدوات.',
+    startFirst: 'العب حركة أولًا لتفعيل الأدوات.',
     exhausted: 'نفدت',
     hintSpent: 'استخدمت التلميح من قبل.',
     undoSpent: 'استنفدت التراجع بالكامل.',
@@ -181,9 +183,10 @@ const ar: Catalogue = {
     draw: 'تعادل',
     youWin: 'لقد فزت',
     youLose: 'لقد خسرت',
-    wins: (name) => `الفائز: ${name}`,
+    // "فوز …" takes any name; "الفائز" would be wrong for a woman's.
+    wins: (name) => (name === 'أنت' ? 'لقد فزت' : `فوز ${name}`),
     nextRound: 'الجولة التالية',
-    compete: 'نافِس',
+    compete: 'إعادة المباراة',
     tryAgain: 'حاول مجددًا',
     home: 'الرئيسية',
     dominated: 'لقد سيطرت على الساحة!',
@@ -206,8 +209,8 @@ const ar: Catalogue = {
     dataSection: 'إدارة البيانات',
     reset: 'إعادة ضبط التقدم',
     resetSub: 'احذف كل بيانات المباريات على الجهاز',
-    aboutSection: 'حول الأركيد',
-    share: 'شارك الأركيد',
+    aboutSection: 'حول اللعبة',
+    share: 'شارك اللعبة',
     shareSub: 'ادعُ أصدقاءك للعب',
     rate: 'قيِّمنا',
     rateSub: 'ادعمنا على Play Store',
@@ -279,7 +282,7 @@ const ar: Catalogue = {
     clearMessage: 'هل تريد إزالة كل اللاعبين من الفريق حقًا؟',
     clearConfirm: 'أزل الكل',
     duplicateTitle: 'مضاف من قبل',
-    duplicateMessage: (name) => `«${name}» موجود في القائمة بالفعل.`,
+    duplicateMessage: (name) => `«${name}» في القائمة بالفعل.`,
     noPlayers: 'لا لاعبين',
     noPlayersMessage: 'أضف لاعبًا واحدًا على الأقل للمتابعة.',
     editTitle: 'تعديل اللاعب',
@@ -312,7 +315,7 @@ const ar: Catalogue = {
       'Solar Flare': 'التوهج الشمسي',
     },
     applied: 'طُبّقت السمة',
-    appliedMessage: (theme) => `حُمّلت ${theme} بنجاح`,
+    appliedMessage: (theme) => `حُمّلت سمة «${theme}» بنجاح`,
   },
   achievements: {
     title: 'الإنجازات',
@@ -322,9 +325,9 @@ const ar: Catalogue = {
     unlockedNotice: 'فتحت إنجازًا',
     unlockedMessage: (title, description) => `${title}: ${description}`,
     items: {
-      first_win: { title: 'مبتدئ الأركيد', description: 'افز بمباراتك الأولى' },
-      ten_wins: { title: 'محارب النيون', description: `افز بـ ${num(10)} مباريات` },
-      fifty_wins: { title: 'أسطورة سيبرانية', description: `افز بـ ${num(50)} مباراة` },
+      first_win: { title: 'مبتدئ الأركيد', description: 'فُز بمباراتك الأولى' },
+      ten_wins: { title: 'محارب النيون', description: `فُز بـ ${num(10)} مباريات` },
+      fifty_wins: { title: 'أسطورة سيبرانية', description: `فُز بـ ${num(50)} مباراة` },
       matches_20: { title: 'المحنَّك', description: `العب ${num(20)} مباراة` },
       level_5: { title: 'نجم صاعد', description: `صِل إلى المستوى ${num(5)}` },
       level_10: { title: 'قائد النخبة', description: `صِل إلى المستوى ${num(10)}` },
@@ -333,27 +336,27 @@ const ar: Catalogue = {
   },
   policy: {
     title: 'سياسة الخصوصية',
-    updated: 'آخر تحديث: أبريل 2024',
+    updated: `آخر تحديث: أبريل ${_year(2024)}`,
     textName: 'نص سياسة الخصوصية',
     sections: [
       [
-        '1. المعلومات التي نجمعها',
+        `${num(1)}. المعلومات التي نجمعها`,
         'لا نجمع أي معلومات شخصية. تُحفظ كل بيانات مبارياتك وأسماء اللاعبين محليًا على جهازك.',
       ],
       [
-        '2. التخزين المحلي',
+        `${num(2)}. التخزين المحلي`,
         'يستخدم التطبيق التخزين المحلي لحفظ تقدمك في المباريات وأحجام الساحات التي اخترتها وأسماء لاعبي فريقك. لا تغادر هذه البيانات جهازك أبدًا.',
       ],
       [
-        '3. الأذونات',
+        `${num(3)}. الأذونات`,
         'لا يحتاج هذا التطبيق إلى الإنترنت إلا لمشاركة نتائجك أو للانتقال إلى Play Store. لا يُستخدم أي تتبّع في الخلفية.',
       ],
       [
-        '4. خصوصية الأطفال',
+        `${num(4)}. خصوصية الأطفال`,
         'لعبتنا آمنة لجميع الأعمار. لا نعرض إعلانات موجَّهة ولا نجمع بيانات من القاصرين.',
       ],
       [
-        '5. تواصل معنا',
+        `${num(5)}. تواصل معنا`,
         'إن كانت لديك أي أسئلة بشأن هذه السياسة، فتواصل معنا عبر بريد الدعم الرسمي في المتجر.',
       ],
     ],
@@ -392,7 +395,7 @@ const ar: Catalogue = {
     interstitial: 'بيني',
   },
   installOffer: {
-    install: 'ثبّت الأركيد',
+    install: 'ثبّت اللعبة',
     notNow: 'ليس الآن',
     iosBefore: 'اضغط',
     iosShare: 'مشاركة',

@@ -13,7 +13,7 @@ import { formatting } from './format';
  *   commander      कमांडर
  *   AI, computer   एआई, कंप्यूटर
  *   hint           संकेत
- *   undo           वापस (चाल "वापस ली जाती है")
+ *   undo           अनडू (चाल "वापस ली जाती है"; "वापस" अकेला पीछे जाने का बटन है)
  *   round / match  राउंड / मैच
  *   draw           ड्रॉ
  *   level, XP      लेवल, XP
@@ -29,6 +29,9 @@ const { num, pct, plural } = formatting('hi');
 
 type PowerUp = 'bolt' | 'eraser';
 const _powerUp = (kind: PowerUp) => (kind === 'eraser' ? 'रबड़ पावर-अप' : 'बिजली पावर-अप');
+const _YOU = 'आप';
+/** "आपने", "आपकी": the commander's postpositions are written joined to आप, a name's stand apart. */
+const _with = (name: string, postposition: string) => (name === _YOU ? `${name}${postposition}` : `${name} ${postposition}`);
 
 const hi: Catalogue = {
   format: { num, pct, sep: ', ' },
@@ -61,7 +64,7 @@ const hi: Catalogue = {
   },
   home: {
     logo: 'टिक टैक टो',
-    passNPlay: 'मिलकर खेलें',
+    passNPlay: 'अभी खेलें',
     addPlayers: 'खिलाड़ी जोड़ें',
     boardTheme: 'बोर्ड थीम',
     achievements: 'उपलब्धियाँ',
@@ -106,12 +109,12 @@ const hi: Catalogue = {
     connect: (n) => `एक लाइन में ${num(n)} बनाएँ और जीतें`,
     arenaLevel: (arena, level) => `${arena} | लेवल ${num(level)}`,
     level: (difficulty) => `कठिनाई: ${difficulty}`,
-    you: 'आप',
+    you: _YOU,
     ai: 'एआई',
     player2: `खिलाड़ी ${num(2)}`,
     ready: 'तैयार',
     waiting: 'इंतज़ार में',
-    undo: 'वापस',
+    undo: 'अनडू',
     hint: 'संकेत',
     toolLeft: (n) => `${num(n)} बाकी`,
     toolUsed: 'इस्तेमाल हो गया',
@@ -120,15 +123,15 @@ const hi: Catalogue = {
     quitMessage: 'क्या आप सच में खेल छोड़ना चाहते हैं?',
     quitConfirm: 'हाँ',
     advisory: 'सिस्टम सूचना',
-    startFirst: 'संकेत और वापस के लिए पहले खेल शुरू करें।',
+    startFirst: 'पहले एक चाल चलें, फिर संकेत और अनडू काम करेंगे।',
     exhausted: 'खत्म',
     hintSpent: 'संकेत पहले ही इस्तेमाल हो चुका है।',
-    undoSpent: 'वापस लेने का मौका पूरा इस्तेमाल हो चुका है।',
+    undoSpent: 'आप एक चाल पहले ही वापस ले चुके हैं।',
     powerUp: 'पावर-अप!',
     extraTurn: 'एक्स्ट्रा चाल मिली! \u26A1',
     pieceErased: 'विरोधी का निशान मिटा! \u{1F9F9}',
     combo: 'कॉम्बो!',
-    comboMessage: 'लगातार 3! संकेत और वापस फिर से तैयार! \u26A1',
+    comboMessage: 'लगातार 3! संकेत और अनडू फिर से तैयार! \u26A1',
   },
   speech: {
     resumed: 'मैच फिर से शुरू हुआ',
@@ -141,22 +144,22 @@ const hi: Catalogue = {
     turn: (name, you) => (you ? 'आपकी बारी' : `${name} की बारी`),
     score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n) => plural(n, { one: `${num(n)} ड्रॉ`, other: `${num(n)} ड्रॉ` }),
-    played: (name, place) => `${name} ने ${place} पर चाल चली`,
+    played: (name, place) => `${_with(name, 'ने')} ${place} पर चाल चली`,
     took: (kind) => `, और ${_powerUp(kind)} लिया`,
     erased: (owner, you, place) => `, जिससे ${place} पर ${you ? 'आपका' : `${owner} का`} निशान मिट गया`,
     dropped: (kind, place) => `${place} पर ${_powerUp(kind)} आया`,
     hint: (place) => `संकेत: ${place}`,
     undone: (n) =>
       plural(n, {
-        one: `वापस: ${num(n)} चाल वापस ली गई`,
-        other: `वापस: ${num(n)} चालें वापस ली गईं`,
+        one: `अनडू: ${num(n)} चाल वापस ली गई`,
+        other: `अनडू: ${num(n)} चालें वापस ली गईं`,
       }),
   },
   result: {
     draw: 'ड्रॉ',
     youWin: 'आप जीत गए',
     youLose: 'आप हार गए',
-    wins: (name) => `${name} की जीत`,
+    wins: (name) => `${_with(name, 'की')} जीत`,
     nextRound: 'अगला राउंड',
     compete: 'फिर से मुक़ाबला',
     tryAgain: 'फिर कोशिश करें',
@@ -181,8 +184,8 @@ const hi: Catalogue = {
     dataSection: 'डेटा प्रबंधन',
     reset: 'प्रगति रीसेट करें',
     resetSub: 'फ़ोन पर रखा सारा मैच डेटा रीसेट करें',
-    aboutSection: 'आर्केड के बारे में',
-    share: 'आर्केड शेयर करें',
+    aboutSection: 'खेल के बारे में',
+    share: 'खेल शेयर करें',
     shareSub: 'दोस्तों को खेलने बुलाएँ',
     rate: 'हमें रेटिंग दें',
     rateSub: 'Play Store पर हमारा साथ दें',
@@ -287,7 +290,7 @@ const hi: Catalogue = {
       'Solar Flare': 'सौर ज्वाला',
     },
     applied: 'थीम लग गई',
-    appliedMessage: (theme) => `${theme} सफलतापूर्वक लोड हुई`,
+    appliedMessage: (theme) => `थीम “${theme}” सफलतापूर्वक लोड हुई`,
   },
   achievements: {
     title: 'उपलब्धियाँ',
@@ -367,11 +370,11 @@ const hi: Catalogue = {
     interstitial: 'बीच का विज्ञापन',
   },
   installOffer: {
-    install: 'आर्केड इंस्टॉल करें',
+    install: 'खेल इंस्टॉल करें',
     notNow: 'अभी नहीं',
-    iosBefore: 'टैप करें',
-    iosShare: 'शेयर करें',
-    iosAfter: 'फिर “होम स्क्रीन में जोड़ें” चुनें',
+    iosBefore: 'पहले',
+    iosShare: 'शेयर',
+    iosAfter: 'पर टैप करें, फिर “होम स्क्रीन में जोड़ें” चुनें',
   },
 };
 

@@ -120,7 +120,7 @@ const ja: Catalogue = {
     quitMessage: '本当にゲームをやめますか？',
     quitConfirm: 'はい',
     advisory: 'システム通知',
-    startFirst: 'ゲーム開始後に使えます。',
+    startFirst: 'まず1手打つと使えます。',
     exhausted: '使い切り',
     hintSpent: 'ヒントはもう使いました。',
     undoSpent: '待ったはもう使い切りました。',
@@ -178,8 +178,8 @@ const ja: Catalogue = {
     dataSection: 'データ管理',
     reset: '進行状況をリセット',
     resetSub: '端末内の対戦データをすべてリセット',
-    aboutSection: 'アーケードについて',
-    share: 'アーケードをシェア',
+    aboutSection: 'このゲームについて',
+    share: 'ゲームをシェア',
     shareSub: '友だちを誘って遊ぼう',
     rate: '評価する',
     rateSub: 'Play ストアで応援する',
@@ -364,11 +364,11 @@ const ja: Catalogue = {
     interstitial: '全画面',
   },
   installOffer: {
-    install: 'アーケードをインストール',
+    install: 'ゲームをインストール',
     notNow: '今はしない',
     iosBefore: '',
     iosShare: '共有',
-    iosAfter: 'をタップして「ホーム画面に追加」',
+    iosAfter: 'をタップして「ホーム画面に追加」を選択',
   },
 };
 

@@ -121,7 +121,7 @@ const ko: Catalogue = {
     quitMessage: '정말 게임에서 나갈까요?',
     quitConfirm: '네',
     advisory: '시스템 알림',
-    startFirst: '게임을 시작해야 도구를 쓸 수 있어요.',
+    startFirst: '먼저 한 수를 두면 도구를 쓸 수 있어요.',
     exhausted: '모두 사용함',
     hintSpent: '힌트를 이미 사용했어요.',
     undoSpent: '무르기를 모두 사용했어요.',
@@ -179,8 +179,8 @@ const ko: Catalogue = {
     dataSection: '데이터 관리',
     reset: '진행 상황 초기화',
     resetSub: '기기에 저장된 경기 데이터 모두 초기화',
-    aboutSection: '아케이드 정보',
-    share: '아케이드 공유',
+    aboutSection: '게임 정보',
+    share: '게임 공유',
     shareSub: '친구를 초대해 함께 플레이',
     rate: '평가하기',
     rateSub: 'Play 스토어에서 응원하기',
@@ -365,11 +365,11 @@ const ko: Catalogue = {
     interstitial: '전면형',
   },
   installOffer: {
-    install: '아케이드 설치',
+    install: '게임 설치',
     notNow: '나중에',
     iosBefore: '',
     iosShare: '공유',
-    iosAfter: '버튼을 누르고 “홈 화면에 추가”',
+    iosAfter: '버튼을 누르고 “홈 화면에 추가”를 선택하세요',
   },
 };
 

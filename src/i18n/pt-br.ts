@@ -37,8 +37,8 @@ const _PLAYER2 = 'JOGADOR 2';
 const _of = (name: string) => (name === _AI ? `da ${name}` : name === _PLAYER2 ? `do ${name}` : `de ${name}`);
 /** "A IA", "O JOGADOR 2", or the name alone. */
 const _subject = (name: string) => (name === _AI ? `A ${name}` : name === _PLAYER2 ? `O ${name}` : name);
-const _count = (n: number, one: string, other: string) =>
-  n === 0 ? `${num(n)} ${other}` : plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
+const _forms = <T>(n: number, forms: { one: T; many: T; other: T }) => (n === 0 ? forms.other : plural(n, forms));
+const _count = (n: number, one: string, other: string) => _forms(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
 
 const ptbr: Catalogue = {
   format: { num, pct, sep: ', ' },
@@ -113,17 +113,17 @@ const ptbr: Catalogue = {
       9: 'MATRIZ INFINITA',
     },
     otherArena: 'SETOR ARCADE',
-    connect: (n) => `LIGUE ${num(n)} PARA VENCER`,
+    connect: (n) => `ALINHE ${num(n)} PARA VENCER`,
     arenaLevel: (arena, level) => `${arena} | NÍVEL ${num(level)}`,
-    level: (difficulty) => `NÍVEL: ${difficulty}`,
+    level: (difficulty) => `DIFICULDADE: ${difficulty}`,
     you: 'VOCÊ',
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'PRONTO',
+    ready: 'JOGANDO',
     waiting: 'AGUARDANDO',
     undo: 'DESFAZER',
     hint: 'DICA',
-    toolLeft: (n) => `resta ${num(n)}`,
+    toolLeft: (n) => _forms(n, { one: `resta ${num(n)}`, many: `restam ${num(n)}`, other: `restam ${num(n)}` }),
     toolUsed: 'sem usos',
     board: 'Tabuleiro do jogo',
     quitTitle: 'SAIR DA PARTIDA',
@@ -133,7 +133,7 @@ const ptbr: Catalogue = {
     startFirst: 'FAÇA A PRIMEIRA JOGADA PARA ATIVAR AS FERRAMENTAS.',
     exhausted: 'ESGOTADO',
     hintSpent: 'A DICA JÁ FOI USADA.',
-    undoSpent: 'O DESFAZER JÁ FOI USADO.',
+    undoSpent: 'VOCÊ JÁ DESFEZ UMA JOGADA.',
     powerUp: 'POWER-UP!',
     extraTurn: 'JOGADA EXTRA ATIVADA! \u26A1',
     pieceErased: 'PEÇA DO ADVERSÁRIO APAGADA! \u{1F9F9}',
@@ -156,7 +156,8 @@ const ptbr: Catalogue = {
     erased: (owner, you, place) => `, que apaga ${you ? 'SUA peça' : `a peça ${_of(owner)}`} na ${place}`,
     dropped: (kind, place) => `Surge um ${_powerUp(kind)} na ${place}`,
     hint: (place) => `DICA: ${place}`,
-    undone: (n) => plural(n, { one: 'DESFAZER: 1 jogada desfeita', other: `DESFAZER: ${num(n)} jogadas desfeitas` }),
+    undone: (n) =>
+      _forms(n, { one: `DESFAZER: ${num(n)} jogada desfeita`, many: `DESFAZER: ${num(n)} de jogadas desfeitas`, other: `DESFAZER: ${num(n)} jogadas desfeitas` }),
   },
   result: {
     draw: 'EMPATE',
@@ -187,8 +188,8 @@ const ptbr: Catalogue = {
     dataSection: 'GERENCIAR DADOS',
     reset: 'ZERAR PROGRESSO',
     resetSub: 'Apaga todos os dados locais das partidas',
-    aboutSection: 'SOBRE O ARCADE',
-    share: 'COMPARTILHAR ARCADE',
+    aboutSection: 'SOBRE O JOGO',
+    share: 'COMPARTILHAR O JOGO',
     shareSub: 'Convide amigos para jogar',
     rate: 'AVALIE A GENTE',
     rateSub: 'Apoie a gente na Play Store',
@@ -293,7 +294,7 @@ const ptbr: Catalogue = {
       'Solar Flare': 'ERUPÇÃO SOLAR',
     },
     applied: 'TEMA APLICADO',
-    appliedMessage: (theme) => `${theme} CARREGADO COM SUCESSO`,
+    appliedMessage: (theme) => `TEMA ${theme} CARREGADO COM SUCESSO`,
   },
   achievements: {
     title: 'CONQUISTAS',
@@ -373,7 +374,7 @@ const ptbr: Catalogue = {
     interstitial: 'INTERSTICIAL',
   },
   installOffer: {
-    install: 'INSTALAR ARCADE',
+    install: 'INSTALAR O JOGO',
     notNow: 'Agora não',
     iosBefore: 'Toque em',
     iosShare: 'Compartilhar',

@@ -14,7 +14,7 @@ import { formatting } from './format';
  *   AI, computer   AI、人机(「人机对战」)
  *   hint           提示
  *   undo           悔棋(撤回的步数称"撤回 N 步")
- *   round / match  回合 / 对局
+ *   round / match  局 / 对局（“回合”不用：它也像“额外回合”）
  *   draw           平局
  *   level, XP      等级、XP(AI 的强弱称"难度")
  *   rank           段位
@@ -119,12 +119,12 @@ const zhCn: Catalogue = {
     quitMessage: '确定要退出游戏吗？',
     quitConfirm: '确定',
     advisory: '系统提示',
-    startFirst: '开始游戏后才能使用提示和悔棋。',
+    startFirst: '先走一步，才能使用提示和悔棋。',
     exhausted: '已用完',
     hintSpent: '提示已经用过了。',
     undoSpent: '悔棋次数已经用完了。',
     powerUp: '获得道具！',
-    extraTurn: '额外回合启动！\u26A1',
+    extraTurn: '再走一步！\u26A1',
     pieceErased: '擦掉对手一枚棋子！\u{1F9F9}',
     combo: '连击！',
     comboMessage: '三子连线！提示和悔棋已充能！\u26A1',
@@ -152,7 +152,7 @@ const zhCn: Catalogue = {
     youWin: '你赢了',
     youLose: '你输了',
     wins: (name) => `${name}获胜`,
-    nextRound: '下一回合',
+    nextRound: '下一局',
     compete: '再战',
     tryAgain: '再试一次',
     home: '主页',
@@ -176,8 +176,8 @@ const zhCn: Catalogue = {
     dataSection: '数据管理',
     reset: '重置进度',
     resetSub: '重置所有本地对局数据',
-    aboutSection: '关于街机',
-    share: '分享街机',
+    aboutSection: '关于游戏',
+    share: '分享游戏',
     shareSub: '邀请好友一起玩',
     rate: '给我们评分',
     rateSub: '在 Play 商店支持我们',
@@ -282,7 +282,7 @@ const zhCn: Catalogue = {
       'Solar Flare': '太阳耀斑',
     },
     applied: '主题已应用',
-    appliedMessage: (theme) => `${theme} 加载成功`,
+    appliedMessage: (theme) => `${theme}加载成功`,
   },
   achievements: {
     title: '成就',
@@ -353,7 +353,7 @@ const zhCn: Catalogue = {
     interstitial: '插屏',
   },
   installOffer: {
-    install: '安装街机',
+    install: '安装游戏',
     notNow: '以后再说',
     iosBefore: '点按',
     iosShare: '分享',
