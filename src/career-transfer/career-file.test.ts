@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { careerFileName, careerFileText, readCareerFile, CAREER_FILE_LIMIT } from './career-file';
 import { contentChecksum } from './checksum';
 import type { CareerSnapshot } from './career-snapshot';
-import { careerLink, readCareerCode, CAREER_FRAGMENT } from './career-link';
+import { careerLink, readCareerCode } from './career-link';
+import { CAREER_FRAGMENT } from '../platform/career-fragment';
 
 const SAVED = new Date('2027-01-04T08:30:00.000Z');
 

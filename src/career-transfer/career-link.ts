@@ -1,7 +1,5 @@
+import { CAREER_FRAGMENT } from '../platform/career-fragment';
 import { CAREER_FILE_LIMIT } from './career-file';
-
-/** What stands before the career in a link's fragment. */
-export const CAREER_FRAGMENT = '#career=';
 
 /** The game's address with the career's text in the fragment, deflated and in base64url. */
 export async function careerLink(appAddress: string, fileText: string): Promise<string> {
