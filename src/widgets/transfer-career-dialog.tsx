@@ -27,8 +27,8 @@ export function TransferCareerDialog({ controller: c }: { controller: CareerTran
     <DialogFrame class="sound-dialog transfer-dialog" style={soundDialogFrameStyle()}>
       {(titleId) => (
         <>
-          <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(22), marginBottom: h(16) }}>
-            {send ? t().transfer.send : t().transfer.title}
+          <div id={titleId} class="sound-dialog__title" style={{ fontSize: sp(22), marginBottom: h(send ? 6 : 16) }}>
+            {t().transfer.title}
           </div>
           {send ? <_SendPage controller={c} /> : <_Choices controller={c} />}
           {send ? (
@@ -84,6 +84,9 @@ function _SendPage({ controller: c }: { controller: CareerTransferController }) 
   const codeSize = w(220);
   return (
     <div class="transfer-dialog__send" style={{ rowGap: h(12) }}>
+      <h2 class="transfer-dialog__subtitle" style={{ fontSize: sp(13) }}>
+        {t().transfer.send}
+      </h2>
       <p class="transfer-dialog__hint" style={{ fontSize: sp(12) }}>
         {t().transfer.sendHint}
       </p>
