@@ -110,13 +110,15 @@ function _readAchievements(value: unknown): string[] {
   return ids;
 }
 
+/** A symbol a file may carry: any short text the board can show, as the stored one may be, but nothing that reorders text. */
+export function readSymbol(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' && value.length <= 16 && !_directionControls.test(value) ? value : undefined;
+}
+
 function _readProfile(profile: Record<string, unknown>): CareerSnapshot['profile'] {
-  const { symbol } = profile;
-  // Any character the board can show, as the stored symbol may be; nothing that reorders text.
-  if (typeof symbol !== 'string' || symbol === '' || symbol.length > 16 || _directionControls.test(symbol)) throw new _Unreadable();
   return {
     avatar: _need(readWhole(profile.avatar, avatars.length - 1)),
-    symbol,
+    symbol: _need(readSymbol(profile.symbol)),
     symbolIcon: _need(readWhole(profile.symbolIcon, symbols.length - 1)),
     color: _need(readWhole(profile.color, _LARGEST_ARGB)),
   };

@@ -139,6 +139,21 @@ describe('CareerTransferController', () => {
     else expect(b.asked).toHaveLength(1);
   });
 
+  it('saves a file that reads back even from a hand-edited symbol no file may carry', async () => {
+    const a = await device({ user_symbol: '\u202EX'.repeat(3), user_symbol_icon: 3 });
+    await a.transfer.saveToFile();
+    const read = readCareerFile(a.files.saved[0]!.text);
+    expect(read.ok && read.snapshot.profile).toMatchObject({ symbol: '\u26A1', symbolIcon: 3 });
+  });
+
+  it('refuses a kept career that no longer reads, and says so', async () => {
+    const b = await device({ [PREVIOUS_CAREER_KEY]: '{"app":"zarvo","version":1}' });
+    expect(b.transfer.hasPrevious.value).toBe(true);
+    await b.transfer.bringBack();
+    expect(b.asked).toEqual([]);
+    expect(shown(b)?.title).toBe('THIS FILE IS DAMAGED');
+  });
+
   it('refuses a file over 256 KB without reading it', async () => {
     const b = await device();
     const huge = new Blob([new Uint8Array(256 * 1024 + 1)]);

@@ -140,10 +140,7 @@ export class CareerTransferController extends Controller {
     this._deps.sound.playTap();
     const kept = this._deps.store.read(PREVIOUS_CAREER_KEY);
     const reading = typeof kept === 'string' ? readCareerFile(kept) : null;
-    if (!reading?.ok) {
-      this._readPrevious();
-      return;
-    }
+    if (!reading?.ok) return this._refuseReading('damaged');
     await this._offer(reading.snapshot, 'previous');
   }
 

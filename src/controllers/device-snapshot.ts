@@ -1,5 +1,5 @@
 import { isBoardSize } from '../match/vocabulary';
-import type { CareerSnapshot } from '../career-transfer/career-snapshot';
+import { readSymbol, type CareerSnapshot } from '../career-transfer/career-snapshot';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { AchievementController } from './achievement-controller';
 import type { LanguageController } from './language-controller';
@@ -44,17 +44,23 @@ export function deviceSnapshot(s: SnapshotSources): CareerSnapshot {
           : { size: isBoardSize(size) ? size : DEFAULT_BOARD_SIZE, difficulty: readStoredDifficulty(storedDifficulty) },
     },
     achievements: [...s.achievements.unlockedIds.peek()],
-    profile: {
-      avatar: Math.max(0, avatars.indexOf(s.profile.selectedAvatar.peek())),
-      symbol: s.profile.selectedSymbol.peek(),
-      symbolIcon: Math.max(0, symbols.findIndex((symbol) => symbol.icon === s.profile.selectedSymbolIcon.peek())),
-      color: s.profile.selectedColor.peek(),
-    },
+    profile: _profile(s.profile),
     squad: [...readSquad(s.store.read('squad_players'))],
     settings: {
       boardTheme: s.theme.selectedBoardTheme.peek().name,
       language: s.language.choice.peek(),
       sound: s.sound.currentSwitches(),
     },
+  };
+}
+
+// A stored symbol no file may carry (hand-edited) goes as its glyph's own character, so that every saved file reads back.
+function _profile(profile: ProfileController): CareerSnapshot['profile'] {
+  const symbolIcon = Math.max(0, symbols.findIndex((symbol) => symbol.icon === profile.selectedSymbolIcon.peek()));
+  return {
+    avatar: Math.max(0, avatars.indexOf(profile.selectedAvatar.peek())),
+    symbol: readSymbol(profile.selectedSymbol.peek()) ?? symbols[symbolIcon]!.char,
+    symbolIcon,
+    color: profile.selectedColor.peek(),
   };
 }
