@@ -85,6 +85,7 @@ export class CareerTransferController extends Controller {
   readonly hasPrevious: ReadonlySignal<boolean> = this._hasPrevious;
 
   private readonly _now: () => Date;
+  private _saving = false;
 
   constructor(
     private readonly _deps: TransferDeps,
@@ -106,9 +107,14 @@ export class CareerTransferController extends Controller {
 
   /** Writes everything kept as one file, to the share sheet or the downloads. */
   async saveToFile(): Promise<void> {
+    // A second tap while the share sheet or the download is on its way saves nothing more.
+    if (this._saving) return;
     this._deps.sound.playTap();
     const now = this._now();
-    const outcome = await this._platform.files.save(careerFileName(now), careerFileText(this._snapshot(), now));
+    this._saving = true;
+    const outcome = await this._platform.files
+      .save(careerFileName(now), careerFileText(this._snapshot(), now))
+      .finally(() => (this._saving = false));
     if (outcome === 'shared' || outcome === 'downloaded') this._notify(_notice('career-saved', t().transfer.saved, t().transfer.savedMessage));
     else if (outcome === 'failed') this._refuse(t().transfer.saveFailed);
   }
