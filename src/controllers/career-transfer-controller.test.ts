@@ -146,6 +146,21 @@ describe('CareerTransferController', () => {
     expect(read.ok && read.snapshot.profile).toMatchObject({ symbol: '\u26A1', symbolIcon: 3 });
   });
 
+  it('saves once for a double tap, while the first save is on its way', async () => {
+    const a = await device(FULL);
+    let finish = (_outcome: HandOver) => {};
+    a.files.save = (name, text) => {
+      a.files.saved.push({ name, text });
+      return new Promise((resolve) => (finish = resolve));
+    };
+    const first = a.transfer.saveToFile();
+    await a.transfer.saveToFile();
+    finish('shared');
+    await first;
+    expect(a.files.saved).toHaveLength(1);
+    expect(shown(a)?.kind).toBe('career-saved');
+  });
+
   it('refuses a kept career that no longer reads, and says so', async () => {
     const b = await device({ [PREVIOUS_CAREER_KEY]: '{"app":"zarvo","version":1}' });
     expect(b.transfer.hasPrevious.value).toBe(true);
