@@ -45,6 +45,11 @@ export interface AppServicesOptions extends StartServicesOptions {
 /** Start-up fetches the language's texts with this chunk, before the first screen after the splash. */
 export { prepareLanguage } from './language-controller';
 
+/** The career of a link the app was opened with, offered after the splash (its code comes in a chunk of its own). */
+export function offerCareerLink(services: AppServices, code: string): Promise<void> {
+  return import('../career-transfer-chunk').then((m) => m.offerLinkedCareer(services, code));
+}
+
 /**
  * Builds the career over the start services, in dependency order, registering each for the whole
  * run; another window's writes reach it before the start services (unlocks first: counters that

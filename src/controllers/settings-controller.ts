@@ -12,6 +12,8 @@ import type { LanguageController } from './language-controller';
 import type { MatchKeeper } from './match-keeper';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { PREVIOUS_CAREER_KEY } from '../career-transfer/previous-career';
 import { t } from '../i18n/texts';
 import { APP_TITLE } from '../app/screen-title';
 
@@ -25,6 +27,8 @@ export interface SettingsDeps {
   language?: LanguageController;
   /** Where a match kept for a restart lies; a reset takes it too. */
   keeper: Pick<MatchKeeper, 'discard'>;
+  /** Where a career replaced by a transfer is kept; a reset takes it too. */
+  store?: Pick<KeyValueStore, 'remove'>;
 }
 
 /** The share text up to the address it points to, in English (the catalogue's `shareLead`). */
@@ -40,6 +44,8 @@ export interface SettingsPlatform {
   appUrl?: () => string;
   /** Draws the language chooser; without one the LANGUAGE row opens nothing. */
   languageChooser?: () => DialogView;
+  /** Fetches and draws TRANSFER CAREER; without it the row opens nothing. */
+  transferDialog?: () => Promise<DialogView>;
 }
 
 /** "/settings": profile, sound, career reset and the about links. Keeps no state of its own. */
@@ -54,6 +60,9 @@ export class SettingsController extends Controller {
   private readonly _language: LanguageController | null;
   private readonly _languageChooser: (() => DialogView) | null;
   private readonly _keeper: Pick<MatchKeeper, 'discard'>;
+  private readonly _store: Pick<KeyValueStore, 'remove'> | null;
+  private readonly _transferDialog: (() => Promise<DialogView>) | null;
+  private _openingTransfer = false;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
   private readonly _storeUrl: string | null;
@@ -68,6 +77,8 @@ export class SettingsController extends Controller {
     this._language = deps.language ?? null;
     this._languageChooser = platform.languageChooser ?? null;
     this._keeper = deps.keeper;
+    this._store = deps.store ?? null;
+    this._transferDialog = platform.transferDialog ?? null;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
@@ -147,6 +158,22 @@ export class SettingsController extends Controller {
     if (chooser) this._shell.navigator.openDialog({ render: chooser(), barrierDismissible: true }, 'dialog:LANGUAGE');
   }
 
+  /** Opens TRANSFER CAREER once its chunk is here; says so if it cannot come. */
+  async transferCareer(): Promise<void> {
+    const open = this._transferDialog;
+    if (!open || this._openingTransfer) return;
+    this._sound.playTap();
+    this._openingTransfer = true;
+    try {
+      const render = await open();
+      this._shell.navigator.openDialog({ render, barrierDismissible: true }, 'dialog:TRANSFER CAREER');
+    } catch {
+      this._notify(_errorNotice(t().transfer.unavailable));
+    } finally {
+      this._openingTransfer = false;
+    }
+  }
+
   /** Opens the sound settings dialog; plays nothing itself. */
   toggleSound(): void {
     this._shell.dialogs.openSoundSettings();
@@ -156,6 +183,7 @@ export class SettingsController extends Controller {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
     this._keeper.discard();
+    void this._store?.remove(PREVIOUS_CAREER_KEY);
     this._notify(_resetNotice);
   }
 
