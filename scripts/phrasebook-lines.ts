@@ -90,6 +90,10 @@ function samples(texts: Catalogue): Record<string, readonly Args[]> {
     'themes.appliedMessage': themes.map((name) => [name]),
     'achievements.unlockedMessage': [],
     'ads.kindLine': [[texts.ads.appOpen], [texts.ads.interstitial]],
+    'transfer.level': counts,
+    'transfer.wins': counts,
+    'transfer.achievements': [[0, 7], [1, 7], [7, 7]],
+    'transfer.notCareer': [[APP_TITLE]],
     // Assembled below from what the match says, as the app puts them together.
     'speech.turn': [],
     'speech.score': [],
