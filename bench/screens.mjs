@@ -11,7 +11,9 @@
 // Shots: splash, home, home-exit-dialog, mode-selection, mode-selection-picked (3*3, VS COMPUTER),
 // match-3x3 (one move each against the computer), match-notice (UNDO before the first move),
 // match-quit-dialog, match-9x9 (ten moves of pass and play), result (a real win over "ghost"),
-// settings, settings-reset-dialog, settings-sound-dialog, add-players (two players, one chosen),
+// settings, settings-reset-dialog, settings-sound-dialog, settings-transfer-dialog,
+// settings-transfer-send (the link and its code), settings-transfer-question (a saved file loaded
+// after two more wins), add-players (two players, one chosen),
 // board-theme, profile, achievements, privacy-policy.
 //
 // The screens are reached only by URL, role and visible text, as a person or a screen reader
@@ -74,6 +76,12 @@ const notice = (page) => page.getByRole('status');
 
 /** A tap, or a click where the shots are taken with a mouse. */
 const press = (locator) => (mouse ? locator.click() : locator.tap());
+
+async function readDownload(download) {
+  const chunks = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk);
+  return Buffer.concat(chunks).toString('utf8');
+}
 
 async function visible(locator) {
   await locator.waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -263,6 +271,46 @@ const shots = [
       await settle(page);
       await press(row);
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
+    },
+  },
+  {
+    name: 'settings-transfer-dialog',
+    async reach(page) {
+      await page.goto(screenAt('/settings'));
+      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      await visible(page.getByRole('dialog', { name: 'TRANSFER CAREER' }).getByRole('button', { name: 'SEND TO ANOTHER DEVICE' }));
+    },
+  },
+  {
+    name: 'settings-transfer-send',
+    async reach(page) {
+      await page.goto(screenAt('/settings'));
+      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      const dialog = page.getByRole('dialog', { name: 'TRANSFER CAREER' });
+      await press(dialog.getByRole('button', { name: 'SEND TO ANOTHER DEVICE' }));
+      await visible(dialog.getByRole('img', { name: 'QR code of the career link' }));
+    },
+  },
+  {
+    name: 'settings-transfer-question',
+    async reach(page) {
+      await page.goto(screenAt('/settings'));
+      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      const dialog = page.getByRole('dialog', { name: 'TRANSFER CAREER' });
+      const download = page.waitForEvent('download');
+      await press(dialog.getByRole('button', { name: 'SAVE TO FILE' }));
+      const text = await readDownload(await download);
+      // Two wins since the save: the question sets this device's figures beside the file's.
+      await page.evaluate(() => {
+        localStorage.setItem('neon_arcade:progression_wins', '2');
+        localStorage.setItem('neon_arcade:progression_exp', '200');
+      });
+      await page.reload();
+      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      const chooser = page.waitForEvent('filechooser');
+      await press(dialog.getByRole('button', { name: 'LOAD FROM FILE' }));
+      await (await chooser).setFiles({ name: 'zarvo-career-2024-01-01.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+      await visible(page.getByRole('dialog', { name: 'REPLACE YOUR CAREER?' }).getByRole('button', { name: 'REPLACE' }));
     },
   },
   {

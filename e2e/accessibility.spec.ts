@@ -6,6 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { cell, marks, matchAt, matchView, playOutAgainstComputer, resultView } from './round-play';
 import { screenAt } from './support';
+import { careerFileText } from '../src/career-transfer/career-file';
 import { contrastRatio } from '../src/core/contrast';
 import { Palette } from '../src/core/palette';
 
@@ -226,7 +227,19 @@ test.describe('accessibility (axe-core)', () => {
     });
   });
 
-  test('settings, the sound dialog, the reset question and the privacy policy', async ({ page }, info) => {
+  test('settings, the sound dialog, the career transfer, the reset question and the privacy policy', async ({ page }, info) => {
+    // A career kept from an earlier replace, so that the transfer offers it and its question opens.
+    const kept = careerFileText(
+      {
+        career: { xp: 900, level: 4, wins: 9, losses: 1, draws: 0, arenas: { '3': 9 }, ladder: null },
+        achievements: ['first_win'],
+        profile: { avatar: 0, symbol: 'X', symbolIcon: 0, color: 4278253055 },
+        squad: [],
+        settings: { boardTheme: 'Neon Galaxy', language: null, sound: { clickSound: true, arenaMusic: true, bgMusic: true, muteAll: false, vibration: true } },
+      },
+      new Date(),
+    );
+    await page.addInitScript((text) => localStorage.setItem('neon_arcade:previous_career', JSON.stringify(text)), kept);
     await group(page, info, async (check) => {
       await page.goto(screenAt('/settings'));
       const view = route(page, '/settings');
@@ -238,6 +251,21 @@ test.describe('accessibility (axe-core)', () => {
       await check('sound dialog');
       await sound.getByRole('button', { name: 'DONE' }).tap();
       await expect(sound).toHaveCount(0);
+      await view.getByRole('button', { name: 'TRANSFER CAREER' }).tap();
+      const transfer = page.getByRole('dialog', { name: 'TRANSFER CAREER' });
+      await expect(transfer.getByRole('button', { name: 'BRING BACK THE PREVIOUS CAREER' })).toBeVisible();
+      await check('transfer dialog');
+      await transfer.getByRole('button', { name: 'SEND TO ANOTHER DEVICE' }).tap();
+      await expect(transfer.getByRole('img', { name: 'QR code of the career link' })).toBeVisible();
+      await check('transfer link and code');
+      await transfer.getByRole('button', { name: 'BACK' }).tap();
+      await transfer.getByRole('button', { name: 'BRING BACK THE PREVIOUS CAREER' }).tap();
+      const replace = page.getByRole('dialog', { name: 'REPLACE YOUR CAREER?' });
+      await expect(replace).toBeVisible();
+      await check('replace question');
+      await replace.getByRole('button', { name: 'CANCEL' }).tap();
+      await transfer.getByRole('button', { name: 'DONE' }).tap();
+      await expect(transfer).toHaveCount(0);
       await view.getByRole('button', { name: 'RESET PROGRESS' }).tap();
       const reset = page.getByRole('dialog', { name: 'RESET PROGRESS?' });
       await expect(reset).toBeVisible();

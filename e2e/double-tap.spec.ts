@@ -166,14 +166,15 @@ const held = (page: Page) => page.locator(`.app-root[${HOLD_ATTRIBUTE}]`);
 
 /**
  * The store has written what it was asked to: its cross-window lock is neither held nor asked for
- * (the lock a match on screen holds, so that no other window takes it over, is no write).
+ * (the lock a match on screen holds, so that no other window takes it over, is no write, nor is
+ * the one each window holds while it lives, by which a later start knows it has gone).
  */
 async function storeIdle(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(async () => {
         const { held = [], pending = [] } = navigator.locks ? await navigator.locks.query() : {};
-        const writing = (lock: LockInfo) => lock.name !== 'neon_arcade:match_in_progress';
+        const writing = (lock: LockInfo) => lock.name !== 'neon_arcade:match_in_progress' && !lock.name?.startsWith('#unsaved:');
         return { held: held.filter(writing), pending: pending.filter(writing) };
       }),
     )

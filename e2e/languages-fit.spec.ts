@@ -3,6 +3,7 @@ import type { Catalogue } from '../src/i18n/en';
 import { TEST_LANGUAGES, type TestLanguage } from './catalogues';
 import { collectErrors, inputSettled } from './support';
 import { clippedTexts, missingGlyphs } from './text-fit';
+import { careerFileText } from '../src/career-transfer/career-file';
 
 // Every screen, its dialogs and a notice, in every language and the pseudo-language, at the three
 // phone sizes: no text is cut short, spills out of its button or is clipped, and no letter shows
@@ -152,9 +153,42 @@ const screens: readonly Screen[] = [
         [c.settings.reset, c.settings.resetTitle, 'reset dialog'],
         [c.settings.sound, c.sound.title, 'sound dialog'],
         [c.settings.language, c.language.title, 'language chooser'],
+        [c.transfer.row, c.transfer.title, 'transfer dialog'],
       ] as const) {
         problems.push(...(await dialogMisfits(page, () => button(settings, row).tap(), title, label)));
       }
+      return problems;
+    },
+  },
+  {
+    name: 'the career transfer: its link and code, and the replace question',
+    async check(page, language, c) {
+      // A career replaced before, kept to be brought back: it opens the question with no file.
+      const kept = careerFileText(
+        {
+          career: { xp: 3300, level: 12, wins: 1234, losses: 5, draws: 6, arenas: { '9': 1234 }, ladder: null },
+          achievements: ['first_win', 'ten_wins', 'fifty_wins', 'matches_20', 'level_5', 'level_10'],
+          profile: { avatar: 0, symbol: 'X', symbolIcon: 0, color: 4278253055 },
+          squad: [],
+          settings: { boardTheme: 'Neon Galaxy', language: null, sound: { clickSound: true, arenaMusic: true, bgMusic: true, muteAll: false, vibration: true } },
+        },
+        new Date(),
+      );
+      await page.addInitScript((text) => localStorage.setItem('neon_arcade:previous_career', JSON.stringify(text)), kept);
+      await page.goto(openAt(language, '/settings'));
+      await button(view(page, '/settings'), c.transfer.row).tap();
+      const transfer = page.getByRole('dialog', { name: c.transfer.title });
+      await button(transfer, c.transfer.send).tap();
+      await expect(transfer.getByRole('img', { name: c.transfer.codeName })).toBeVisible();
+      await inputSettled(page);
+      const problems = await misfits(page, '[role="dialog"]', 'transfer link');
+      await button(transfer, c.transfer.back).tap();
+      await button(transfer, c.transfer.bringBack).tap();
+      await expect(page.getByRole('dialog', { name: c.transfer.question })).toBeVisible();
+      await inputSettled(page);
+      problems.push(...(await misfits(page, '.replace-career', 'replace question')));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: c.transfer.question })).toHaveCount(0);
       return problems;
     },
   },

@@ -15,6 +15,7 @@ import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
+import { takeCareerCode } from './platform/career-fragment';
 import { installEscapeBack } from './platform/escape-back';
 import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
@@ -98,6 +99,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     (m) => m.addCareer(start.services, start.followFirst, persistence, m.webWindowLocks(navigator.locks)).services,
   );
   shell.navigator.defineRoutes(appRoutes(services, appServices));
+  // A career link's code leaves the address before the history guard copies the address.
+  const careerCode = takeCareerCode();
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
@@ -132,6 +135,14 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       .then((m) => (updates = m.startUpdates(shell, () => store.flush())))
       .catch(() => {});
     void fetchInOrder([appServices, home!, overlays, journalCode, ...later]);
+    // Asked after the splash, with the career it would replace at hand.
+    if (careerCode !== null) {
+      // Its code comes in a chunk of its own.
+      void appServices
+        .load()
+        .then((services) => import('./career-transfer-chunk').then((m) => m.offerLinkedCareer(services, careerCode)))
+        .catch(() => {});
+    }
   });
 }
 

@@ -13,13 +13,19 @@ export type DialogRequest =
   /** The four sound switches. */
   | { dialog: 'sound-settings' }
   /** The language chooser. */
-  | { dialog: 'language' };
+  | { dialog: 'language' }
+  /**
+   * A dialog drawn by a chunk of its own (TRANSFER CAREER, its question), named `name`: `draw` is
+   * handed the one answer it may give, true, after which it closes; it answers false any other way.
+   */
+  | { dialog: 'drawn'; name: string; draw: (answer: (value: true) => void) => DialogView };
 
 interface _Answers {
   question: boolean;
   'player-name': string | null;
   'sound-settings': void;
   language: void;
+  drawn: boolean;
 }
 
 /** What a dialog of this request answers. */
@@ -27,7 +33,7 @@ export type DialogAnswer<R extends DialogRequest> = _Answers[R['dialog']];
 
 // The answer of a dialog that goes without one: what "CANCEL" would answer.
 function _dismissed(request: DialogRequest): unknown {
-  if (request.dialog === 'question') return false;
+  if (request.dialog === 'question' || request.dialog === 'drawn') return false;
   return request.dialog === 'player-name' ? null : undefined;
 }
 
@@ -62,6 +68,12 @@ export class Dialogs {
         onAnswer?.(answer);
         resolve(answer);
       };
+      // Drawn by its own chunk: no renderer needed.
+      if (request.dialog === 'drawn') {
+        return this._open<boolean>(`dialog:${request.name}`, true, false, done as (answer: boolean) => void, (answer) =>
+          request.draw(() => answer(true)),
+        );
+      }
       this._with(
         (renderer) => this._draw(renderer, request, done as (answer: unknown) => void),
         () => done(_dismissed(request) as DialogAnswer<R>),
@@ -84,6 +96,8 @@ export class Dialogs {
         if (!view) return done(undefined);
         return this._open('dialog:LANGUAGE', true, undefined, done, () => view);
       }
+      case 'drawn':
+        return;
     }
   }
 

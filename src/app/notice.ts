@@ -23,7 +23,11 @@ export type NoticeKind =
   /** A match asked for with no squad player. */
   | 'no-players'
   /** A newer version of the app took over since the last screen. */
-  | 'updated';
+  | 'updated'
+  /** The career went to a file. */
+  | 'career-saved'
+  /** A career from a file, a link or before the last replace took this device's place. */
+  | 'career-restored';
 
 export interface NoticeRequest {
   kind: NoticeKind;
@@ -49,6 +53,8 @@ const DURATION_MS: Readonly<Record<NoticeKind, number>> = {
   'no-players': 2000,
   // It comes unasked, after a reload: a little longer to be read.
   updated: 3000,
+  'career-saved': 2000,
+  'career-restored': 3000,
 };
 
 // What says no to something asked: read out at once, over what was being read.

@@ -1,5 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { Controller } from '../app/controller';
+import type { DialogView } from '../app/dialog-renderer';
 import type { NoticeRequest } from '../app/notice';
 import type { Shell } from '../app/shell';
 import { deploymentSettings } from '../core/deployment-settings';
@@ -11,6 +12,8 @@ import type { LanguageController } from './language-controller';
 import type { MatchKeeper } from './match-keeper';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { PREVIOUS_CAREER_KEY } from '../career-transfer/previous-career';
 import { t } from '../i18n/texts';
 import { APP_TITLE } from '../app/screen-title';
 
@@ -24,6 +27,8 @@ export interface SettingsDeps {
   language?: LanguageController;
   /** Where a match kept for a restart lies; a reset takes it too. */
   keeper: Pick<MatchKeeper, 'discard'>;
+  /** Where a career replaced by a transfer is kept; a reset takes it too. */
+  store?: Pick<KeyValueStore, 'remove'>;
 }
 
 /** What the screen reaches outside the app with; each defaults to the web implementation. */
@@ -34,6 +39,8 @@ export interface SettingsPlatform {
   storeUrl?: string | null;
   /** The app's own address, shared while there is no store listing. */
   appUrl?: () => string;
+  /** Fetches and draws TRANSFER CAREER; without it the row opens nothing. */
+  transferDialog?: () => Promise<DialogView>;
 }
 
 /** "/settings": profile, sound, career reset and the about links. Keeps no state of its own. */
@@ -47,6 +54,9 @@ export class SettingsController extends Controller {
   private readonly _achievements: AchievementController;
   private readonly _language: LanguageController | null;
   private readonly _keeper: Pick<MatchKeeper, 'discard'>;
+  private readonly _store: Pick<KeyValueStore, 'remove'> | null;
+  private readonly _transferDialog: (() => Promise<DialogView>) | null;
+  private _openingTransfer = false;
   private readonly _share: ShareSheet;
   private readonly _links: ExternalLinks;
   private readonly _storeUrl: string | null;
@@ -60,6 +70,8 @@ export class SettingsController extends Controller {
     this._achievements = deps.achievements;
     this._language = deps.language ?? null;
     this._keeper = deps.keeper;
+    this._store = deps.store ?? null;
+    this._transferDialog = platform.transferDialog ?? null;
     this._share = platform.share ?? new WebShareSheet();
     this._links = platform.links ?? new WebExternalLinks();
     this._storeUrl = platform.storeUrl === undefined ? deploymentSettings.storeUrl : platform.storeUrl;
@@ -141,6 +153,22 @@ export class SettingsController extends Controller {
     void this._shell.dialogs.open({ dialog: 'language' });
   }
 
+  /** Opens TRANSFER CAREER once its chunk is here; says so if it cannot come. */
+  async transferCareer(): Promise<void> {
+    const open = this._transferDialog;
+    if (!open || this._openingTransfer) return;
+    this._sound.playTap();
+    this._openingTransfer = true;
+    try {
+      const view = await open();
+      void this._shell.dialogs.open({ dialog: 'drawn', name: 'TRANSFER CAREER', draw: () => view });
+    } catch {
+      this._notify(_errorNotice(t().transfer.unavailable));
+    } finally {
+      this._openingTransfer = false;
+    }
+  }
+
   /** Opens the sound settings dialog; plays nothing itself. */
   toggleSound(): void {
     void this._shell.dialogs.open({ dialog: 'sound-settings' });
@@ -150,6 +178,7 @@ export class SettingsController extends Controller {
     this._progression.resetProgression();
     this._achievements.resetAchievements();
     this._keeper.discard();
+    void this._store?.remove(PREVIOUS_CAREER_KEY);
     this._notify(_resetNotice);
   }
 

@@ -222,6 +222,17 @@ export class SoundManager extends Controller {
     this._setSwitches((s) => withSwitch(s, 'clickSound', on));
   }
 
+  /** The five switches as they stand. */
+  currentSwitches(): SoundSwitches {
+    return peekSwitches(this._flags);
+  }
+
+  /** Sets all five at once (a career brought in from elsewhere) and stores them. */
+  replaceSwitches(switches: SoundSwitches): void {
+    this._setSwitches(() => ({ ...switches }));
+    this._applyMusicState();
+  }
+
   /** Takes in the switches as stored now (another window of the app may have set them). */
   async reload(): Promise<void> {
     const prefs = this._prefs;

@@ -43,7 +43,7 @@ export class SquadStore extends Controller {
     if (this._released) return;
     void this._store.update([KEY_SQUAD], (latest) => {
       // The newest stored squad, read by the same rules as at start-up.
-      const before = _readSquad(latest[KEY_SQUAD]);
+      const before = readSquad(latest[KEY_SQUAD]);
       const after = edit(before);
       return after === before ? {} : { [KEY_SQUAD]: [...after] };
     });
@@ -52,11 +52,12 @@ export class SquadStore extends Controller {
 
   /** Reads the stored squad entry by entry: anything but a list leaves it empty, a non-text is dropped. */
   reload(): void {
-    this.players.value = _readSquad(this._store.read(KEY_SQUAD));
+    this.players.value = readSquad(this._store.read(KEY_SQUAD));
   }
 }
 
-function _readSquad(stored: unknown): readonly string[] {
+/** A stored squad read entry by entry: anything but a list is empty, a non-text, blank or repeated name is dropped. */
+export function readSquad(stored: unknown): readonly string[] {
   if (!Array.isArray(stored)) return [];
   // Only the app writes the key, but a hand-edited list must not break the squad's rules. Names
   // are kept as stored: the store is rewritten only by the next change to the squad.

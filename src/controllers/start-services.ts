@@ -19,6 +19,8 @@ export interface StartServices {
   readonly theme: ThemeController;
   /** Another window's writes reach `target` too, after these services, until the call it returns. */
   follow(target: Reloadable): () => void;
+  /** Takes in everything as stored now, in the order another window's writes are taken in. */
+  reloadAll(): void;
 }
 
 export interface StartServicesOptions {
@@ -58,10 +60,12 @@ export function createStartServices(shell: Shell, store: KeyValueStore, options:
     later.add(target);
     return () => void later.delete(target);
   };
-  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, follow };
-  const stopFollowing = options.otherWindows
-    ? followOtherWindows(options.otherWindows, () => [...first, theme, ...later])
-    : () => {};
+  const reloadables = () => [...first, theme, ...later];
+  const reloadAll = () => {
+    for (const target of reloadables()) target.reload();
+  };
+  const services: StartServices = { shell, store, ads: options.ads ?? new AdManager(), sound, theme, follow, reloadAll };
+  const stopFollowing = options.otherWindows ? followOtherWindows(options.otherWindows, reloadables) : () => {};
   return {
     services,
     followFirst: (targets) => void first.push(...targets),

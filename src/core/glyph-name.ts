@@ -58,6 +58,10 @@ export const GLYPH_NAMES = [
   'language',
   'install_mobile',
   'ios_share',
+  'sync_alt',
+  'download',
+  'upload_file',
+  'send_to_mobile',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

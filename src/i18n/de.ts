@@ -14,7 +14,7 @@ import type { PowerUpKind } from '../match/power-ups';
  *   commander      KOMMANDANT
  *   AI, computer   KI, COMPUTER
  *   hint           TIPP
- *   undo           ZURÜCK (die Aktion; der Zug wird "zurückgenommen")
+ *   undo           ZUG ZURÜCK (der Zug wird "zurückgenommen"; "ZURÜCK" allein ist der Zurück-Knopf)
  *   round / match  RUNDE / MATCH
  *   draw           UNENTSCHIEDEN
  *   level, XP      LEVEL, XP
@@ -27,6 +27,13 @@ import type { PowerUpKind } from '../match/power-ups';
 const { num, pct, plural } = formatting('de');
 
 const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'Radierer-Power-up' : 'Blitz-Power-up');
+// The badges' own labels: the commander is spoken to ("DU setzt"), the computer takes its article.
+const _YOU = 'DU';
+const _AI = 'KI';
+/** "DIE KI", or the name alone. */
+const _subject = (name: string) => (name === _AI ? `DIE ${name}` : name);
+/** "der KI", "von SPIELER 2". */
+const _of = (name: string) => (name === _AI ? `der ${name}` : `von ${name}`);
 
 const de: Catalogue = {
   format: { num, pct, sep: ', ' },
@@ -104,12 +111,12 @@ const de: Catalogue = {
     connect: (n) => `${num(n)} IN EINER REIHE GEWINNT`,
     arenaLevel: (arena, level) => `${arena} | LEVEL ${num(level)}`,
     level: (difficulty) => `STUFE: ${difficulty}`,
-    you: 'DU',
-    ai: 'KI',
+    you: _YOU,
+    ai: _AI,
     player2: 'SPIELER 2',
     ready: 'BEREIT',
-    waiting: 'WARTET',
-    undo: 'ZURÜCK',
+    waiting: 'WARTEN',
+    undo: 'ZUG ZURÜCK',
     hint: 'TIPP',
     toolLeft: (n) => `noch ${num(n)}`,
     toolUsed: 'verbraucht',
@@ -118,15 +125,15 @@ const de: Catalogue = {
     quitMessage: 'WILLST DU DAS SPIEL WIRKLICH VERLASSEN?',
     quitConfirm: 'JA',
     advisory: 'SYSTEMHINWEIS',
-    startFirst: 'MACH ERST EINEN ZUG, DANN GIBT’S TIPP UND ZURÜCK.',
+    startFirst: 'MACH ERST EINEN ZUG, DANN GIBT’S TIPP UND ZUG ZURÜCK.',
     exhausted: 'AUFGEBRAUCHT',
     hintSpent: 'DER TIPP IST SCHON VERBRAUCHT.',
-    undoSpent: 'ZURÜCK IST SCHON VERBRAUCHT.',
+    undoSpent: 'DU HAST SCHON EINEN ZUG ZURÜCKGENOMMEN.',
     powerUp: 'POWER-UP!',
     extraTurn: 'EXTRAZUG AKTIVIERT! \u26A1',
     pieceErased: 'GEGNERISCHES ZEICHEN GELÖSCHT! \u{1F9F9}',
     combo: 'KOMBO!',
-    comboMessage: '3 IN EINER REIHE! TIPP & ZURÜCK AUFGELADEN! \u26A1',
+    comboMessage: '3 IN EINER REIHE! TIPP & ZUG ZURÜCK AUFGELADEN! \u26A1',
   },
   speech: {
     resumed: 'MATCH FORTGESETZT',
@@ -136,21 +143,22 @@ const de: Catalogue = {
     winningLine: 'Gewinnreihe',
     hinted: 'Tipp',
     powerUpOn: (kind) => _powerUp(kind),
-    turn: (name, you) => (you ? 'DU BIST DRAN' : `${name} IST DRAN`),
+    turn: (name, you) => (you ? 'DU BIST DRAN' : `${_subject(name)} IST DRAN`),
     score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n) => `${num(n)} UNENTSCHIEDEN`,
-    played: (name, place) => `${name} setzt in ${place}`,
+    played: (name, place) => `${_subject(name)} setzt in ${place}`,
     took: (kind) => `, mit dem ${_powerUp(kind)}`,
-    erased: (owner, you, place) => `, und löscht ${you ? 'DEIN Zeichen' : `das Zeichen von ${owner}`} in ${place}`,
+    // Whoever moved erased the other's mark: the computer or player 2 yours, or you theirs.
+    erased: (owner, you, place) => (you ? `, und löscht DEIN Zeichen in ${place}` : `, und löschst das Zeichen ${_of(owner)} in ${place}`),
     dropped: (kind, place) => `Ein ${_powerUp(kind)} erscheint in ${place}`,
     hint: (place) => `TIPP: ${place}`,
-    undone: (n) => plural(n, { one: 'ZURÜCK: 1 Zug zurückgenommen', other: `ZURÜCK: ${num(n)} Züge zurückgenommen` }),
+    undone: (n) => plural(n, { one: `${num(n)} Zug zurückgenommen`, other: `${num(n)} Züge zurückgenommen` }),
   },
   result: {
     draw: 'UNENTSCHIEDEN',
     youWin: 'DU GEWINNST',
     youLose: 'DU VERLIERST',
-    wins: (name) => `${name} GEWINNT`,
+    wins: (name) => (name === _YOU ? 'DU GEWINNST' : `${name} GEWINNT`),
     nextRound: 'NÄCHSTE RUNDE',
     compete: 'REVANCHE',
     tryAgain: 'NOCHMAL',
@@ -175,8 +183,8 @@ const de: Catalogue = {
     dataSection: 'DATENVERWALTUNG',
     reset: 'FORTSCHRITT ZURÜCKSETZEN',
     resetSub: 'Alle lokalen Spieldaten zurücksetzen',
-    aboutSection: 'ÜBER ARCADE',
-    share: 'ARCADE TEILEN',
+    aboutSection: 'ÜBER DAS SPIEL',
+    share: 'SPIEL TEILEN',
     shareSub: 'Lade Freunde zum Spielen ein',
     rate: 'BEWERTEN',
     rateSub: 'Unterstütze uns im Play Store',
@@ -229,7 +237,7 @@ const de: Catalogue = {
     nameField: 'Spielername',
     namePlaceholder: 'Spielernamen eingeben...',
     addPlayer: 'Spieler hinzufügen',
-    tapToAdd: 'Tippe auf +, um ins Team aufzunehmen',
+    tapToAdd: 'Tippe auf +, um ihn ins Team aufzunehmen',
     randomName: 'ZUFALLSNAME',
     current: 'AKTUELLES TEAM',
     currentName: 'Aktuelles Team',
@@ -361,11 +369,56 @@ const de: Catalogue = {
     interstitial: 'ZWISCHENSEITE',
   },
   installOffer: {
-    install: 'ARCADE INSTALLIEREN',
+    install: 'SPIEL INSTALLIEREN',
     notNow: 'Nicht jetzt',
     iosBefore: 'Tippe auf',
     iosShare: 'Teilen',
     iosAfter: 'und dann „Zum Home-Bildschirm“',
+  },
+  /** Die Karriere in eine Datei sichern, eine laden und sie per Link an ein anderes Gerät senden. */
+  transfer: {
+    row: 'KARRIERE ÜBERTRAGEN',
+    rowSub: 'Sichern oder auf ein anderes Gerät bringen',
+    title: 'KARRIERE ÜBERTRAGEN',
+    save: 'IN DATEI SPEICHERN',
+    load: 'AUS DATEI LADEN',
+    send: 'AN ANDERES GERÄT SENDEN',
+    bringBack: 'VORHERIGE KARRIERE ZURÜCKHOLEN',
+    done: 'FERTIG',
+    back: 'ZURÜCK',
+    sendHint: 'Öffne diesen Link auf dem anderen Gerät oder scanne den Code mit dessen Kamera.',
+    linkName: 'Karriere-Link',
+    codeName: 'QR-Code des Karriere-Links',
+    tooLongForCode: 'Diese Karriere ist zu lang für einen Code: Kopiere stattdessen den Link.',
+    copy: 'LINK KOPIEREN',
+    share: 'LINK TEILEN',
+    saved: 'KARRIERE GESPEICHERT',
+    savedMessage: 'BEWAHRE DIE DATEI SICHER AUF',
+    restored: 'KARRIERE WIEDERHERGESTELLT',
+    restoredMessage: 'WILLKOMMEN ZURÜCK, KOMMANDANT',
+    copied: 'LINK KOPIERT',
+    copiedMessage: 'ÖFFNE IHN AUF DEM ANDEREN GERÄT',
+    question: 'DEINE KARRIERE ERSETZEN?',
+    questionMessage: 'Die Karriere auf diesem Gerät wird einmal aufbewahrt, du kannst sie also zurückholen.',
+    thisDevice: 'DIESES GERÄT',
+    fromFile: 'AUS DER DATEI',
+    fromLink: 'AUS DEM LINK',
+    previous: 'VORHERIGE KARRIERE',
+    level: (n) => `LEVEL ${num(n)}`,
+    wins: (n) => plural(n, { one: `${num(n)} SIEG`, other: `${num(n)} SIEGE` }),
+    achievements: (n, of) => `${num(n)}/${num(of)} ERFOLGE`,
+    replace: 'ERSETZEN',
+    notCareer: (app) => `DIESE DATEI IST KEINE ${app}-KARRIERE`,
+    newer: 'DIESE KARRIERE STAMMT AUS EINER NEUEREN VERSION',
+    damaged: 'DIESE DATEI IST BESCHÄDIGT',
+    invalid: 'DIESE KARRIERE ENTHÄLT EINEN WERT, DEN DAS SPIEL NICHT LESEN KANN',
+    tooLarge: 'DIESE DATEI IST ZU GROSS FÜR EINE KARRIERE',
+    badLink: 'DIESER LINK IST BESCHÄDIGT',
+    unreadable: 'DIE DATEI LIESS SICH NICHT LESEN',
+    unchanged: 'DEINE KARRIERE BLEIBT, WIE SIE IST',
+    saveFailed: 'DIE KARRIERE LIESS SICH NICHT SPEICHERN',
+    copyFailed: 'DER LINK LIESS SICH NICHT KOPIEREN',
+    unavailable: 'VERSUCH ES NOCH MAL, WENN DU ONLINE BIST',
   },
 };
 

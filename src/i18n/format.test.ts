@@ -42,8 +42,8 @@ describe('counts in the catalogues', () => {
     ['German one', de.home.wins(1), '1 SIEG'],
     ['German other', de.home.wins(0), '0 SIEGE'],
     ['German groups large counts', de.home.xp(12500), '12.500 XP'],
-    ['German undo, one', de.speech.undone(1), 'ZURÜCK: 1 Zug zurückgenommen'],
-    ['German undo, two', de.speech.undone(2), 'ZURÜCK: 2 Züge zurückgenommen'],
+    ['German undo, one', de.speech.undone(1), '1 Zug zurückgenommen'],
+    ['German undo, two', de.speech.undone(2), '2 Züge zurückgenommen'],
   ])('%s', (_reason, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -14,7 +14,7 @@ import type { PowerUpKind } from '../match/power-ups';
  *   commander      COMMANDANT
  *   AI, computer   IA, ORDINATEUR
  *   hint           INDICE
- *   undo           ANNULER (le coup est "annulé")
+ *   undo           ANNULER LE COUP (le bouton ; l’action : ANNULATION ; "ANNULER" seul refuse un dialogue)
  *   round / match  MANCHE / PARTIE
  *   draw           ÉGALITÉ
  *   level, XP      NIVEAU, XP
@@ -29,24 +29,25 @@ import type { PowerUpKind } from '../match/power-ups';
 const { num, pct, plural } = formatting('fr');
 
 const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'bonus gomme' : 'bonus éclair');
-// The badges' own labels, so that sentences about them take their article ("le pion de l'IA").
+// The badges' own labels, so that sentences about them take their article ("le pion de l’IA").
 const _YOU = 'TOI';
 const _AI = 'IA';
 const _PLAYER2 = 'JOUEUR 2';
-/** "de l'IA", "du JOUEUR 2", "d'ANNA", "de MAX". */
+/** "de l’IA", "du JOUEUR 2", "d’ANNA", "de MAX". */
 const _of = (name: string) => {
-  if (name === _AI) return `de l'${name}`;
+  if (name === _AI) return `de l\u2019${name}`;
   if (name === _PLAYER2) return `du ${name}`;
-  return /^[AEIOUYÀÂÉÈÊËÎÏÔÙÛH]/.test(name) ? `d'${name}` : `de ${name}`;
+  return /^[AEIOUYÀÂÉÈÊËÎÏÔÙÛH]/.test(name) ? `d\u2019${name}` : `de ${name}`;
 };
-/** "L'IA", "Le JOUEUR 2", or the name alone. */
+/** "L’IA", "Le JOUEUR 2", or the name alone. */
 const _subject = (name: string) => {
-  if (name === _AI) return `L'${name}`;
+  if (name === _AI) return `L\u2019${name}`;
   if (name === _PLAYER2) return `Le ${name}`;
   return name;
 };
-// "1 000 000 DE VICTOIRES": the many form takes "de".
-const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DE ${other}`, other: `${num(n)} ${other}` });
+// "1 000 000 DE VICTOIRES", "1 000 000 D’ÉGALITÉS": the many form takes "de", elided before a vowel.
+const _de = (word: string) => (/^[AEIOUYÀÂÉÈÊËÎÏÔÙÛ]/i.test(word) ? `D\u2019${word}` : `DE ${word}`);
+const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} ${_de(other)}`, other: `${num(n)} ${other}` });
 
 const fr: Catalogue = {
   format: { num, pct, sep: ', ' },
@@ -123,13 +124,13 @@ const fr: Catalogue = {
     otherArena: 'SECTEUR ARCADE',
     connect: (n) => `ALIGNE ${num(n)} POUR GAGNER`,
     arenaLevel: (arena, level) => `${arena} | NIVEAU ${num(level)}`,
-    level: (difficulty) => `NIVEAU\u00A0: ${difficulty}`,
+    level: (difficulty) => `DIFFICULTÉ\u00A0: ${difficulty}`,
     you: _YOU,
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'PRÊT',
+    ready: 'À JOUER',
     waiting: 'EN ATTENTE',
-    undo: 'ANNULER',
+    undo: 'ANNULER LE COUP',
     hint: 'INDICE',
     toolLeft: (n) => `il en reste ${num(n)}`,
     toolUsed: 'utilisé',
@@ -141,7 +142,7 @@ const fr: Catalogue = {
     startFirst: 'JOUE UN PREMIER COUP POUR ACTIVER LES OUTILS.',
     exhausted: 'ÉPUISÉ',
     hintSpent: 'L\u2019INDICE A DÉJÀ ÉTÉ UTILISÉ.',
-    undoSpent: 'L\u2019ANNULATION A DÉJÀ ÉTÉ UTILISÉE.',
+    undoSpent: 'TU AS DÉJÀ ANNULÉ UN COUP.',
     powerUp: 'BONUS\u00A0!',
     extraTurn: 'TOUR BONUS ACTIVÉ\u00A0! \u26A1',
     pieceErased: 'PION ADVERSE EFFACÉ\u00A0! \u{1F9F9}',
@@ -164,7 +165,8 @@ const fr: Catalogue = {
     erased: (owner, you, place) => `, qui efface ${you ? 'TON pion' : `le pion ${_of(owner)}`} en ${place}`,
     dropped: (kind, place) => `Un ${_powerUp(kind)} apparaît en ${place}`,
     hint: (place) => `INDICE\u00A0: ${place}`,
-    undone: (n) => plural(n, { one: `ANNULER\u00A0: ${num(n)} coup annulé`, other: `ANNULER\u00A0: ${num(n)} coups annulés` }),
+    undone: (n) =>
+      plural(n, { one: `ANNULATION\u00A0: ${num(n)} coup annulé`, many: `ANNULATION\u00A0: ${num(n)} de coups annulés`, other: `ANNULATION\u00A0: ${num(n)} coups annulés` }),
   },
   result: {
     draw: 'ÉGALITÉ',
@@ -195,8 +197,8 @@ const fr: Catalogue = {
     dataSection: 'GESTION DES DONNÉES',
     reset: 'RÉINITIALISER LA PROGRESSION',
     resetSub: 'Efface toutes les données de partie locales',
-    aboutSection: 'À PROPOS DE L\u2019ARCADE',
-    share: 'PARTAGER L\u2019ARCADE',
+    aboutSection: 'À PROPOS DU JEU',
+    share: 'PARTAGER LE JEU',
     shareSub: 'Invite tes amis à jouer',
     rate: 'NOTE-NOUS',
     rateSub: 'Soutiens-nous sur le Play Store',
@@ -301,7 +303,7 @@ const fr: Catalogue = {
       'Solar Flare': 'ÉRUPTION SOLAIRE',
     },
     applied: 'THÈME APPLIQUÉ',
-    appliedMessage: (theme) => `${theme} CHARGÉ AVEC SUCCÈS`,
+    appliedMessage: (theme) => `THÈME ${theme} CHARGÉ AVEC SUCCÈS`,
   },
   achievements: {
     title: 'SUCCÈS',
@@ -375,17 +377,62 @@ const fr: Catalogue = {
     marker: 'PUB TEST',
     title: 'PUBLICITÉ TEST',
     message: 'Ceci est une publicité de test. Les vraies publicités s\u2019affichent ici dans les versions de la boutique.',
-    hint: 'FERME-LA POUR CONTINUER',
+    hint: 'FERME LA PUB POUR CONTINUER',
     kindLine: (kind) => `PUBLICITÉ TEST \u00B7 ${kind}`,
     appOpen: 'OUVERTURE DE L\u2019APPLI',
     interstitial: 'INTERSTITIELLE',
   },
   installOffer: {
-    install: 'INSTALLER L’ARCADE',
+    install: 'INSTALLER LE JEU',
     notNow: 'Pas maintenant',
     iosBefore: 'Touche',
     iosShare: 'Partager',
     iosAfter: 'puis « Sur l’écran d’accueil »',
+  },
+  /** Enregistrer la carrière dans un fichier, en charger un, l’envoyer sur un autre appareil par un lien. */
+  transfer: {
+    row: 'TRANSFÉRER LA CARRIÈRE',
+    rowSub: 'La sauvegarder ou la passer sur un autre appareil',
+    title: 'TRANSFÉRER LA CARRIÈRE',
+    save: 'ENREGISTRER DANS UN FICHIER',
+    load: 'CHARGER UN FICHIER',
+    send: 'ENVOYER SUR UN AUTRE APPAREIL',
+    bringBack: 'RÉCUPÉRER LA CARRIÈRE PRÉCÉDENTE',
+    done: 'TERMINÉ',
+    back: 'RETOUR',
+    sendHint: 'Ouvre ce lien sur l’autre appareil, ou scanne le code avec son appareil photo.',
+    linkName: 'Lien de la carrière',
+    codeName: 'Code QR du lien de la carrière',
+    tooLongForCode: 'Cette carrière est trop longue pour un code\u00A0: copie plutôt le lien.',
+    copy: 'COPIER LE LIEN',
+    share: 'PARTAGER LE LIEN',
+    saved: 'CARRIÈRE ENREGISTRÉE',
+    savedMessage: 'GARDE LE FICHIER EN LIEU SÛR',
+    restored: 'CARRIÈRE RESTAURÉE',
+    restoredMessage: 'BON RETOUR, COMMANDANT',
+    copied: 'LIEN COPIÉ',
+    copiedMessage: 'OUVRE-LE SUR L’AUTRE APPAREIL',
+    question: 'REMPLACER TA CARRIÈRE\u00A0?',
+    questionMessage: 'La carrière de cet appareil est gardée une fois\u00A0: tu pourras la récupérer.',
+    thisDevice: 'CET APPAREIL',
+    fromFile: 'DU FICHIER',
+    fromLink: 'DU LIEN',
+    previous: 'CARRIÈRE PRÉCÉDENTE',
+    level: (n) => `NIVEAU ${num(n)}`,
+    wins: (n) => _count(n, 'VICTOIRE', 'VICTOIRES'),
+    achievements: (n, of) => `${num(n)}/${num(of)} SUCCÈS`,
+    replace: 'REMPLACER',
+    notCareer: (app) => `CE FICHIER N’EST PAS UNE CARRIÈRE ${app}`,
+    newer: 'CETTE CARRIÈRE VIENT D’UNE VERSION PLUS RÉCENTE',
+    damaged: 'CE FICHIER EST ENDOMMAGÉ',
+    invalid: 'CETTE CARRIÈRE CONTIENT UNE VALEUR QUE LE JEU NE PEUT PAS LIRE',
+    tooLarge: 'CE FICHIER EST TROP GROS POUR ÊTRE UNE CARRIÈRE',
+    badLink: 'CE LIEN EST ENDOMMAGÉ',
+    unreadable: 'IMPOSSIBLE DE LIRE LE FICHIER',
+    unchanged: 'TA CARRIÈRE N’A PAS CHANGÉ',
+    saveFailed: 'IMPOSSIBLE D’ENREGISTRER LA CARRIÈRE',
+    copyFailed: 'IMPOSSIBLE DE COPIER LE LIEN',
+    unavailable: 'RÉESSAIE UNE FOIS EN LIGNE',
   },
 };
 

@@ -14,7 +14,7 @@ import type { PowerUpKind } from '../match/power-ups';
  *   commander      कमांडर
  *   AI, computer   एआई, कंप्यूटर
  *   hint           संकेत
- *   undo           वापस (चाल "वापस ली जाती है")
+ *   undo           अनडू (चाल "वापस ली जाती है"; "वापस" अकेला पीछे जाने का बटन है)
  *   round / match  राउंड / मैच
  *   draw           ड्रॉ
  *   level, XP      लेवल, XP
@@ -29,6 +29,9 @@ import type { PowerUpKind } from '../match/power-ups';
 const { num, pct, plural } = formatting('hi');
 
 const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'रबड़ पावर-अप' : 'बिजली पावर-अप');
+const _YOU = 'आप';
+/** "आपने", "आपकी": the commander's postpositions are written joined to आप, a name's stand apart. */
+const _with = (name: string, postposition: string) => (name === _YOU ? `${name}${postposition}` : `${name} ${postposition}`);
 
 const hi: Catalogue = {
   format: { num, pct, sep: ', ' },
@@ -61,7 +64,7 @@ const hi: Catalogue = {
   },
   home: {
     logo: 'टिक टैक टो',
-    passNPlay: 'मिलकर खेलें',
+    passNPlay: 'अभी खेलें',
     addPlayers: 'खिलाड़ी जोड़ें',
     boardTheme: 'बोर्ड थीम',
     achievements: 'उपलब्धियाँ',
@@ -106,12 +109,12 @@ const hi: Catalogue = {
     connect: (n) => `एक लाइन में ${num(n)} बनाएँ और जीतें`,
     arenaLevel: (arena, level) => `${arena} | लेवल ${num(level)}`,
     level: (difficulty) => `कठिनाई: ${difficulty}`,
-    you: 'आप',
+    you: _YOU,
     ai: 'एआई',
     player2: `खिलाड़ी ${num(2)}`,
     ready: 'तैयार',
     waiting: 'इंतज़ार में',
-    undo: 'वापस',
+    undo: 'अनडू',
     hint: 'संकेत',
     toolLeft: (n) => `${num(n)} बाकी`,
     toolUsed: 'इस्तेमाल हो गया',
@@ -120,15 +123,15 @@ const hi: Catalogue = {
     quitMessage: 'क्या आप सच में खेल छोड़ना चाहते हैं?',
     quitConfirm: 'हाँ',
     advisory: 'सिस्टम सूचना',
-    startFirst: 'संकेत और वापस के लिए पहले खेल शुरू करें।',
+    startFirst: 'पहले एक चाल चलें, फिर संकेत और अनडू काम करेंगे।',
     exhausted: 'खत्म',
     hintSpent: 'संकेत पहले ही इस्तेमाल हो चुका है।',
-    undoSpent: 'वापस लेने का मौका पूरा इस्तेमाल हो चुका है।',
+    undoSpent: 'आप एक चाल पहले ही वापस ले चुके हैं।',
     powerUp: 'पावर-अप!',
     extraTurn: 'एक्स्ट्रा चाल मिली! \u26A1',
     pieceErased: 'विरोधी का निशान मिटा! \u{1F9F9}',
     combo: 'कॉम्बो!',
-    comboMessage: 'लगातार 3! संकेत और वापस फिर से तैयार! \u26A1',
+    comboMessage: 'लगातार 3! संकेत और अनडू फिर से तैयार! \u26A1',
   },
   speech: {
     resumed: 'मैच फिर से शुरू हुआ',
@@ -141,22 +144,22 @@ const hi: Catalogue = {
     turn: (name, you) => (you ? 'आपकी बारी' : `${name} की बारी`),
     score: (name1, wins1, name2, wins2) => `${name1} ${num(wins1)}, ${name2} ${num(wins2)}`,
     stalemates: (n) => plural(n, { one: `${num(n)} ड्रॉ`, other: `${num(n)} ड्रॉ` }),
-    played: (name, place) => `${name} ने ${place} पर चाल चली`,
+    played: (name, place) => `${_with(name, 'ने')} ${place} पर चाल चली`,
     took: (kind) => `, और ${_powerUp(kind)} लिया`,
     erased: (owner, you, place) => `, जिससे ${place} पर ${you ? 'आपका' : `${owner} का`} निशान मिट गया`,
     dropped: (kind, place) => `${place} पर ${_powerUp(kind)} आया`,
     hint: (place) => `संकेत: ${place}`,
     undone: (n) =>
       plural(n, {
-        one: `वापस: ${num(n)} चाल वापस ली गई`,
-        other: `वापस: ${num(n)} चालें वापस ली गईं`,
+        one: `अनडू: ${num(n)} चाल वापस ली गई`,
+        other: `अनडू: ${num(n)} चालें वापस ली गईं`,
       }),
   },
   result: {
     draw: 'ड्रॉ',
     youWin: 'आप जीत गए',
     youLose: 'आप हार गए',
-    wins: (name) => `${name} की जीत`,
+    wins: (name) => `${_with(name, 'की')} जीत`,
     nextRound: 'अगला राउंड',
     compete: 'फिर से मुक़ाबला',
     tryAgain: 'फिर कोशिश करें',
@@ -181,8 +184,8 @@ const hi: Catalogue = {
     dataSection: 'डेटा प्रबंधन',
     reset: 'प्रगति रीसेट करें',
     resetSub: 'फ़ोन पर रखा सारा मैच डेटा रीसेट करें',
-    aboutSection: 'आर्केड के बारे में',
-    share: 'आर्केड शेयर करें',
+    aboutSection: 'खेल के बारे में',
+    share: 'खेल शेयर करें',
     shareSub: 'दोस्तों को खेलने बुलाएँ',
     rate: 'हमें रेटिंग दें',
     rateSub: 'Play Store पर हमारा साथ दें',
@@ -287,7 +290,7 @@ const hi: Catalogue = {
       'Solar Flare': 'सौर ज्वाला',
     },
     applied: 'थीम लग गई',
-    appliedMessage: (theme) => `${theme} सफलतापूर्वक लोड हुई`,
+    appliedMessage: (theme) => `थीम “${theme}” सफलतापूर्वक लोड हुई`,
   },
   achievements: {
     title: 'उपलब्धियाँ',
@@ -367,11 +370,56 @@ const hi: Catalogue = {
     interstitial: 'बीच का विज्ञापन',
   },
   installOffer: {
-    install: 'आर्केड इंस्टॉल करें',
+    install: 'खेल इंस्टॉल करें',
     notNow: 'अभी नहीं',
-    iosBefore: 'टैप करें',
-    iosShare: 'शेयर करें',
-    iosAfter: 'फिर “होम स्क्रीन में जोड़ें” चुनें',
+    iosBefore: 'पहले',
+    iosShare: 'शेयर',
+    iosAfter: 'पर टैप करें, फिर “होम स्क्रीन में जोड़ें” चुनें',
+  },
+  /** करियर को फ़ाइल में सेव करना, फ़ाइल से लोड करना और लिंक से दूसरे डिवाइस पर भेजना। */
+  transfer: {
+    row: 'करियर ट्रांसफ़र करें',
+    rowSub: 'इसे सेव करें या दूसरे डिवाइस पर ले जाएँ',
+    title: 'करियर ट्रांसफ़र करें',
+    save: 'फ़ाइल में सेव करें',
+    load: 'फ़ाइल से लोड करें',
+    send: 'दूसरे डिवाइस पर भेजें',
+    bringBack: 'पिछला करियर वापस लाएँ',
+    done: 'हो गया',
+    back: 'वापस',
+    sendHint: 'यह लिंक दूसरे डिवाइस पर खोलें, या उसके कैमरे से कोड स्कैन करें।',
+    linkName: 'करियर लिंक',
+    codeName: 'करियर लिंक का QR कोड',
+    tooLongForCode: 'यह करियर कोड के लिए बहुत लंबा है: इसकी जगह लिंक कॉपी करें।',
+    copy: 'लिंक कॉपी करें',
+    share: 'लिंक शेयर करें',
+    saved: 'करियर सेव हो गया',
+    savedMessage: 'फ़ाइल को किसी सुरक्षित जगह रखें',
+    restored: 'करियर वापस आ गया',
+    restoredMessage: 'वापसी पर स्वागत है, कमांडर',
+    copied: 'लिंक कॉपी हो गया',
+    copiedMessage: 'इसे दूसरे डिवाइस पर खोलें',
+    question: 'अपना करियर बदलें?',
+    questionMessage: 'इस डिवाइस का करियर एक बार रखा जाता है, ताकि आप उसे वापस ला सकें।',
+    thisDevice: 'यह डिवाइस',
+    fromFile: 'फ़ाइल से',
+    fromLink: 'लिंक से',
+    previous: 'पिछला करियर',
+    level: (n) => `लेवल ${num(n)}`,
+    wins: (n) => plural(n, { one: `${num(n)} जीत`, other: `${num(n)} जीत` }),
+    achievements: (n, of) => `उपलब्धियाँ: ${num(n)}/${num(of)}`,
+    replace: 'बदलें',
+    notCareer: (app) => `यह फ़ाइल ${app} का करियर नहीं है`,
+    newer: 'यह करियर किसी नए वर्शन का है',
+    damaged: 'यह फ़ाइल खराब है',
+    invalid: 'इस करियर में ऐसा मान है जिसे गेम नहीं पढ़ सकता',
+    tooLarge: 'यह फ़ाइल करियर होने के लिए बहुत बड़ी है',
+    badLink: 'यह लिंक खराब है',
+    unreadable: 'फ़ाइल पढ़ी नहीं जा सकी',
+    unchanged: 'आपका करियर नहीं बदला',
+    saveFailed: 'करियर सेव नहीं हो सका',
+    copyFailed: 'लिंक कॉपी नहीं हो सका',
+    unavailable: 'ऑनलाइन होने पर फिर कोशिश करें',
   },
 };
 

@@ -14,7 +14,7 @@ import type { PowerUpKind } from '../match/power-ups';
  *   commander      COMANDANTE
  *   AI, computer   IA, COMPUTER
  *   hint           SUGGERIMENTO
- *   undo           ANNULLA (la mossa viene "annullata")
+ *   undo           ANNULLA MOSSA (la mossa viene "annullata"; "ANNULLA" da solo rifiuta un dialogo)
  *   round / match  ROUND / PARTITA
  *   draw           PAREGGIO
  *   level, XP      LIVELLO, XP
@@ -28,20 +28,20 @@ import type { PowerUpKind } from '../match/power-ups';
 const { num, pct, plural } = formatting('it');
 
 const _powerUp = (kind: PowerUpKind) => (kind === 'eraser' ? 'power-up gomma' : 'power-up fulmine');
-// The badges' own labels, so that sentences about them take their article ("il segno dell'IA").
+// The badges' own labels, so that sentences about them take their article ("il segno dell’IA").
 const _YOU = 'TU';
 const _AI = 'IA';
 const _PLAYER2 = 'GIOCATORE 2';
-/** "dell'IA", "del GIOCATORE 2", "di MARCO". */
-const _of = (name: string) => (name === _AI ? `dell'${name}` : name === _PLAYER2 ? `del ${name}` : `di ${name}`);
-/** "ALL'IA", "AL GIOCATORE 2", "A MARCO", "AD ANNA". */
+/** "dell’IA", "del GIOCATORE 2", "di MARCO". */
+const _of = (name: string) => (name === _AI ? `dell\u2019${name}` : name === _PLAYER2 ? `del ${name}` : `di ${name}`);
+/** "ALL’IA", "AL GIOCATORE 2", "A MARCO", "AD ANNA". */
 const _to = (name: string) => {
-  if (name === _AI) return `ALL'${name}`;
+  if (name === _AI) return `ALL\u2019${name}`;
   if (name === _PLAYER2) return `AL ${name}`;
   return /^A/.test(name) ? `AD ${name}` : `A ${name}`;
 };
-/** "L'IA", "Il GIOCATORE 2", or the name alone. */
-const _subject = (name: string) => (name === _AI ? `L'${name}` : name === _PLAYER2 ? `Il ${name}` : name);
+/** "L’IA", "Il GIOCATORE 2", or the name alone. */
+const _subject = (name: string) => (name === _AI ? `L\u2019${name}` : name === _PLAYER2 ? `Il ${name}` : name);
 // "1.000.000 DI VITTORIE": the many form takes "di".
 const _count = (n: number, one: string, other: string) => plural(n, { one: `${num(n)} ${one}`, many: `${num(n)} DI ${other}`, other: `${num(n)} ${other}` });
 
@@ -124,11 +124,11 @@ const it: Catalogue = {
     you: _YOU,
     ai: _AI,
     player2: _PLAYER2,
-    ready: 'PRONTO',
+    ready: 'DI TURNO',
     waiting: 'IN ATTESA',
-    undo: 'ANNULLA',
+    undo: 'ANNULLA MOSSA',
     hint: 'SUGGERIMENTO',
-    toolLeft: (n) => `ne resta ${num(n)}`,
+    toolLeft: (n) => plural(n, { one: `ne resta ${num(n)}`, other: `ne restano ${num(n)}` }),
     toolUsed: 'usato',
     board: 'Tabellone di gioco',
     quitTitle: 'ABBANDONA LA PARTITA',
@@ -138,12 +138,12 @@ const it: Catalogue = {
     startFirst: 'FAI LA PRIMA MOSSA PER ATTIVARE GLI STRUMENTI.',
     exhausted: 'ESAURITO',
     hintSpent: 'IL SUGGERIMENTO È GIÀ STATO USATO.',
-    undoSpent: 'L\u2019ANNULLA È GIÀ STATO USATO.',
+    undoSpent: 'HAI GIÀ ANNULLATO UNA MOSSA.',
     powerUp: 'POWER-UP!',
     extraTurn: 'TURNO EXTRA ATTIVATO! \u26A1',
     pieceErased: 'SEGNO AVVERSARIO CANCELLATO! \u{1F9F9}',
     combo: 'COMBO!',
-    comboMessage: 'TRIS! SUGGERIMENTO E ANNULLA RICARICATI! \u26A1',
+    comboMessage: 'TRIS! SUGGERIMENTO E ANNULLA MOSSA RICARICATI! \u26A1',
   },
   speech: {
     resumed: 'PARTITA RIPRESA',
@@ -161,7 +161,8 @@ const it: Catalogue = {
     erased: (owner, you, place) => `, che cancella ${you ? 'il TUO segno' : `il segno ${_of(owner)}`} nella ${place}`,
     dropped: (kind, place) => `Appare un ${_powerUp(kind)} nella ${place}`,
     hint: (place) => `SUGGERIMENTO: ${place}`,
-    undone: (n) => plural(n, { one: `ANNULLA: ${num(n)} mossa annullata`, other: `ANNULLA: ${num(n)} mosse annullate` }),
+    undone: (n) =>
+      plural(n, { one: `${num(n)} mossa annullata`, many: `${num(n)} di mosse annullate`, other: `${num(n)} mosse annullate` }),
   },
   result: {
     draw: 'PAREGGIO',
@@ -171,7 +172,7 @@ const it: Catalogue = {
     nextRound: 'PROSSIMO ROUND',
     compete: 'RIVINCITA',
     tryAgain: 'RIPROVA',
-    home: 'HOME',
+    home: 'MENU',
     dominated: 'HAI DOMINATO L\u2019ARENA!',
     intense: 'CHE SFIDA INTENSA!',
     close: 'RIPROVA, CI SEI QUASI!',
@@ -192,8 +193,8 @@ const it: Catalogue = {
     dataSection: 'GESTIONE DATI',
     reset: 'AZZERA I PROGRESSI',
     resetSub: 'Cancella tutti i dati locali delle partite',
-    aboutSection: 'INFO SULL\u2019ARCADE',
-    share: 'CONDIVIDI L\u2019ARCADE',
+    aboutSection: 'INFO SUL GIOCO',
+    share: 'CONDIVIDI IL GIOCO',
     shareSub: 'Invita gli amici a giocare',
     rate: 'VALUTACI',
     rateSub: 'Sostienici sul Play Store',
@@ -298,7 +299,7 @@ const it: Catalogue = {
       'Solar Flare': 'BRILLAMENTO SOLARE',
     },
     applied: 'TEMA APPLICATO',
-    appliedMessage: (theme) => `${theme} CARICATO CON SUCCESSO`,
+    appliedMessage: (theme) => `TEMA ${theme} CARICATO CON SUCCESSO`,
   },
   achievements: {
     title: 'OBIETTIVI',
@@ -378,11 +379,56 @@ const it: Catalogue = {
     interstitial: 'INTERSTIZIALE',
   },
   installOffer: {
-    install: 'INSTALLA ARCADE',
+    install: 'INSTALLA IL GIOCO',
     notNow: 'Non ora',
     iosBefore: 'Tocca',
     iosShare: 'Condividi',
     iosAfter: 'e poi “Aggiungi alla schermata Home”',
+  },
+  /** Salvare la carriera su file, caricarne uno e inviarla a un altro dispositivo con un link. */
+  transfer: {
+    row: 'TRASFERISCI CARRIERA',
+    rowSub: 'Salvala o portala su un altro dispositivo',
+    title: 'TRASFERISCI CARRIERA',
+    save: 'SALVA SU FILE',
+    load: 'CARICA DA FILE',
+    send: 'INVIA A UN ALTRO DISPOSITIVO',
+    bringBack: 'RIPRISTINA LA CARRIERA PRECEDENTE',
+    done: 'FATTO',
+    back: 'INDIETRO',
+    sendHint: 'Apri questo link sull’altro dispositivo o inquadra il codice con la sua fotocamera.',
+    linkName: 'Link della carriera',
+    codeName: 'Codice QR del link della carriera',
+    tooLongForCode: 'Questa carriera è troppo lunga per un codice: copia il link.',
+    copy: 'COPIA LINK',
+    share: 'CONDIVIDI LINK',
+    saved: 'CARRIERA SALVATA',
+    savedMessage: 'CONSERVA IL FILE IN UN POSTO SICURO',
+    restored: 'CARRIERA RIPRISTINATA',
+    restoredMessage: 'BENTORNATO, COMANDANTE',
+    copied: 'LINK COPIATO',
+    copiedMessage: 'APRILO SULL’ALTRO DISPOSITIVO',
+    question: 'SOSTITUIRE LA TUA CARRIERA?',
+    questionMessage: 'La carriera di questo dispositivo viene conservata una volta, così potrai ripristinarla.',
+    thisDevice: 'QUESTO DISPOSITIVO',
+    fromFile: 'DAL FILE',
+    fromLink: 'DAL LINK',
+    previous: 'CARRIERA PRECEDENTE',
+    level: (n) => `LIVELLO ${num(n)}`,
+    wins: (n) => _count(n, 'VITTORIA', 'VITTORIE'),
+    achievements: (n, of) => `${num(n)}/${num(of)} OBIETTIVI`,
+    replace: 'SOSTITUISCI',
+    notCareer: (app) => `QUESTO FILE NON È UNA CARRIERA DI ${app}`,
+    newer: 'QUESTA CARRIERA VIENE DA UNA VERSIONE PIÙ RECENTE',
+    damaged: 'QUESTO FILE È DANNEGGIATO',
+    invalid: 'QUESTA CARRIERA CONTIENE UN VALORE CHE IL GIOCO NON RIESCE A LEGGERE',
+    tooLarge: 'QUESTO FILE È TROPPO GRANDE PER ESSERE UNA CARRIERA',
+    badLink: 'QUESTO LINK È DANNEGGIATO',
+    unreadable: 'IMPOSSIBILE LEGGERE IL FILE',
+    unchanged: 'LA TUA CARRIERA NON È CAMBIATA',
+    saveFailed: 'IMPOSSIBILE SALVARE LA CARRIERA',
+    copyFailed: 'IMPOSSIBILE COPIARE IL LINK',
+    unavailable: 'RIPROVA QUANDO SEI ONLINE',
   },
 };
 

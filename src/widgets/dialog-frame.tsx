@@ -14,19 +14,28 @@ export type DialogAnswers =
       onConfirm: () => void;
       /** The confirm button's run-time colours (the dialog's accent). */
       confirmStyle: CSSProperties;
+      /** What "CANCEL" does instead of going back. */
+      onCancel?: () => void;
     };
 
 interface DialogFrameProps {
   /** "panel": a list of settings and DONE; "question": a badge, a message and two answers. */
   look: 'panel' | 'question';
+  /** A class of the dialog's own besides the frame's. */
+  class?: string;
   title: string;
+  /** The title's run-time look, where a dialog's page changes it. */
+  titleStyle?: CSSProperties;
+  /** Ids of what a screen reader says after the title (a question's message and its parts). */
+  describedBy?: string;
   /** Drawn above the title (a question's badge). */
   badge?: ComponentChildren;
   /** The frame's run-time colours (a question's accent). */
   style?: CSSProperties;
   /** Between the title and the answers, given the id of the title, which names the dialog. */
   children?: (titleId: string) => ComponentChildren;
-  answers: DialogAnswers;
+  /** None where the body closes the dialog itself (a page of its own with its way back). */
+  answers?: DialogAnswers;
 }
 
 /**
@@ -34,19 +43,27 @@ interface DialogFrameProps {
  * column, closed by its answers. "CANCEL" goes back; DONE closes this dialog itself (go back would
  * only close a notice showing at that moment); confirm runs its action and nothing else.
  */
-export function DialogFrame({ look, title, badge, style, children, answers }: DialogFrameProps) {
+export function DialogFrame({ look, class: cls, title, titleStyle, describedBy, badge, style, children, answers }: DialogFrameProps) {
   const titleId = useId();
   const trap = useFocusTrap<HTMLDivElement>();
   const shell = useShell();
   const entry = useContext(RouteEntryContext);
   return (
-    <div ref={trap} class={`dialog-frame dialog-frame--${look}`} role="dialog" aria-modal="true" aria-labelledby={titleId} style={style}>
+    <div
+      ref={trap}
+      class={`dialog-frame dialog-frame--${look}${cls ? ` ${cls}` : ''}`}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={describedBy}
+      style={style}
+    >
       {badge}
-      <div id={titleId} class="dialog-frame__title">
+      <div id={titleId} class="dialog-frame__title" style={titleStyle}>
         {title}
       </div>
       {children?.(titleId)}
-      {'done' in answers ? (
+      {!answers ? null : 'done' in answers ? (
         <button
           type="button"
           class="dialog-frame__done"
@@ -56,7 +73,7 @@ export function DialogFrame({ look, title, badge, style, children, answers }: Di
         </button>
       ) : (
         <div class="dialog-frame__answers">
-          <button type="button" class="dialog-frame__cancel" onClick={() => shell.back()}>
+          <button type="button" class="dialog-frame__cancel" onClick={answers.onCancel ?? (() => shell.back())}>
             {t().common.cancel}
           </button>
           <button type="button" class="dialog-frame__confirm" style={answers.confirmStyle} onClick={() => answers.onConfirm()}>

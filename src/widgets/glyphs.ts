@@ -58,6 +58,10 @@ import play_arrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
 import language from '@material-design-icons/svg/round/language.svg?raw';
 import install_mobile from '@material-design-icons/svg/round/install_mobile.svg?raw';
 import ios_share from '@material-design-icons/svg/round/ios_share.svg?raw';
+import sync_alt from '@material-design-icons/svg/round/sync_alt.svg?raw';
+import download from '@material-design-icons/svg/round/download.svg?raw';
+import upload_file from '@material-design-icons/svg/round/upload_file.svg?raw';
+import send_to_mobile from '@material-design-icons/svg/round/send_to_mobile.svg?raw';
 
 import type { GlyphName } from '../core/glyph-name';
 
@@ -120,6 +124,10 @@ const raw = {
   language,
   install_mobile,
   ios_share,
+  sync_alt,
+  download,
+  upload_file,
+  send_to_mobile,
 } as const satisfies Record<GlyphName, string>;
 
 export type { GlyphName };

@@ -146,6 +146,8 @@ const _LOOKS: Readonly<Record<NoticeKind, NoticeLookRequest>> = {
   },
   'no-players': _glass('warning_amber', Palette.magenta),
   updated: _glass('check_circle_outline', Palette.cyan),
+  'career-saved': _glass('check_circle_outline', Palette.mint),
+  'career-restored': _glass('history', Palette.mint),
 };
 
 const _RESOLVED = Object.fromEntries(

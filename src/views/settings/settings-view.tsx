@@ -61,6 +61,15 @@ export function SettingsView() {
             </Section>
             <Section title={t().settings.dataSection} icon="storage" color={_dataColor}>
               <ChevronRow
+                icon="sync_alt"
+                color={_dataColor}
+                title={t().transfer.row}
+                subtitle={t().transfer.rowSub}
+                opensDialog
+                onTap={() => void c.transferCareer()}
+              />
+              <DivLine />
+              <ChevronRow
                 icon="refresh"
                 color={_dataColor}
                 title={t().settings.reset}
