@@ -5,14 +5,14 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 // The folders of src/ from the ground up: a folder imports only from the folders before it. The
 // top (the routes' chunks and the files at src/ itself: start-up, the route table) may import all.
-const LAYERS = ['match', 'platform', 'core', 'i18n', 'app', 'decisions', 'controllers', 'widgets', 'bindings', 'views', 'routes'];
+const LAYERS = ['match', 'platform', 'core', 'i18n', 'app', 'decisions', 'career-transfer', 'controllers', 'widgets', 'bindings', 'views', 'routes'];
 /** What a folder may import besides the folders below it, where the order alone says too much. */
 const NOT_BELOW = {
   platform: ['match'],
   i18n: ['platform'],
   bindings: ['widgets'],
 };
-const TOP_FILES = ['app-routes', 'screen-chunks', 'route-module', 'start-app', 'start-updates', 'shell-overlays', 'main'];
+const TOP_FILES = ['app-routes', 'screen-chunks', 'route-module', 'start-app', 'start-updates', 'shell-overlays', 'career-transfer-chunk', 'main'];
 
 /** src/<dir>/** (tests aside) imports nothing from the folders above it, nor from the top files. */
 function layer(dir) {

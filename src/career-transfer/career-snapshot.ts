@@ -3,8 +3,8 @@ import { isBoardSize, isDifficulty, type BoardSize, type Difficulty } from '../m
 import { ACHIEVEMENTS } from '../decisions/achievement';
 import { BOARD_THEMES } from '../core/board-theme';
 import { avatars, symbols } from '../core/profile-catalogues';
-import { SoundSettingKeys, type SoundSwitches } from '../controllers/sound-settings';
-import { readSquad } from '../controllers/squad-store';
+import { SoundSettingKeys, type SoundSwitches } from '../core/sound-switches';
+import { readSquad } from '../decisions/squad-names';
 import { readMap, readWhole } from '../decisions/store-values';
 import { cleanPlayerName } from '../core/player-name';
 import { isLanguageCode, type LanguageCode } from '../i18n/languages';

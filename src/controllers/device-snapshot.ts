@@ -8,7 +8,7 @@ import { avatars, symbols } from '../core/profile-catalogues';
 import type { ProfileController } from './profile-controller';
 import type { ProgressionController } from './progression-controller';
 import type { SoundManager } from './sound-manager';
-import { readSquad } from './squad-store';
+import { readSquad } from '../decisions/squad-names';
 import type { ThemeController } from './theme-controller';
 
 export interface SnapshotSources {

@@ -1,17 +1,9 @@
 import { batch, type Signal } from '@preact/signals';
 import type { PreferenceStore } from '../platform/preference-store';
 
-/** The five settings' keys in the platform preference store, in their read and write order. */
-export const SoundSettingKeys = {
-  clickSound: 'click_sound',
-  arenaMusic: 'arena_music',
-  bgMusic: 'bg_music',
-  muteAll: 'mute_all',
-  vibration: 'vibration',
-} as const;
+import { SoundSettingKeys, type SoundSwitch, type SoundSwitches } from '../core/sound-switches';
 
-export type SoundSwitch = keyof typeof SoundSettingKeys;
-export type SoundSwitches = Record<SoundSwitch, boolean>;
+export { SoundSettingKeys, type SoundSwitch, type SoundSwitches };
 
 /** Every switch on but mute-all. */
 export const DEFAULT_SOUND_SWITCHES: Readonly<SoundSwitches> = {

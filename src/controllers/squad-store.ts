@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { Controller } from '../app/controller';
-import { isBlankPlayerName, playerNameKey } from '../core/player-name';
+import { readSquad } from '../decisions/squad-names';
 import type { KeyValueStore } from '../platform/key-value-store';
 
 const KEY_SQUAD = 'squad_players';
@@ -56,20 +56,3 @@ export class SquadStore extends Controller {
   }
 }
 
-/** A stored squad read entry by entry: anything but a list is empty, a non-text, blank or repeated name is dropped. */
-export function readSquad(stored: unknown): readonly string[] {
-  if (!Array.isArray(stored)) return [];
-  // Only the app writes the key, but a hand-edited list must not break the squad's rules. Names
-  // are kept as stored: the store is rewritten only by the next change to the squad.
-  const squad: string[] = [];
-  const keys = new Set<string>();
-  for (const name of stored as unknown[]) {
-    // One unreadable entry must not cost the others: the next edit would store the squad without them.
-    if (typeof name !== 'string') continue;
-    const key = playerNameKey(name);
-    if (isBlankPlayerName(name) || keys.has(key)) continue;
-    keys.add(key);
-    squad.push(name);
-  }
-  return squad;
-}
