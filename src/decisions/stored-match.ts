@@ -1,8 +1,8 @@
 import { isCellIndex } from '../match/board';
-import type { PowerUpKind } from '../match/power-ups';
+import { isPowerUpKind, type PowerUpKind } from '../match/power-ups';
 import { couldHavePlayed } from '../match/replay';
 import type { Round } from '../match/round';
-import { isBoardSize, isDifficulty, type Cell, type Mark, type RoundResult } from '../match/vocabulary';
+import { isBoardSize, isDifficulty, isGameMode, type Cell, type Mark, type RoundResult } from '../match/vocabulary';
 import type { StoreValue } from '../platform/key-value-store';
 import { player1Shown, player2Shown, type MatchState } from './match-state';
 import { resultText } from './result-text';
@@ -68,7 +68,7 @@ export function readStoredMatch(value: unknown): StoredMatch | null {
   if (!setup || !r || !score) return null;
 
   const { mode, size, difficulty, player2Name, player2Color } = setup;
-  if (mode !== 'vs_computer' && mode !== 'vs_player') return null;
+  if (!isGameMode(mode)) return null;
   if (!isBoardSize(size) || !isDifficulty(difficulty)) return null;
   if (typeof player2Name !== 'string' || player2Name === '' || !_isColor(player2Color)) return null;
   const standIn: unknown = setup.player2StandIn;
@@ -134,7 +134,7 @@ function _powerUps(value: unknown, board: readonly Cell[], onBoard: (index: unkn
   for (const entry of value) {
     if (!Array.isArray(entry) || entry.length !== 2) return null;
     const [index, kind] = entry as unknown[];
-    if (!onBoard(index) || board[index] !== '' || powerUps.has(index) || (kind !== 'bolt' && kind !== 'eraser')) return null;
+    if (!onBoard(index) || board[index] !== '' || powerUps.has(index) || !isPowerUpKind(kind)) return null;
     powerUps.set(index, kind);
   }
   return powerUps;
