@@ -1,10 +1,8 @@
 import { signal, type Signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import type { DialogView } from '../app/dialog-renderer';
-import { css } from '../core/color';
 import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
-import { FONT_BODY } from './text-styles';
 import { NeonDialog } from './neon-dialog';
 import { t } from '../i18n/texts';
 
@@ -46,19 +44,9 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
         // Enter that ends an IME composition only commits the text.
         if (e.key === 'Enter' && !e.isComposing) onSubmit();
       }}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '48px',
-        marginTop: '20px',
-        padding: '0 16px',
-        borderRadius: '14px',
-        border: `1.5px solid ${edge(Palette.cyan, 0.4)}`,
-        background: css(Palette.white, 0.05),
-        color: css(Palette.white),
-        caretColor: css(Palette.cyan),
-        font: `600 0.9375rem ${FONT_BODY}`,
-      }}
+      class="neon-dialog__field"
+      // The edge follows the contrast asked for at run time.
+      style={{ border: `1.5px solid ${edge(Palette.cyan, 0.4)}` }}
     />
   );
 }
