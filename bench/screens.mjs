@@ -77,6 +77,16 @@ const notice = (page) => page.getByRole('status');
 /** A tap, or a click where the shots are taken with a mouse. */
 const press = (locator) => (mouse ? locator.click() : locator.tap());
 
+/**
+ * press() once the page is laid out for good: the tap scrolls its target into view, and how far
+ * must not depend on how soon the fonts came.
+ */
+async function pressLaidOut(locator) {
+  await visible(locator);
+  await settle(locator.page());
+  await press(locator);
+}
+
 async function readDownload(download) {
   const chunks = [];
   for await (const chunk of await download.createReadStream()) chunks.push(chunk);
@@ -251,12 +261,7 @@ const shots = [
     name: 'settings-reset-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      // The tap scrolls its row into view: only once the page is laid out for good, or the
-      // scroll it takes depends on how soon the fonts came.
-      const row = view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' });
-      await visible(row);
-      await settle(page);
-      await press(row);
+      await pressLaidOut(view(page, '/settings').getByRole('button', { name: 'RESET PROGRESS' }));
       await visible(page.getByRole('dialog', { name: 'RESET PROGRESS?' }).getByRole('button', { name: 'RESET', exact: true }));
     },
   },
@@ -264,12 +269,7 @@ const shots = [
     name: 'settings-sound-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      // The tap scrolls its row into view: only once the page is laid out for good, or the
-      // scroll it takes depends on how soon the fonts came.
-      const row = view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' });
-      await visible(row);
-      await settle(page);
-      await press(row);
+      await pressLaidOut(view(page, '/settings').getByRole('button', { name: 'SOUND EFFECTS' }));
       await visible(page.getByRole('dialog', { name: 'SOUND SETTINGS' }).getByRole('switch', { name: 'Mute All' }));
     },
   },
@@ -277,7 +277,7 @@ const shots = [
     name: 'settings-transfer-dialog',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      await pressLaidOut(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
       await visible(page.getByRole('dialog', { name: 'TRANSFER CAREER' }).getByRole('button', { name: 'SEND TO ANOTHER DEVICE' }));
     },
   },
@@ -285,7 +285,7 @@ const shots = [
     name: 'settings-transfer-send',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      await pressLaidOut(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
       const dialog = page.getByRole('dialog', { name: 'TRANSFER CAREER' });
       await press(dialog.getByRole('button', { name: 'SEND TO ANOTHER DEVICE' }));
       await visible(dialog.getByRole('img', { name: 'QR code of the career link' }));
@@ -295,7 +295,7 @@ const shots = [
     name: 'settings-transfer-question',
     async reach(page) {
       await page.goto(screenAt('/settings'));
-      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      await pressLaidOut(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
       const dialog = page.getByRole('dialog', { name: 'TRANSFER CAREER' });
       const download = page.waitForEvent('download');
       await press(dialog.getByRole('button', { name: 'SAVE TO FILE' }));
@@ -306,7 +306,7 @@ const shots = [
         localStorage.setItem('neon_arcade:progression_exp', '200');
       });
       await page.reload();
-      await press(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
+      await pressLaidOut(view(page, '/settings').getByRole('button', { name: 'TRANSFER CAREER' }));
       const chooser = page.waitForEvent('filechooser');
       await press(dialog.getByRole('button', { name: 'LOAD FROM FILE' }));
       await (await chooser).setFiles({ name: 'zarvo-career-2024-01-01.json', mimeType: 'application/json', buffer: Buffer.from(text) });
