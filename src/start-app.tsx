@@ -20,7 +20,6 @@ import { installEscapeBack } from './platform/escape-back';
 import { trackKeyboardFocus } from './platform/keyboard-focus';
 import { WebStoragePersistence } from './platform/storage-persistence';
 import { afterFirstContentfulPaint } from './platform/first-paint';
-import { fetchChunksWith } from './i18n/switch-language';
 import { t } from './i18n/texts';
 import { takeTestAdTextsFrom } from './platform/ads/test-ad-texts';
 import { createStartServices, type StartServices } from './controllers/start-services';
@@ -43,8 +42,6 @@ export interface StartOptions {
 
 /** Start-up, in order; returns once the root is handed to the page. */
 export async function startApp(options: StartOptions = {}): Promise<void> {
-  // A language is a chunk like a screen: fetched the same careful way.
-  fetchChunksWith(lazyModule);
   takeTestAdTextsFrom(t);
   // Module scripts run deferred, so the document is parsed: the shell can take the page.
   let services: StartServices | null = null;
@@ -88,6 +85,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // language in use, which every screen after the splash draws: fetched together.
   const career = lazyModule(() =>
     import('./controllers/app-services').then(async (m) => {
+      // A language is a chunk like a screen: fetched the same careful way.
+      m.fetchChunksWith(lazyModule);
       await m.prepareLanguage(store);
       return m;
     }),

@@ -44,6 +44,8 @@ export interface AppServicesOptions extends StartServicesOptions {
 
 /** Start-up fetches the language's texts with this chunk, before the first screen after the splash. */
 export { prepareLanguage } from './language-controller';
+/** Start-up hands the languages' chunks its module loader here, with the chunk that fetches them. */
+export { fetchChunksWith } from '../i18n/switch-language';
 
 /**
  * Builds the career over the start services, in dependency order, registering each for the whole
