@@ -32,8 +32,6 @@ const overlays = lazyModule(() => import('./shell-overlays'));
 const stillBackdrop = lazyModule(() => import('./widgets/still-arcade-background'));
 /** The cross-window journal's code, which the first write needs (a match writes from its start). */
 const journalCode = lazy(() => import('./platform/idb-write-journal'));
-/** The code that notes each change before it is committed, fetched behind the splash. */
-const unsavedNotes = lazy(() => import('./platform/unsaved-note'));
 
 export interface StartOptions {
   /** Runs after the first route is shown (the browser-test fixtures move on from there). */
@@ -66,9 +64,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     typeof indexedDB === 'undefined' ? null : lazyJournal(() => journalCode.load().then((m) => m.IdbWriteJournal.open()));
   const crossWindow = { locks: navigator.locks ?? null, journal, channel: broadcastChannel, presence: navigator.locks ?? null };
   const store = await LocalStorageStore.open(STORE_PREFIX, browserStorage(), window, crossWindow);
-  // From before the first match, the store notes each change in the task that makes it: a crash loses no move.
-  const storage = browserStorage();
-  if (storage) void unsavedNotes.load().then((m) => store.keepNotes(new m.UnsavedNotes(storage, STORE_PREFIX, crossWindow.presence)));
   const prefs = new WebPreferenceStore(browserStorage(), window, crossWindow);
   // The first advertisements load while the rest starts; nothing waits for them.
   ads.loadAppOpenAd();
@@ -83,8 +78,14 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   });
   // The career services, which every screen after the splash reads, and the texts of the
   // language in use, which every screen after the splash draws: fetched together.
+  // Before the career is read, what a crashed run left unsaved is committed; from then on the
+  // store notes each change in the task that makes it, so a crash loses no move.
+  const storage = browserStorage();
   const career = lazyModule(() =>
-    import('./controllers/app-services').then(async (m) => {
+    Promise.all([
+      import('./controllers/app-services'),
+      storage && import('./platform/unsaved-note').then((n) => n.keepUnsavedNotes(store, storage, STORE_PREFIX, crossWindow)),
+    ]).then(async ([m]) => {
       // A language is a chunk like a screen: fetched the same careful way.
       m.fetchChunksWith(lazyModule);
       await m.prepareLanguage(store);

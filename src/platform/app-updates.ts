@@ -24,18 +24,10 @@ export interface AppUpdates {
 export const UPDATED_MARK_KEY = 'neon_arcade:updated';
 
 /** Whether this run follows a reload for an update (the mark is left for whoever announces it). */
-export function restartedForUpdate(session: Pick<Storage, 'getItem'> | null = _session()): boolean {
+export function restartedForUpdate(session?: Pick<Storage, 'getItem'>): boolean {
   try {
-    return session?.getItem(UPDATED_MARK_KEY) === '1';
+    return (session ?? sessionStorage).getItem(UPDATED_MARK_KEY) === '1';
   } catch {
     return false;
-  }
-}
-
-function _session(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
   }
 }

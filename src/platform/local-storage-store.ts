@@ -1,8 +1,7 @@
 import type { KeyValueStore, StoreChange, StoreValue } from './key-value-store';
 import { browserStorage, withLock, type CrossWindow, type WindowChannel } from './cross-window';
-import { UNSAVED_NOTE, applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
+import { applyChange, commitChanges, latestTexts, parseText, readText, toText, type PendingChange, type StoredText } from './store-commit';
 import { StoreInbox, type CommitNote } from './store-inbox';
-import type { NoteKeeper } from './unsaved-note';
 
 export const STORE_PREFIX = 'neon_arcade:';
 
@@ -32,7 +31,6 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   private readonly _refusedListeners = new Set<() => void>();
   /** Where this window notes its changes not yet committed, once it does (see keepNotes). */
   private _notes: NoteKeeper | null = null;
-  private _noteDue = false;
 
   private constructor(
     storage: Storage | null,
@@ -43,28 +41,17 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
     this._channel = _cross.channel?.(prefix) ?? null;
   }
 
-  /**
-   * Opens the container; never throws, even where storage is disabled (then it lives in memory).
-   * What a window that has gone left noted as unsaved is committed first.
-   */
+  /** Opens the container; never throws, even where storage is disabled (then it lives in memory). */
   static async open(
     prefix = STORE_PREFIX,
     storage: Storage | null = browserStorage(),
     otherWindows: EventTarget | null = typeof window === 'undefined' ? null : window,
     crossWindow: CrossWindow = {},
   ): Promise<LocalStorageStore> {
-    if (storage && _hasNotes(storage, prefix)) {
-      try {
-        const { recoverUnsaved } = await import('./unsaved-recovery');
-        await recoverUnsaved(storage, prefix, crossWindow);
-      } catch {
-        // the notes stay for the next start
-      }
-    }
     return LocalStorageStore.over(prefix, storage, otherWindows, crossWindow);
   }
 
-  /** Like open, at once (a window gone leaves its notes for the next open). */
+  /** Like open, at once. */
   static over(prefix: string, storage: Storage | null, otherWindows: EventTarget | null, crossWindow: CrossWindow = {}): LocalStorageStore {
     const store = new LocalStorageStore(storage, prefix, crossWindow);
     store._load();
@@ -126,7 +113,7 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
       const pending: Pending = { keys: [...keys], change, done: resolve };
       applyChange(this._values, pending);
       this._pending.push(pending);
-      this._noteSoon();
+      this._notes?.soon();
       this._schedule();
     });
   }
@@ -134,27 +121,7 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   /** From now on each change is noted on the device in the task that makes it, so a crash loses none. */
   keepNotes(notes: NoteKeeper): void {
     this._notes = notes;
-    notes.whenPresent(() => this._noteSoon());
-  }
-
-  // Once a task's changes are all made (a move changes several keys), before the task ends.
-  private _noteSoon(): void {
-    if (!this._notes || this._noteDue) return;
-    this._noteDue = true;
-    queueMicrotask(() => {
-      this._noteDue = false;
-      this._note();
-    });
-  }
-
-  /** Notes the changes still pending (none: the note goes); in the same task as the writes that land them. */
-  private _note(): void {
-    this._notes?.note([...new Set(this._pending.flatMap((p) => p.keys))], this._stored, this._values);
-  }
-
-  // The note goes before a commit writes, so it never takes the room the commit needs.
-  private _dropNote(): void {
-    this._notes?.note([], this._stored, this._values);
+    notes.watch(() => ({ keys: [...new Set(this._pending.flatMap((p) => p.keys))], stored: this._stored, values: this._values }));
   }
 
   private _schedule(): void {
@@ -184,13 +151,13 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
       // A flush while the lock was awaited may have written some of them already.
       for (let i = batch.length - 1; i >= 0; i--) if (!this._pending.includes(batch[i]!)) batch.splice(i, 1);
       if (batch.length === 0) return;
-      this._dropNote();
+      this._notes?.now(true);
       const commit = commitChanges(this._storage, this._prefix, latest, batch);
       ok = commit.ok;
       for (const [key, text] of commit.texts) this._setStored(key, text);
       // On the device now: a flush while the journal is written must not apply them again.
       if (ok) this._forget(batch);
-      this._note();
+      this._notes?.now();
       if (ok) {
         const full = new Map([...commit.texts].map(([key, text]) => [this._prefix + key, text] as const));
         const journal = this._cross.journal;
@@ -227,11 +194,11 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
     const batch = this._pending.slice();
     const keys = [...new Set(batch.flatMap((p) => p.keys))];
     const latest = new Map(keys.map((key) => [key, readText(storage, this._prefix + key)] as const));
-    this._dropNote();
+    this._notes?.now(true);
     const commit = commitChanges(storage, this._prefix, latest, batch);
     for (const [key, text] of commit.texts) this._setStored(key, text);
     if (commit.ok) this._forget(batch);
-    this._note();
+    this._notes?.now();
     if (!commit.ok) return;
     for (const pending of batch) {
       pending.done(true);
@@ -296,13 +263,22 @@ export class LocalStorageStore extends StoreInbox implements KeyValueStore {
   }
 }
 
-function _hasNotes(storage: Storage, prefix: string): boolean {
-  try {
-    for (let i = 0; i < storage.length; i++) if (storage.key(i)?.startsWith(UNSAVED_NOTE + prefix)) return true;
-  } catch {
-    // storage that cannot be enumerated has none to read
-  }
-  return false;
+/** The keys of the changes not committed yet, what the device was seen to hold, and what they give. */
+export interface PendingState {
+  keys: readonly string[];
+  stored: ReadonlyMap<string, unknown>;
+  values: ReadonlyMap<string, unknown>;
+}
+
+/**
+ * Notes a window's changes not committed yet on the device (the values they were made over and the
+ * values they give): `soon` by the end of the task that made one, `now` in the task of a commit's
+ * writes (`none` before them, so the note never takes the room they need).
+ */
+export interface NoteKeeper {
+  watch(pending: () => PendingState): void;
+  soon(): void;
+  now(none?: boolean): void;
 }
 
 function _applyQuietly(values: Map<string, unknown>, pending: PendingChange): void {

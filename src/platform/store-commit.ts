@@ -6,9 +6,6 @@ const CATCH_UP_MS = 250;
 /** Where no storage events report the copy's changes, it is looked at this often. */
 const CATCH_UP_POLL_MS = 2;
 
-/** Where each window notes its changes not committed yet, before the store's prefix (see unsaved-note.ts). */
-export const UNSAVED_NOTE = '#unsaved:';
-
 /** A text as the device stores it; null for an absent key. */
 export type StoredText = string | null;
 

@@ -54,15 +54,17 @@ export abstract class StoreInbox {
   protected _hearStorageEvent(e: StorageEvent): void {
     const storage = this._storage;
     if (!storage || e.storageArea !== storage) return;
-    if (e.key === null) {
-      this._reloadAll();
-      for (const listener of this._externalListeners) listener(null);
-      return;
-    }
+    if (e.key === null) return this.takeInDevice();
     if (!e.key.startsWith(this._prefix)) return;
     // The copy as it is now, not the event's value: an event comes as a task of its own, after the
     // copy has changed, maybe after this window has committed a newer value over it.
     this._tell(this._takeTexts([[e.key.slice(this._prefix.length), readText(storage, e.key)]]), false);
+  }
+
+  /** Reads every value again and says so, as after another window cleared them (or a crashed run's note was committed). */
+  takeInDevice(): void {
+    this._reloadAll();
+    for (const listener of this._externalListeners) listener(null);
   }
 
   /** A commit note from another window, whole. */

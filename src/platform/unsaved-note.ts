@@ -1,29 +1,15 @@
-import { UNSAVED_NOTE, toText } from './store-commit';
+import type { CrossWindow } from './cross-window';
+import { toText } from './store-commit';
+import type { LocalStorageStore, NoteKeeper, PendingState } from './local-storage-store';
 import type { IfAvailableLocks } from './window-lock';
+import { UNSAVED_NOTE, type UnsavedNote } from './unsaved-note-format';
 
-export { UNSAVED_NOTE };
-
-/**
- * Each window notes, in the same task as a change, the values its changes not yet committed give,
- * beside the values they were made over: a crash before the commit lands then loses nothing, and
- * the next start can tell whether the commit landed (the device holds the noted values) or not (it
- * holds the ones they were made over), so nothing is applied twice.
- */
-/** Per key the text a change was made over and the text it gives (null: absent). */
-export interface UnsavedNote {
-  readonly base: Record<string, string | null>;
-  readonly now: Record<string, string | null>;
-}
-
-/** Notes a window's changes not committed yet: the values they were made over and the values they give. */
-export interface NoteKeeper {
-  note(keys: readonly string[], stored: ReadonlyMap<string, unknown>, values: ReadonlyMap<string, unknown>): void;
-  /** Calls back once notes can be written. */
-  whenPresent(listener: () => void): void;
-}
+const _NOTHING: PendingState = { keys: [], stored: new Map(), values: new Map() };
 
 /** One window's note on the device. */
 export class UnsavedNotes implements NoteKeeper {
+  private _pending: () => PendingState = () => _NOTHING;
+  private _due = false;
   /** Also the name of the lock the window holds while it lives, by which a later start knows it has gone. */
   readonly key: string;
   /** Nothing is noted before the lock is held: a start would take the note of a live window for a dead one's. */
@@ -58,15 +44,26 @@ export class UnsavedNotes implements NoteKeeper {
     }
   }
 
-  /** Calls back once notes can be written. */
-  whenPresent(listener: () => void): void {
-    if (this._present) listener();
-    else this._onPresent = listener;
+  watch(pending: () => PendingState): void {
+    this._pending = pending;
+    this._onPresent = () => this.soon();
+    if (this._present) this.soon();
   }
 
-  /** Notes these keys' values (none: the note goes); a note that cannot be written goes too. */
-  note(keys: readonly string[], stored: ReadonlyMap<string, unknown>, values: ReadonlyMap<string, unknown>): void {
+  // Once a task's changes are all made (a move changes several keys), before the task ends.
+  soon(): void {
+    if (this._due) return;
+    this._due = true;
+    queueMicrotask(() => {
+      this._due = false;
+      this.now();
+    });
+  }
+
+  /** Notes the pending keys' values (none, or `none`: the note goes); a note that cannot be written goes too. */
+  now(none = false): void {
     if (!this._present) return;
+    const { keys, stored, values } = none ? _NOTHING : this._pending();
     const storage = this._storage;
     try {
       if (keys.length === 0) {
@@ -87,4 +84,29 @@ export class UnsavedNotes implements NoteKeeper {
       }
     }
   }
+}
+
+/**
+ * Commits first what windows that have gone left noted (the store then reads the device again),
+ * then notes this window's changes from now on. Behind the splash, before the career is read.
+ */
+export async function keepUnsavedNotes(store: LocalStorageStore, storage: Storage, prefix: string, cross: CrossWindow): Promise<void> {
+  if (_hasNotes(storage, prefix)) {
+    try {
+      const { recoverUnsaved } = await import('./unsaved-recovery');
+      if (await recoverUnsaved(storage, prefix, cross)) store.takeInDevice();
+    } catch {
+      // the notes stay for the next start
+    }
+  }
+  store.keepNotes(new UnsavedNotes(storage, prefix, cross.presence ?? null));
+}
+
+function _hasNotes(storage: Storage, prefix: string): boolean {
+  try {
+    for (let i = 0; i < storage.length; i++) if (storage.key(i)?.startsWith(UNSAVED_NOTE + prefix)) return true;
+  } catch {
+    // storage that cannot be enumerated has none to read
+  }
+  return false;
 }

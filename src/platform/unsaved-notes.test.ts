@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LockManagerLike } from './cross-window';
 import { LocalStorageStore } from './local-storage-store';
-import { UNSAVED_NOTE, UnsavedNotes } from './unsaved-note';
+import { UnsavedNotes, keepUnsavedNotes } from './unsaved-note';
+import { UNSAVED_NOTE } from './unsaved-note-format';
 import type { IfAvailableLocks } from './window-lock';
 
 const P = 'test:';
@@ -36,7 +37,7 @@ const stored = (s: Storage, key: string) => JSON.parse(s.getItem(P + key) ?? 'nu
 /** The store of a window that notes its changes, as the app's does. */
 async function noting(s: Storage, cross: Parameters<typeof LocalStorageStore.open>[3] = { presence: presence() }): Promise<LocalStorageStore> {
   const store = await LocalStorageStore.open(P, s, null, cross);
-  store.keepNotes(new UnsavedNotes(s, P, cross?.presence ?? null));
+  await keepUnsavedNotes(store, s, P, cross ?? {});
   return store;
 }
 

@@ -1,20 +1,23 @@
 import { withLock, type CrossWindow } from './cross-window';
-import { UNSAVED_NOTE, commitChanges, parseText, readText, toText, type StoredText } from './store-commit';
-import type { UnsavedNote } from './unsaved-note';
+import { commitChanges, parseText, readText, toText, type StoredText } from './store-commit';
+import { UNSAVED_NOTE, type UnsavedNote } from './unsaved-note-format';
 import type { StoreValue } from './key-value-store';
 
 /**
  * Commits what windows that have gone (closed or crashed before their commit landed) noted as
- * unsaved: a key still holding the value its change was made over takes the noted value; one
+ * unsaved, and says whether it wrote anything: a key still holding the value its change was made over takes the noted value; one
  * already holding the noted value had landed. A note whose keys hold anything else (another window
  * wrote them since) is dropped whole, so nothing is applied twice or over a newer value.
  */
-export async function recoverUnsaved(storage: Storage, prefix: string, cross: CrossWindow): Promise<void> {
+export async function recoverUnsaved(storage: Storage, prefix: string, cross: CrossWindow): Promise<boolean> {
+  let wrote = false;
   for (const key of _noteKeys(storage, prefix)) {
     if (!(await _gone(cross, key))) continue;
     await withLock(cross.locks, prefix, async () => {
       const note = _readNote(readText(storage, key));
-      if (note && !(await _apply(storage, prefix, note, cross))) return; // the device refused: tried again next start
+      const applied = note ? await _apply(storage, prefix, note, cross) : 'nothing';
+      if (applied === 'refused') return; // tried again at the next start
+      if (applied === 'written') wrote = true;
       try {
         storage.removeItem(key);
       } catch {
@@ -22,6 +25,7 @@ export async function recoverUnsaved(storage: Storage, prefix: string, cross: Cr
       }
     });
   }
+  return wrote;
 }
 
 function _noteKeys(storage: Storage, prefix: string): string[] {
@@ -64,19 +68,18 @@ function _readNote(text: StoredText): UnsavedNote | null {
 // The same value, however its text is spaced.
 const _same = (a: StoredText | undefined, b: StoredText | undefined) => (toText(parseText(a)) ?? null) === (toText(parseText(b)) ?? null);
 
-/** False when the device refused the write. */
-async function _apply(storage: Storage, prefix: string, note: UnsavedNote, cross: CrossWindow): Promise<boolean> {
+async function _apply(storage: Storage, prefix: string, note: UnsavedNote, cross: CrossWindow): Promise<'written' | 'nothing' | 'refused'> {
   const keys = Object.keys(note.now).filter((k) => Object.hasOwn(note.base, k));
   const current = new Map(keys.map((k) => [k, readText(storage, prefix + k)] as const));
   const landed = (k: string) => _same(current.get(k), note.now[k]);
   const untouched = (k: string) => _same(current.get(k), note.base[k]);
-  if (!keys.every((k) => landed(k) || untouched(k))) return true;
+  if (!keys.every((k) => landed(k) || untouched(k))) return 'nothing';
   const todo = keys.filter((k) => !landed(k));
-  if (todo.length === 0) return true;
+  if (todo.length === 0) return 'nothing';
   const latest = new Map(todo.map((k) => [k, current.get(k) ?? null] as const));
   const change = () => Object.fromEntries(todo.map((k) => [k, parseText(note.now[k]) as StoreValue | undefined]));
   const commit = commitChanges(storage, prefix, latest, [{ keys: todo, change }]);
-  if (!commit.ok) return false;
+  if (!commit.ok) return 'refused';
   // Other windows read the journal before they commit: it must know these texts are the newest.
   const journal = cross.journal;
   if (journal) {
@@ -84,5 +87,5 @@ async function _apply(storage: Storage, prefix: string, note: UnsavedNote, cross
     const { revision } = await journal.read([...full.keys()]);
     await journal.record(full, revision + 1);
   }
-  return true;
+  return 'written';
 }
