@@ -16,14 +16,10 @@ import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
 import { installDeviceBack } from './platform/history-back';
 import { takeCareerCode } from './platform/career-fragment';
-import { installEscapeBack } from './platform/escape-back';
-import { trackKeyboardFocus } from './platform/keyboard-focus';
-import { WebStoragePersistence } from './platform/storage-persistence';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { t } from './i18n/texts';
 import { takeTestAdTextsFrom } from './platform/ads/test-ad-texts';
 import { createStartServices, type StartServices } from './controllers/start-services';
-import { sayWhenSavingFails } from './controllers/save-failure-notice';
 import type { AppUpdateController } from './controllers/app-update-controller';
 
 /** The dialogs, the notice layer and the end of a session (see shell-overlays). */
@@ -70,7 +66,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   ads.loadInterstitialAd();
   const start = createStartServices(shell, store, { ads, otherWindows: store, prefs });
   services = start.services;
-  sayWhenSavingFails(shell, services.sound, [store, prefs]);
+  const sound = services.sound;
   // What the device refused is tried again before the app may be closed in the background.
   onHidden(() => {
     void store.saveAgain();
@@ -92,26 +88,26 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
       return m;
     }),
   );
-  // The career is built once its chunk has come, before the first screen that reads it.
-  const persistence = new WebStoragePersistence();
-  const appServices = mapLazy(
-    career,
-    (m) => m.addCareer(start.services, start.followFirst, persistence, m.webWindowLocks(navigator.locks)).services,
-  );
+  // A full-screen advertisement takes the back button first, as it does on a phone.
+  const deviceBack = () => ads.handleBack() || shell.navigator.deviceBack();
+  // The career is built once its chunk has come, before the first screen that reads it; from
+  // then on a refused save is said (nothing is written before it).
+  const appServices = mapLazy(career, (m) => {
+    m.sayWhenSavingFails(shell, sound, [store, prefs]);
+    // Escape is the keyboard's back (with nothing to go back to it does nothing), and focus rings
+    // show while keys move the focus: from the first screen after the splash, which has no control.
+    m.installEscapeBack(deviceBack);
+    m.trackKeyboardFocus();
+    return m.addCareer(start.services, start.followFirst, new m.WebStoragePersistence(), m.webWindowLocks(navigator.locks)).services;
+  });
   shell.navigator.defineRoutes(appRoutes(services, appServices));
   // A career link's code leaves the address before the history guard copies the address.
   const careerCode = takeCareerCode();
   enableEdgeToEdge();
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
-  const sound = services.sound;
   shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound, () => appServices.value?.language ?? null)));
-  // A full-screen advertisement takes the back button first, as it does on a phone.
-  const deviceBack = () => ads.handleBack() || shell.navigator.deviceBack();
   installDeviceBack(deviceBack);
-  // Escape is the keyboard's back; with nothing to go back to it does nothing (the page stays).
-  installEscapeBack(deviceBack);
-  trackKeyboardFocus();
   shell.navigator.start('/');
   render(
     <MyApp

@@ -32,6 +32,11 @@ export interface AppServices extends StartServices {
 
 // Start-up reaches the browser's locks through this chunk rather than carry their code in the first.
 export { webWindowLocks } from '../platform/window-lock';
+// Start-up's, brought with the career's chunk: nothing needs them before it.
+export { WebStoragePersistence } from '../platform/storage-persistence';
+export { sayWhenSavingFails } from './save-failure-notice';
+export { installEscapeBack } from '../platform/escape-back';
+export { trackKeyboardFocus } from '../platform/keyboard-focus';
 
 export interface AppServicesOptions extends StartServicesOptions {
   /** Asked to keep the data once a round is recorded; nothing is asked if absent. */

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AdManager } from '../core/ads/ad-manager';
+import { SplashController } from './splash-controller';
 import { h } from 'preact';
 import { Shell } from '../app/shell';
 import type { RouteName } from '../core/route-names';
@@ -87,6 +89,25 @@ describe('AppUpdateController', () => {
     t.nav.toNamed('/settings');
     t.shell.back();
     expect(t.notices).toHaveLength(1);
+  });
+
+  it.each([
+    { marked: true, offered: 0, after: '/home', reason: 'the run after a switch: no advertisement after its splash' },
+    { marked: false, offered: 1, after: '/', reason: 'an ordinary run: the splash offers its advertisement' },
+  ])('$reason', ({ marked, offered, after }) => {
+    vi.useFakeTimers();
+    try {
+      const ads = new AdManager();
+      const offer = vi.spyOn(ads, 'showInterstitialAd').mockImplementation(() => {});
+      const shell = new Shell({});
+      shell.navigator.defineRoutes([dummyPage('/', () => new SplashController(shell, ads)), dummyPage('/home')]);
+      shell.navigator.start('/');
+      shell.registry.register(new AppUpdateController(shell, new ScriptedAppUpdates({ marked }), () => {}), { permanent: true });
+      vi.advanceTimersByTime(3500);
+      expect([offer.mock.calls.length, shell.navigator.currentRoute]).toEqual([offered, after]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an ordinary run says nothing, and knows no update', () => {

@@ -5,6 +5,7 @@ import { Routes } from '../core/route-names';
 import type { Shell } from '../app/shell';
 import type { AppUpdates } from '../platform/app-updates';
 import { isSafeUpdateMoment } from '../decisions/safe-update-moment';
+import { SplashController } from './splash-controller';
 import { t } from '../i18n/texts';
 
 export const updatedNotice: NoticeRequest = {
@@ -40,6 +41,9 @@ export class AppUpdateController extends Controller {
 
   override onInit(): void {
     this._announce = this._updates.takeUpdatedMark();
+    // A restart for an update is no visit to greet: its splash goes home with no advertisement.
+    const registry = this._shell.registry;
+    if (this._announce && registry.isRegistered(SplashController)) registry.find(SplashController).skipAdvertisement();
     this._stop = this._updates.onChange(() => this._consider());
     this._consider();
   }

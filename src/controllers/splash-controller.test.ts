@@ -44,9 +44,9 @@ describe('SplashController', () => {
     expect(offer).toHaveBeenCalledTimes(1);
   });
 
-  it('after a reload for an update, goes home after the same wait with no advertisement', () => {
-    shell.navigator.defineRoutes([dummyPage('/', () => new SplashController(shell, ads, false)), dummyPage('/home')]);
+  it('told to skip the advertisement, goes home after the same wait with none', () => {
     shell.navigator.start('/');
+    shell.registry.find(SplashController).skipAdvertisement();
     vi.advanceTimersByTime(3499);
     expect(stackNames()).toEqual(['/']);
     vi.advanceTimersByTime(1);

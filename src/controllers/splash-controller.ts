@@ -9,13 +9,18 @@ export const SPLASH_DURATION_MS = 3500;
 export class SplashController extends Controller {
   private _timer: ReturnType<typeof setTimeout> | null = null;
 
+  private _offersAd = true;
+
   constructor(
     private readonly _shell: Shell,
     private readonly _ads: AdManager,
-    /** False in a run that follows a reload for an update: that restart is no visit to greet with an advertisement. */
-    private readonly _offersAd = true,
   ) {
     super();
+  }
+
+  /** Goes home after the wait with no advertisement: a restart for an update is no visit to greet. */
+  skipAdvertisement(): void {
+    this._offersAd = false;
   }
 
   override onInit(): void {

@@ -19,15 +19,3 @@ export interface AppUpdates {
   /** True in the first run after `reload` (read once, then cleared). */
   takeUpdatedMark(): boolean;
 }
-
-/** Where the page notes, for its next run, that it reloads under a newer version. */
-export const UPDATED_MARK_KEY = 'neon_arcade:updated';
-
-/** Whether this run follows a reload for an update (the mark is left for whoever announces it). */
-export function restartedForUpdate(session?: Pick<Storage, 'getItem'>): boolean {
-  try {
-    return (session ?? sessionStorage).getItem(UPDATED_MARK_KEY) === '1';
-  } catch {
-    return false;
-  }
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restartedForUpdate, type UpdateState } from './app-updates';
+import type { UpdateState } from './app-updates';
 import { ServiceWorkerUpdates, UPDATED_MARK_KEY, type WorkerContainer, type WorkerRegistration } from './service-worker-updates';
 
 class FakeWorker extends EventTarget {
@@ -144,11 +144,8 @@ describe('ServiceWorkerUpdates', () => {
     expect(t.session.map.get(UPDATED_MARK_KEY)).toBe('1');
     const next = setUp(true);
     next.session.map.set(UPDATED_MARK_KEY, '1');
-    // The splash reads it without taking it: home's notice still comes.
-    expect(restartedForUpdate(next.session)).toBe(true);
     expect(next.updates.takeUpdatedMark()).toBe(true);
     expect(next.updates.takeUpdatedMark()).toBe(false);
-    expect(restartedForUpdate(next.session)).toBe(false);
   });
 
   it('a session storage that throws still reloads, unannounced', () => {

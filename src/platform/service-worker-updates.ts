@@ -1,7 +1,7 @@
-import { UPDATED_MARK_KEY, type AppUpdates, type UpdateState } from './app-updates';
+import type { AppUpdates, UpdateState } from './app-updates';
 
 /** Kept in the tab's session across the reload that switches versions. */
-export { UPDATED_MARK_KEY };
+export const UPDATED_MARK_KEY = 'neon_arcade:updated';
 
 /** What this adapter uses of a ServiceWorkerContainer (a fake stands in for it in tests). */
 export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
