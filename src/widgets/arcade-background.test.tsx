@@ -90,6 +90,34 @@ describe('ArcadeBackground', () => {
     expect(frames.size).toBe(0);
   });
 
+  it('laid out once its screen has a size: a page mounted hidden sways its sprites when it shows', () => {
+    const { ctx } = fakeContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { container } = render(<ArcadeBackground />);
+    expect(sprites(container)).toHaveLength(0);
+    width.mockReturnValue(390);
+    height.mockReturnValue(844);
+    resized();
+    expect(sprites(container)).toHaveLength(23);
+    expect(states(container)).toEqual(new Set(['running']));
+    const before = sprites(container);
+    resized(); // the same size again: the same sprites
+    expect(sprites(container)).toEqual(before);
+  });
+
   it('held still for reduced motion: the scene at t = 0 painted once into one canvas, nothing animated', () => {
     const { ctx, calls } = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);

@@ -46,19 +46,19 @@ export function ArcadeBackground() {
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
     let width = 0;
     let height = 0;
+    let moving = false;
 
     const sync = () => {
-      const still = reduced?.matches ?? false;
-      const running = active.peek() && !still;
+      moving = !(reduced?.matches ?? false);
+      const running = active.peek() && moving;
       box.classList.toggle('arcade-bg--paused', !running);
-      box.classList.toggle('arcade-bg--moving', !still);
-      if (still) {
+      box.classList.toggle('arcade-bg--moving', moving);
+      if (moving) {
+        painter.clear();
+        drift.build(width, height, painter.glowRatio, running);
+      } else {
         drift.clear();
         painter.paint(0);
-      } else {
-        painter.clear();
-        if (drift.built) drift.run(running);
-        else drift.build(width, height, painter.glowRatio, running);
       }
     };
 
@@ -69,7 +69,7 @@ export function ArcadeBackground() {
       box.style.setProperty('--arcade-width', `${width}px`);
       painter.resize(width, height);
       painter.repaint();
-      if (drift.built) drift.build(width, height, painter.glowRatio, active.peek());
+      if (moving) drift.build(width, height, painter.glowRatio, active.peek());
     };
     resize();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;

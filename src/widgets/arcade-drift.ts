@@ -19,20 +19,26 @@ const _SPECK_SPRITE_RADIUS = 16;
  */
 export class ArcadeDrift {
   private _animations: Animation[] = [];
+  private _layout = '';
 
   constructor(
     private readonly _box: HTMLElement,
     private readonly _cycleMs: number,
   ) {}
 
-  get built(): boolean {
-    return this._animations.length > 0;
-  }
-
-  /** Lays the sprites out for a width × height box; a rebuild keeps the cycle where it was. */
+  /**
+   * Lays the sprites out for a width × height box, running or held; a new size lays them out
+   * anew where the cycle was, the same size only runs or holds them.
+   */
   build(width: number, height: number, glowRatio: number, running: boolean): void {
+    const layout = `${width}x${height}@${glowRatio}`;
+    if (layout === this._layout && this._animations.length > 0) {
+      this.run(running);
+      return;
+    }
     const time = this._animations[0]?.currentTime ?? null;
     this.clear();
+    this._layout = layout;
     if (!(width > 0) || !(height > 0) || typeof this._box.animate !== 'function') return;
     const frames = Array.from({ length: _SAMPLES + 1 }, (_, k) => arcadeScene(width, height, k / _SAMPLES));
     const scene = frames[0]!;
