@@ -50,7 +50,7 @@ describe('ArcadeBackground', () => {
   const sprites = (container: Element) => [...container.querySelectorAll<HTMLCanvasElement>('.arcade-bg__sprites > canvas')];
   const states = (container: Element) => new Set(sprites(container).flatMap((el) => el.getAnimations().map((a) => a.playState)));
 
-  it('sways each speck and glow on an animation of its own, no frame loop; holds them while its screen is covered', () => {
+  it('sways each speck and glow on an animation of its own, no frame loop; holds them while its screen is covered', async () => {
     const { ctx, calls } = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
     const animate = vi.spyOn(Element.prototype, 'animate');
@@ -60,11 +60,14 @@ describe('ArcadeBackground', () => {
         <ArcadeBackground />
       </ScreenActiveContext.Provider>,
     );
-    expect(container.querySelector('.arcade-bg.decor[aria-hidden="true"].arcade-bg--moving')).not.toBeNull();
-    // The star field twice (80 circles), and each of the 8 glows once into its own canvas with its ring.
-    expect(calls).toEqual({ arc: 88, drawImage: 8 });
-    // 15 specks, then 8 glows, back to front.
-    expect(sprites(container)).toHaveLength(23);
+    // Until the sprites' chunk comes, the scene at rest: the star field twice (80 circles), then
+    // 8 rings, and 15 specks and 8 glow fills blitted into the glow canvas.
+    expect(container.querySelector('.arcade-bg.decor[aria-hidden="true"]')).not.toBeNull();
+    expect(calls).toEqual({ arc: 88, drawImage: 23 });
+    // Then 15 specks and 8 glows, back to front, each glow once into its own canvas with its ring.
+    await vi.waitFor(() => expect(sprites(container)).toHaveLength(23));
+    expect(container.querySelector('.arcade-bg--moving')).not.toBeNull();
+    expect(calls).toEqual({ arc: 96, drawImage: 31 });
     const options = animate.mock.calls.map((c) => c[1] as KeyframeAnimationOptions);
     expect(options.map((o) => [o.duration, o.iterations])).toEqual(Array(23).fill([60_000, Infinity]));
     expect(options.map((o) => o.easing)).toEqual([...Array(15).fill('steps(200)'), ...Array(8).fill('steps(600)')]);
@@ -82,7 +85,7 @@ describe('ArcadeBackground', () => {
     expect(states(container)).toEqual(new Set(['paused']));
     active.value = true;
     expect(states(container)).toEqual(new Set(['running']));
-    expect(calls.drawImage).toBe(8); // nothing painted again
+    expect(calls.drawImage).toBe(31); // nothing painted again
 
     const animations = sprites(container).flatMap((el) => el.getAnimations());
     act(() => unmount());
@@ -90,7 +93,7 @@ describe('ArcadeBackground', () => {
     expect(frames.size).toBe(0);
   });
 
-  it('laid out once its screen has a size: a page mounted hidden sways its sprites when it shows', () => {
+  it('laid out once its screen has a size: a page mounted hidden sways its sprites when it shows', async () => {
     const { ctx } = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
@@ -107,6 +110,7 @@ describe('ArcadeBackground', () => {
       },
     );
     const { container } = render(<ArcadeBackground />);
+    await vi.waitFor(() => expect(container.querySelector('.arcade-bg--moving')).not.toBeNull());
     expect(sprites(container)).toHaveLength(0);
     width.mockReturnValue(390);
     height.mockReturnValue(844);

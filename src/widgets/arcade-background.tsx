@@ -5,7 +5,7 @@ import { ScreenActiveContext } from '../app/screen-context';
 import { diagonalAngle } from './diagonal-angle';
 import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene } from './arcade-scene';
 import { radialSprite } from './radial-sprite';
-import { ArcadeDrift } from './arcade-drift';
+import type { ArcadeDrift } from './arcade-drift';
 import './arcade-background.css';
 
 /** One run of the backdrop's animation value t from 0 to 1. */
@@ -42,23 +42,37 @@ export function ArcadeBackground() {
     const spriteBox = sprites.current;
     if (!box || !starCanvas || !glowCanvas || !spriteBox) return;
     const painter = new ArcadePainter(starCanvas, glowCanvas, 2);
-    const drift = new ArcadeDrift(spriteBox, _ARCADE_CYCLE_MS);
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
     let width = 0;
     let height = 0;
     let moving = false;
+    let live = true;
+    // The moving sprites come in a chunk of their own, after the first screen; until then the
+    // scene rests at t = 0, where they begin.
+    let drift: ArcadeDrift | null = null;
+    let fetching = false;
+    const fetchDrift = () => {
+      if (fetching) return;
+      fetching = true;
+      void import('./arcade-drift').then(({ ArcadeDrift }) => {
+        if (!live) return;
+        drift = new ArcadeDrift(spriteBox, _ARCADE_CYCLE_MS);
+        sync();
+      });
+    };
 
     const sync = () => {
       moving = !(reduced?.matches ?? false);
       const running = active.peek() && moving;
       box.classList.toggle('arcade-bg--paused', !running);
-      box.classList.toggle('arcade-bg--moving', moving);
-      if (moving) {
+      box.classList.toggle('arcade-bg--moving', moving && drift !== null);
+      if (moving && drift) {
         painter.clear();
         drift.build(width, height, painter.glowRatio, running);
       } else {
-        drift.clear();
+        drift?.clear();
         painter.paint(0);
+        if (moving) fetchDrift();
       }
     };
 
@@ -69,7 +83,7 @@ export function ArcadeBackground() {
       box.style.setProperty('--arcade-width', `${width}px`);
       painter.resize(width, height);
       painter.repaint();
-      if (moving) drift.build(width, height, painter.glowRatio, active.peek());
+      if (moving) drift?.build(width, height, painter.glowRatio, active.peek());
     };
     resize();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;
@@ -80,7 +94,8 @@ export function ArcadeBackground() {
       unsubscribe();
       reduced?.removeEventListener('change', sync);
       observer?.disconnect();
-      drift.clear();
+      live = false;
+      drift?.clear();
     };
   }, [active]);
 
