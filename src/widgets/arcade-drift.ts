@@ -4,8 +4,9 @@ import { arcadeScene, GLOW_OUTLINE_WIDTH, type SceneDot, type SceneGlow } from '
 import { radialSprite } from './radial-sprite';
 import { swayTrack } from './sway-track';
 
-// Samples of the scene per cycle: the chord of a sway of 30 px strays 0.01 px from its sine.
-const _SAMPLES = 120;
+// Samples of the scene per cycle: the chord of a sway of 30 px strays under 0.1 px from its sine,
+// less than a step moves it.
+const _SAMPLES = 40;
 // Steps per cycle. The glows sway at up to 3.1 px/s and the specks at 1 px/s: ten and a third of
 // a step a second moves each by a third of a pixel (a phone's device pixel) at most, so the
 // compositor has something new to draw a few times a second instead of sixty.
