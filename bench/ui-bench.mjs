@@ -5,8 +5,12 @@
 // build` makes it), it prints what a first visit fetches before the first screen is drawn (gzip
 // size of the JavaScript and CSS), the first contentful paint the browser observes (cold cache,
 // no throttling, median of 5 loads) and the precache of that build (bench/precache-size.mjs).
+// Then, at 390 × 844 (pixel ratio 3) whatever the window, each screen at rest with motion on:
+// the main thread's busy share at 4× throttling and the renderer and GPU processes' share of a
+// core, a blank page first as the floor (bench/idle-cost.mjs; IDLE_SECONDS=n, default 6).
 // Usage: npm run bench:ui   (SECONDS=n to record longer or shorter; WINDOW=1280x800 to record
-// the screens in a desktop window instead, the column and its surround)
+// the screens in a desktop window instead, the column and its surround; PORT, default 4399, and
+// the one after it)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,9 +18,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
 import { reportPrecache } from './precache-size.mjs';
+import { idleScreens, measureIdle, percent } from './idle-cost.mjs';
 
 const PORT = Number(process.env.PORT ?? 4399);
 const SECONDS = Number(process.env.SECONDS ?? 5);
+const IDLE_SECONDS = Number(process.env.IDLE_SECONDS ?? 6);
 const OUT = 'dist-e2e';
 const [WIDTH, HEIGHT] = (process.env.WINDOW ?? '390x844').split('x').map(Number);
 /** The phone by default; a desktop window (pixel ratio 1, no touch) when WINDOW is wider than a phone. */
@@ -209,6 +215,11 @@ try {
         .padStart(5)} % ${String(r.frames).padStart(6)}`,
     );
     await context.close();
+  }
+  console.log(`at rest, motion on (390 × 844, pixel ratio 3, ${IDLE_SECONDS}s each): main thread at 4x | renderer + GPU, share of a core`);
+  for (const s of idleScreens(base)) {
+    const r = await measureIdle(browser, s, IDLE_SECONDS);
+    console.log(`${s.name.padEnd(16)} ${percent(r.main)} | ${percent(r.processes)}`);
   }
   console.log(`first screen: first paint ${first.fcp.toFixed(0)} ms, splash drawn ${first.ready.toFixed(0)} ms (warm cache, 4x throttling)`);
   console.log(

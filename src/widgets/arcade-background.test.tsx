@@ -47,42 +47,93 @@ describe('ArcadeBackground', () => {
     vi.unstubAllGlobals();
   });
 
-  it('runs its frame loop only while its screen is active, and releases it on unmount', () => {
+  const sprites = (container: Element) => [...container.querySelectorAll<HTMLCanvasElement>('.arcade-bg__sprites > canvas')];
+  const states = (container: Element) => new Set(sprites(container).flatMap((el) => el.getAnimations().map((a) => a.playState)));
+
+  it('sways each speck and glow on an animation of its own, no frame loop; holds them while its screen is covered', async () => {
     const { ctx, calls } = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    const animate = vi.spyOn(Element.prototype, 'animate');
     const active = signal(true);
     const { container, unmount } = render(
       <ScreenActiveContext.Provider value={active}>
         <ArcadeBackground />
       </ScreenActiveContext.Provider>,
     );
+    // Until the sprites' chunk comes, the scene at rest: the star field twice (80 circles), then
+    // 8 rings, and 15 specks and 8 glow fills blitted into the glow canvas.
     expect(container.querySelector('.arcade-bg.decor[aria-hidden="true"]')).not.toBeNull();
-    // the star field is drawn once, each star twice (at its place and one width left): 80 circles
-    expect(calls).toEqual({ arc: 80, drawImage: 0 });
-
-    expect(frames.size).toBe(1);
-    runFrames(1000);
-    // a repaint: 8 rings are circles; 15 specks and 8 glow fills are blits
     expect(calls).toEqual({ arc: 88, drawImage: 23 });
-    expect(frames.size).toBe(1);
-    runFrames(1016); // the next frame comes too soon to move anything visibly
-    expect(calls.arc).toBe(88);
-    runFrames(1100);
-    expect(calls.arc).toBe(96);
+    // Then 15 specks and 8 glows, back to front, each glow once into its own canvas with its ring.
+    await vi.waitFor(() => expect(sprites(container)).toHaveLength(23));
+    expect(container.querySelector('.arcade-bg--moving')).not.toBeNull();
+    expect(calls).toEqual({ arc: 96, drawImage: 31 });
+    const options = animate.mock.calls.map((c) => c[1] as KeyframeAnimationOptions);
+    expect(options.map((o) => [o.duration, o.iterations])).toEqual(Array(23).fill([60_000, Infinity]));
+    expect(options.map((o) => o.easing)).toEqual([...Array(15).fill('steps(200)'), ...Array(8).fill('steps(600)')]);
+    // The first glow sways 30 px about its place: a quarter cycle on from its phase of 0.55 rad it is lowest.
+    const glow = (animate.mock.calls[15]![0] as Keyframe[]).map((k) => [k.offset, k.transform]);
+    expect(glow[0]).toEqual([0, 'translateY(0.000px)']);
+    expect(glow.at(-1)).toEqual([1, 'translateY(0.000px)']);
+    const lowest = Math.max(...glow.map(([, t]) => Number(/-?[\d.]+/.exec(String(t))![0])));
+    expect(Math.abs(lowest - (30 - 30 * Math.sin(0.55)))).toBeLessThan(0.1);
+    expect(frames.size).toBe(0);
+    expect(states(container)).toEqual(new Set(['running']));
 
     active.value = false;
-    expect(frames.size).toBe(0);
     expect(container.querySelector('.arcade-bg--paused')).not.toBeNull();
-    runFrames(1300);
-    expect(calls.arc).toBe(96);
-
+    expect(states(container)).toEqual(new Set(['paused']));
     active.value = true;
-    expect(frames.size).toBe(1);
-    expect(container.querySelector('.arcade-bg--paused')).toBeNull();
-    runFrames(5000);
-    expect(calls.arc).toBe(104);
+    expect(states(container)).toEqual(new Set(['running']));
+    expect(calls.drawImage).toBe(31); // nothing painted again
 
-    act(() => unmount()); // inside act, so the hooks' own after-paint frame is not counted
+    const animations = sprites(container).flatMap((el) => el.getAnimations());
+    act(() => unmount());
+    expect(new Set(animations.map((a) => a.playState))).toEqual(new Set(['idle']));
+    expect(frames.size).toBe(0);
+  });
+
+  it('laid out once its screen has a size: a page mounted hidden sways its sprites when it shows', async () => {
+    const { ctx } = fakeContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { container } = render(<ArcadeBackground />);
+    await vi.waitFor(() => expect(container.querySelector('.arcade-bg--moving')).not.toBeNull());
+    expect(sprites(container)).toHaveLength(0);
+    width.mockReturnValue(390);
+    height.mockReturnValue(844);
+    resized();
+    expect(sprites(container)).toHaveLength(23);
+    expect(states(container)).toEqual(new Set(['running']));
+    const before = sprites(container);
+    resized(); // the same size again: the same sprites
+    expect(sprites(container)).toEqual(before);
+  });
+
+  it('held still for reduced motion: the scene at t = 0 painted once into one canvas, nothing animated', () => {
+    const { ctx, calls } = fakeContext();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {} }) as never,
+    );
+    const { container } = render(<ArcadeBackground />);
+    expect(container.querySelector('.arcade-bg--moving')).toBeNull();
+    expect(container.querySelector('.arcade-bg--paused')).not.toBeNull();
+    expect(sprites(container)).toHaveLength(0);
+    // 80 stars; then 8 rings, and 15 specks and 8 glow fills blitted into the one glow canvas
+    expect(calls).toEqual({ arc: 88, drawImage: 23 });
     expect(frames.size).toBe(0);
   });
 

@@ -4,6 +4,8 @@ import { Palette } from '../core/palette';
 import { ScreenActiveContext } from '../app/screen-context';
 import { diagonalAngle } from './diagonal-angle';
 import { arcadeScene, GLOW_OUTLINE_WIDTH, type ArcadeScene } from './arcade-scene';
+import { radialSprite } from './radial-sprite';
+import type { ArcadeDrift } from './arcade-drift';
 import './arcade-background.css';
 
 /** One run of the backdrop's animation value t from 0 to 1. */
@@ -15,69 +17,73 @@ const _GLOW_PIXEL_RATIO = 0.5;
 // half resolution): a repaint costs the same, and soft light shows no difference.
 const _GLOW_MAX_PIXELS = 96_000;
 const _STAR_PIXEL_RATIO = 1;
-// Nothing in the backdrop moves faster than about 3 px/s, so ten redraws a second look as smooth
-// as sixty and cost a sixth.
-const _REPAINT_INTERVAL_MS = 100;
 // Sprites are drawn at this resolution and scaled down when blitted.
 const _SPECK_SPRITE_RADIUS = 16;
 
 /**
  * The animated backdrop behind every screen. It fills its (positioned) parent, takes no touches
- * and runs its loop only while its screen is the one showing. The diagonal gradient is a CSS
- * background, the star field a static canvas drifting by a compositor animation, and the specks
- * and glows a small canvas repainted a few times a second. The same scene at rest, around the
- * column on a wide window, is StillArcadeBackground.
+ * and moves only while its screen is the one showing. The diagonal gradient is a CSS background,
+ * the star field a static canvas drifting by a compositor animation, and each speck and glow a
+ * small canvas painted once and swayed by a compositor animation (ArcadeDrift): nothing runs per
+ * frame. Held still for reduced motion, the specks and glows are one picture of the scene at
+ * t = 0; so is the scene around the column on a wide window (StillArcadeBackground).
  */
 export function ArcadeBackground() {
   const root = useRef<HTMLDivElement>(null);
   const stars = useRef<HTMLCanvasElement>(null);
   const glows = useRef<HTMLCanvasElement>(null);
+  const sprites = useRef<HTMLDivElement>(null);
   const active = useContext(ScreenActiveContext);
 
   useEffect(() => {
     const box = root.current;
     const starCanvas = stars.current;
     const glowCanvas = glows.current;
-    if (!box || !starCanvas || !glowCanvas) return;
+    const spriteBox = sprites.current;
+    if (!box || !starCanvas || !glowCanvas || !spriteBox) return;
     const painter = new ArcadePainter(starCanvas, glowCanvas, 2);
     const reduced = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
-    let frame: number | null = null;
-    let elapsed = 0; // animation time already run, so a pause resumes where it stopped
-    let origin: number | null = null;
-    let lastPaint = -Infinity;
+    let width = 0;
+    let height = 0;
+    let moving = false;
+    let live = true;
+    // The moving sprites come in a chunk of their own, after the first screen; until then the
+    // scene rests at t = 0, where they begin.
+    let drift: ArcadeDrift | null = null;
+    let fetching = false;
+    const fetchDrift = () => {
+      if (fetching) return;
+      fetching = true;
+      void import('./arcade-drift').then(({ ArcadeDrift }) => {
+        if (!live) return;
+        drift = new ArcadeDrift(spriteBox, _ARCADE_CYCLE_MS);
+        sync();
+      });
+    };
 
-    const tick = (now: number) => {
-      frame = requestAnimationFrame(tick);
-      if (origin === null) origin = now - elapsed;
-      elapsed = now - origin;
-      if (now - lastPaint < _REPAINT_INTERVAL_MS) return;
-      lastPaint = now;
-      painter.paint((elapsed % _ARCADE_CYCLE_MS) / _ARCADE_CYCLE_MS);
-    };
-    const stop = () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = null;
-      origin = null;
-      lastPaint = -Infinity;
-    };
     const sync = () => {
-      const running = active.peek() && !reduced?.matches;
+      moving = !(reduced?.matches ?? false);
+      const running = active.peek() && moving;
       box.classList.toggle('arcade-bg--paused', !running);
-      if (running) {
-        if (frame === null) frame = requestAnimationFrame(tick);
+      box.classList.toggle('arcade-bg--moving', moving && drift !== null);
+      if (moving && drift) {
+        painter.clear();
+        drift.build(width, height, painter.glowRatio, running);
       } else {
-        stop();
-        if (reduced?.matches) painter.paint(0);
+        drift?.clear();
+        painter.paint(0);
+        if (moving) fetchDrift();
       }
     };
 
     const resize = () => {
-      const width = box.clientWidth;
-      const height = box.clientHeight;
+      width = box.clientWidth;
+      height = box.clientHeight;
       box.style.setProperty('--arcade-diag', `${diagonalAngle(width, height)}deg`);
       box.style.setProperty('--arcade-width', `${width}px`);
       painter.resize(width, height);
       painter.repaint();
+      if (moving) drift?.build(width, height, painter.glowRatio, active.peek());
     };
     resize();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : null;
@@ -88,7 +94,8 @@ export function ArcadeBackground() {
       unsubscribe();
       reduced?.removeEventListener('change', sync);
       observer?.disconnect();
-      stop();
+      live = false;
+      drift?.clear();
     };
   }, [active]);
 
@@ -96,6 +103,7 @@ export function ArcadeBackground() {
     <div ref={root} class="arcade-bg decor" aria-hidden="true">
       <canvas ref={stars} class="arcade-bg__stars motion-loop" />
       <canvas ref={glows} class="arcade-bg__glows" />
+      <div ref={sprites} class="arcade-bg__sprites" />
     </div>
   );
 }
@@ -138,6 +146,18 @@ export class ArcadePainter {
     this._paintStars(arcadeScene(width, height, 0));
   }
 
+  /** The glow canvas's pixels per CSS pixel. */
+  get glowRatio(): number {
+    return this._glowRatio;
+  }
+
+  /** Empties the glow canvas (the specks and glows move on layers of their own). */
+  clear(): void {
+    this._t = null;
+    this._glows?.setTransform(1, 0, 0, 1, 0, 0);
+    this._glows?.clearRect(0, 0, this._glowCanvas.width, this._glowCanvas.height);
+  }
+
   /** Draws the last frame again (after a resize has cleared the canvases). */
   repaint(): void {
     if (this._t !== null) this.paint(this._t);
@@ -154,13 +174,13 @@ export class ArcadePainter {
     ctx.clearRect(0, 0, this._width, this._height);
     if (scene.gradient.length === 0) return;
 
-    this._speck ??= _radialSprite(Palette.white, _SPECK_SPRITE_RADIUS);
+    this._speck ??= radialSprite(Palette.white, _SPECK_SPRITE_RADIUS);
     for (const s of scene.specks) {
       ctx.globalAlpha = s.opacity;
       ctx.drawImage(this._speck, s.x - s.radius, s.y - s.radius, 2 * s.radius, 2 * s.radius);
     }
 
-    this._glowSprites ??= scene.glows.map((g) => _radialSprite(g.color, Math.ceil(g.fillRadius * _GLOW_PIXEL_RATIO)));
+    this._glowSprites ??= scene.glows.map((g) => radialSprite(g.color, Math.ceil(g.fillRadius * _GLOW_PIXEL_RATIO)));
     ctx.lineWidth = GLOW_OUTLINE_WIDTH;
     scene.glows.forEach((g, i) => {
       ctx.globalAlpha = g.fillOpacity;
@@ -191,20 +211,4 @@ export class ArcadePainter {
     }
     ctx.globalAlpha = 1;
   }
-}
-
-/** A disc of the colour, opaque in the centre and fading to transparent at its edge. */
-function _radialSprite(color: number, radius: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, 2 * radius);
-  c.height = Math.max(1, 2 * radius);
-  const ctx = c.getContext('2d');
-  if (ctx) {
-    const g = ctx.createRadialGradient(radius, radius, 0, radius, radius, radius);
-    g.addColorStop(0, css(color));
-    g.addColorStop(1, css(color, 0));
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, c.width, c.height);
-  }
-  return c;
 }

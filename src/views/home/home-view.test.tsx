@@ -124,7 +124,11 @@ describe('bobbing', () => {
     expect(['PASS N PLAY', 'ADD PLAYERS', 'BOARD THEME', 'Achievements', 'Settings'].map(delayOf)).toEqual([
       400, 400, 400, 0, 400,
     ]);
-    expect([...started.values()][0]).toMatchObject({ duration: 4000, iterations: Infinity, direction: 'alternate' });
+    expect(started.get(screen.getByRole('button', { name: 'Settings' }).closest('.bobbing')!)).toMatchObject({
+      duration: 4000,
+      iterations: Infinity,
+      direction: 'alternate',
+    });
   });
 
   it('rises sin(πt) × 6 height units and sinks back within one pass', () => {

@@ -68,9 +68,11 @@ export function AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
       {!isLoss && (
         <div class="result-visual__orbit motion-loop" style={{ ['--spark-near' as string]: w(70), ['--spark-far' as string]: w(78) }}>
           {_SPARKLES.map((i) => (
-            <div key={i} class="result-visual__arm motion-loop" style={{ rotate: `${i * 60}deg` }}>
-              <div class="result-visual__spark motion-loop" style={{ rotate: `${-i * 60}deg` }}>
-                <Glyph name={i % 2 === 1 ? 'auto_awesome' : 'star'} size={sp(10 + (i % 4))} color={css(color)} style={{ display: 'block' }} />
+            <div key={i} class="result-visual__arm" style={{ rotate: `${i * 60}deg` }}>
+              <div class="result-visual__reach motion-loop">
+                <div class="result-visual__spark motion-loop" style={{ rotate: `${-i * 60}deg` }}>
+                  <Glyph name={i % 2 === 1 ? 'auto_awesome' : 'star'} size={sp(10 + (i % 4))} color={css(color)} style={{ display: 'block' }} />
+                </div>
               </div>
             </div>
           ))}
