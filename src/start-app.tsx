@@ -14,7 +14,6 @@ import { browserStorage, broadcastChannel, lazyJournal } from './platform/cross-
 import { onHidden } from './platform/page-visibility';
 import { WebPreferenceStore } from './platform/preference-store';
 import { enableEdgeToEdge, applySystemBarStyle } from './platform/system-ui';
-import { installDeviceBack } from './platform/history-back';
 import { takeCareerCode } from './platform/career-fragment';
 import { afterFirstContentfulPaint } from './platform/first-paint';
 import { t } from './i18n/texts';
@@ -94,8 +93,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // then on a refused save is said (nothing is written before it).
   const appServices = mapLazy(career, (m) => {
     m.sayWhenSavingFails(shell, sound, [store, prefs]);
-    // Escape is the keyboard's back (with nothing to go back to it does nothing), and focus rings
-    // show while keys move the focus: from the first screen after the splash, which has no control.
+    // The device back, and Escape as the keyboard's (with nothing to go back to it does nothing),
+    // and focus rings while keys move the focus: from the career's chunk on, the first thing
+    // fetched behind the splash, which has no control of its own.
+    m.installDeviceBack(deviceBack);
     m.installEscapeBack(deviceBack);
     m.trackKeyboardFocus();
     return m.addCareer(start.services, start.followFirst, new m.WebStoragePersistence(), m.webWindowLocks(navigator.locks)).services;
@@ -107,7 +108,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   applySystemBarStyle(hexRgb(Palette.background));
   // How the root's dialogs are drawn, once that has been fetched.
   shell.dialogs.install(mapLazy(overlays, (m) => m.neonDialogs(sound, () => appServices.value?.language ?? null)));
-  installDeviceBack(deviceBack);
   shell.navigator.start('/');
   render(
     <MyApp

@@ -35,6 +35,7 @@ export { webWindowLocks } from '../platform/window-lock';
 // Start-up's, brought with the career's chunk: nothing needs them before it.
 export { WebStoragePersistence } from '../platform/storage-persistence';
 export { sayWhenSavingFails } from './save-failure-notice';
+export { installDeviceBack } from '../platform/history-back';
 export { installEscapeBack } from '../platform/escape-back';
 export { trackKeyboardFocus } from '../platform/keyboard-focus';
 
