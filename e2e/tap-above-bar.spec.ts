@@ -93,13 +93,14 @@ for (const row of rows) {
       // The case in question: the control reaches under the bar, yet part of it shows above.
       expect(box.y + box.height).toBeGreaterThan(top);
       expect(box.y).toBeLessThan(top - 8);
-      // A point on its visible part, where it is what a finger meets.
+      // A point on its visible part, where it is what a finger meets once the screen's input
+      // hold (a bare layer over the app while the screen settles) is gone.
       const x = box.x + box.width / 2;
       const y = (box.y + Math.min(top, box.y + box.height)) / 2;
+      await inputSettled(page);
       expect(await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y])).toBe(true);
       const before = await list.evaluate((el) => el.scrollTop);
 
-      await inputSettled(page);
       await page.touchscreen.tap(x, y);
       await expect(target).toHaveAttribute('aria-pressed', 'true');
       expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
