@@ -9,17 +9,10 @@ import type { CareerSnapshot } from '../career-transfer/career-snapshot';
 import { careerChanges, PREVIOUS_CAREER_KEY, TRANSFER_KEYS } from '../career-transfer/device-career';
 import type { QrMatrix } from '../career-transfer/qr-matrix';
 import type { CareerFiles } from '../platform/career-files';
-import type { KeyValueStore } from '../platform/key-value-store';
 import { t } from '../i18n/texts';
 import { ACHIEVEMENTS } from '../decisions/achievement';
-import type { AchievementController } from './achievement-controller';
-import type { LanguageController } from './language-controller';
 import type { MatchKeeper } from './match-keeper';
-import type { ProfileController } from './profile-controller';
-import type { ProgressionController } from './progression-controller';
-import type { SoundManager } from './sound-manager';
-import type { ThemeController } from './theme-controller';
-import { deviceSnapshot } from './device-snapshot';
+import { deviceSnapshot, type SnapshotSources } from './device-snapshot';
 
 /** One side of the replace question. */
 export interface CareerSummary {
@@ -41,15 +34,8 @@ export interface ReplaceQuestion {
 }
 
 /** The app-wide services a transfer reads and replaces. */
-export interface TransferDeps {
+export interface TransferDeps extends SnapshotSources {
   shell: Shell;
-  store: KeyValueStore;
-  sound: SoundManager;
-  progression: ProgressionController;
-  achievements: AchievementController;
-  profile: ProfileController;
-  theme: ThemeController;
-  language: LanguageController;
   keeper: Pick<MatchKeeper, 'discard'>;
   /** Takes in everything as stored now, in the order another window's writes are taken in. */
   reloadAll(): void;
