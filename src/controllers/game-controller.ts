@@ -1,25 +1,20 @@
-import { computed, signal, type ReadonlySignal } from '@preact/signals';
-import { Controller } from '../app/controller';
 import { getHintMove } from '../match/computer';
 import { ComputerLadder } from '../match/ladder';
-import type { PowerUpKind } from '../match/power-ups';
-import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type RoundRules, type Step } from '../match/round';
-import { getWinLength, type Board, type Difficulty, type GameMode, type Mark, type RoundResult } from '../match/vocabulary';
+import { ROUND_RULES, drawAt, hintAt, newRound, outcomeOf, passTurn, step, takeBack, winAt, type Outcome, type Round, type Step } from '../match/round';
+import type { RoundResult } from '../match/vocabulary';
 import type { GameControllerOptions, GameServices } from './game-services';
-import { DEFAULT_BOARD_SIZE, player2Label } from '../decisions/match-setup';
+import { player2Label } from '../decisions/match-setup';
 import type { GameStart } from '../decisions/game-start';
 import { MatchAnnouncer } from './match-announcer';
+import { MatchPacing } from './match-pacing';
 import { MatchPrompts } from './match-prompts';
-import { player1Shown, player2Shown, UNSET_MATCH, scoreRound, type MatchState } from '../decisions/match-state';
-import { MatchTimers } from './match-timers';
+import { MatchSignals } from './match-signals';
+import { scoreRound, type MatchState } from '../decisions/match-state';
 import { resultText } from '../decisions/result-text';
 import type { StoredMatch } from '../decisions/stored-match';
 import type { KeptMatch } from './match-keeper';
 
-/** How long the computer "thinks" before its move. */
-export const AI_MOVE_DELAY_MS = 600;
-/** How long a finished board stays before the result screen. */
-export const RESULT_DELAY_MS = 1000;
+export { AI_MOVE_DELAY_MS, RESULT_DELAY_MS } from './match-pacing';
 
 export const KEY_PROGRESSION_SIZE = 'game_progression_size';
 export const KEY_PROGRESSION_DIFFICULTY = 'game_progression_difficulty';
@@ -28,69 +23,11 @@ export const KEY_PROGRESSION_DIFFICULTY = 'game_progression_difficulty';
  * One match on "/game": the board, the turns, the score and the rounds, with the computer, the
  * hint, the undo, power-ups and combos. Lives until "/game" leaves the stack.
  */
-export class GameController extends Controller {
-  private readonly _round = signal<Round>(newRound(DEFAULT_BOARD_SIZE));
-  private readonly _match = signal<MatchState>(UNSET_MATCH);
-
-  /** Cells per side. */
-  readonly boardSize: ReadonlySignal<number> = computed(() => this._match.value.boardSize);
-  /** Marks in a row that win on this board. */
-  readonly winLength: ReadonlySignal<number> = computed(() => getWinLength(this.boardSize.value));
-  /** Row-major: "" empty, "X" the commander, "O" player 2. */
-  readonly cells: ReadonlySignal<Board> = computed(() => this._round.value.board);
-  /** Cells in the order they were played this round. */
-  readonly moveHistory: ReadonlySignal<readonly number[]> = computed(() => this._round.value.history);
-  readonly currentPlayer: ReadonlySignal<Mark> = computed(() => this._round.value.turn);
-  /** From a recorded win or draw until the next round. */
-  readonly isGameOver: ReadonlySignal<boolean> = computed(() => this._round.value.winner !== '');
-  /** "" while the round is open, then "X", "O" or "Draw". */
-  readonly winner: ReadonlySignal<RoundResult | ''> = computed(() => this._round.value.winner);
-  /** The winning line in line order; empty otherwise. */
-  readonly winningIndices: ReadonlySignal<readonly number[]> = computed(() => this._round.value.winningLine);
-  /** "YOU WIN", "YOU LOSE", "DRAW" or "NAME WINS" once the round is over; "" before. */
-  readonly finalResultText: ReadonlySignal<string> = computed(() => this._match.value.resultText);
-  /** The round's hint is spent. */
-  readonly hintUsed: ReadonlySignal<boolean> = computed(() => this._rules.tools.hintSpent(this._round.value));
-  /** The hinted cell, −1 for none. */
-  readonly hintIndex: ReadonlySignal<number> = computed(() => this._round.value.hintIndex);
-  /** Undos spent this round. */
-  readonly undosUsed: ReadonlySignal<number> = computed(() => this._round.value.undosUsed);
-  /** Hints and undos the round still allows, as the tool badges count them. */
-  readonly hintsLeft: ReadonlySignal<number> = computed(() => this._rules.tools.hintsLeft(this._round.value));
-  readonly undosLeft: ReadonlySignal<number> = computed(() => this._rules.tools.undosLeft(this._round.value));
-  /** Power-ups lying on empty cells (9×9). */
-  readonly powerUps: ReadonlySignal<ReadonlyMap<number, PowerUpKind>> = computed(() => this._round.value.powerUps);
-  readonly player1Wins: ReadonlySignal<number> = computed(() => this._match.value.player1Wins);
-  readonly player2Wins: ReadonlySignal<number> = computed(() => this._match.value.player2Wins);
-  /** Drawn rounds in this match. */
-  readonly stalemates: ReadonlySignal<number> = computed(() => this._match.value.stalemates);
-  /** The computer's strength; also the hint's. */
-  readonly aiDifficulty: ReadonlySignal<Difficulty> = computed(() => this._match.value.difficulty);
-  readonly gameMode: ReadonlySignal<GameMode> = computed(() => this._match.value.mode);
-
-  readonly player1Name: ReadonlySignal<string> = computed(() => player1Shown());
-  readonly player2Name: ReadonlySignal<string> = computed(() => player2Shown(this._match.value));
-  readonly player2Color: ReadonlySignal<number> = computed(() => this._match.value.player2Color);
-  /** The commander's colour. */
-  readonly player1Color: ReadonlySignal<number>;
-  /** The commander's symbol character. */
-  readonly player1Symbol: ReadonlySignal<string>;
-  /** Player 2 shows the other of "X" and "O". */
-  readonly player2Symbol: ReadonlySignal<string> = computed(() => (this.player1Symbol.value === 'O' ? 'X' : 'O'));
-  /** The glyph the commander's marks are drawn with. */
-  readonly player1SymbolIcon: GameServices['profile']['selectedSymbolIcon'];
-  /** The commander's avatar. */
-  readonly player1Avatar: GameServices['profile']['selectedAvatar'];
-  /** The board theme the match is drawn in. */
-  readonly boardTheme: GameServices['theme']['selectedBoardTheme'];
-  /** The commander's career level. */
-  readonly level: ReadonlySignal<number>;
-
+export class GameController extends MatchSignals {
   private readonly _rng: () => number;
   private readonly _now: () => number;
-  private readonly _rules: RoundRules;
   private readonly _ladder: ComputerLadder;
-  private readonly _timers = new MatchTimers();
+  private readonly _pacing = new MatchPacing();
   private readonly _announcer: MatchAnnouncer;
   private readonly _prompts: MatchPrompts;
   private _routeId: number | null = null;
@@ -103,30 +40,12 @@ export class GameController extends Controller {
     private readonly _start: GameStart,
     options: GameControllerOptions = {},
   ) {
-    super();
+    super(options.rules ?? ROUND_RULES, _services);
     this._rng = options.rng ?? Math.random;
     this._now = options.now ?? Date.now;
-    this._rules = options.rules ?? ROUND_RULES;
     this._ladder = options.ladder ?? new ComputerLadder();
     this._announcer = new MatchAnnouncer(_services.shell, this._match);
     this._prompts = new MatchPrompts(_services.sound, _services.shell);
-    const { profile, theme, progression } = _services;
-    this.player1Color = profile.selectedColor;
-    this.player1Symbol = profile.selectedSymbol;
-    this.player1SymbolIcon = profile.selectedSymbolIcon;
-    this.player1Avatar = profile.selectedAvatar;
-    this.boardTheme = theme.selectedBoardTheme;
-    this.level = progression.level;
-  }
-
-  /** The computer plays "O". */
-  get isVsAI(): boolean {
-    return this._match.peek().mode === 'vs_computer';
-  }
-
-  /** Moves made this round by both players; an undo does not lower it. */
-  get moveCount(): number {
-    return this._round.peek().moveCount;
   }
 
   override onInit(): void {
@@ -144,7 +63,7 @@ export class GameController extends Controller {
 
   // A quit match must not move or score: whatever is still pending is dropped.
   override onClose(): void {
-    this._timers.cancelAll();
+    this._pacing.cancelAll();
     this.forgetMatch();
   }
 
@@ -313,9 +232,7 @@ export class GameController extends Controller {
 
   // The computer answers a moment later, if the round is still on then.
   private _scheduleAiMove(): void {
-    this._timers.later(AI_MOVE_DELAY_MS, () => {
-      if (!this.isGameOver.peek()) this.aiMove();
-    });
+    this._pacing.computerAnswers(() => !this.isGameOver.peek(), () => this.aiMove());
   }
 
   private _answerIfComputersTurn(): void {
@@ -326,12 +243,13 @@ export class GameController extends Controller {
     this._setMatch({ resultText: resultText(result, this.isVsAI, this.player1Name.peek(), this.player2Name.peek()) });
   }
 
-  // Each delayed action re-checks its own condition when it fires.
+  // The result screen a moment later, if the round is still over and the match still on top then.
   private _navigateToResult(text: string): void {
-    this._timers.later(RESULT_DELAY_MS, () => {
-      const { shell } = this._services;
-      if (this.isGameOver.peek() && shell.currentPageId() === this._routeId) shell.goTo('/result', text);
-    });
+    const { shell } = this._services;
+    this._pacing.resultShown(
+      () => this.isGameOver.peek() && shell.currentPageId() === this._routeId,
+      () => shell.goTo('/result', text),
+    );
   }
 
   // The round and the match as shown; each change is kept for a restart too (written once its task is done).
