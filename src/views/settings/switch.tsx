@@ -54,7 +54,7 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
         class="settings-switch__track"
         style={{ borderColor: value ? edge(Palette.cyan, 0.5) : edge(Palette.white, 0.08, Palette.muted) }}
       >
-        {/* The knob's spring is built by the shared easing, so it stays inline. */}
+        {/* The knob's spring is a curve built in script, the splash's own. */}
         <span class="settings-switch__knob" style={{ transitionTimingFunction: `${_knobEasing}, ease-in-out, ease-in-out` }} />
       </span>
       {opensDialog && (
