@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { h, r, sp, w } from '../app/units';
+import { sp, w } from '../app/units';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import type { CareerTransferController } from '../controllers/career-transfer-controller';
@@ -10,6 +10,9 @@ import type { GlyphName } from './glyphs';
 import { QrCode } from './qr-code';
 import './transfer-career-dialog.css';
 
+/** The code's side in width units; the style sheet's square for it is as wide. */
+const _CODE_SIZE = 220;
+
 /**
  * TRANSFER CAREER: save to a file, load one, send to another device (the link and its code) and,
  * after a replace, bring the previous career back. It closes on DONE, in the sound settings' frame.
@@ -19,16 +22,15 @@ export function TransferCareerDialog({ controller: c }: { controller: CareerTran
   return (
     <DialogFrame
       look="panel"
-      class="transfer-dialog"
+      class={send ? 'transfer-dialog transfer-dialog--send' : 'transfer-dialog'}
       title={t().transfer.title}
-      titleStyle={{ fontSize: sp(22), marginBottom: h(send ? 6 : 16) }}
       answers={send ? undefined : { done: t().transfer.done }}
     >
       {() =>
         send ? (
           <>
             <_SendPage controller={c} />
-            <button type="button" class="transfer-dialog__choice transfer-dialog__back" style={_choiceStyle()} onClick={() => c.showMenu()}>
+            <button type="button" class="transfer-dialog__choice transfer-dialog__back" onClick={() => c.showMenu()}>
               {t().transfer.back}
             </button>
           </>
@@ -49,7 +51,7 @@ function _Choices({ controller: c }: { controller: CareerTransferController }) {
     if (file) void c.loadFile(file);
   };
   return (
-    <div class="transfer-dialog__choices" style={{ rowGap: h(12) }}>
+    <div class="transfer-dialog__choices">
       <_Choice icon="download" label={t().transfer.save} onTap={() => void c.saveToFile()} />
       <_Choice
         icon="upload_file"
@@ -77,20 +79,16 @@ function _Choices({ controller: c }: { controller: CareerTransferController }) {
 function _SendPage({ controller: c }: { controller: CareerTransferController }) {
   const link = c.link.value;
   const qr = c.qr.value;
-  const codeSize = w(220);
   return (
-    <div class="transfer-dialog__send" style={{ rowGap: h(12) }}>
-      <h2 class="transfer-dialog__subtitle" style={{ fontSize: sp(13) }}>
-        {t().transfer.send}
-      </h2>
-      <p class="transfer-dialog__hint" style={{ fontSize: sp(12) }}>
-        {t().transfer.sendHint}
-      </p>
-      <div class="transfer-dialog__code" style={{ minHeight: qr === null ? undefined : codeSize, borderRadius: r(12) }}>
+    <div class="transfer-dialog__send">
+      <h2 class="transfer-dialog__subtitle">{t().transfer.send}</h2>
+      <p class="transfer-dialog__hint">{t().transfer.sendHint}</p>
+      {/* Only a code takes its square; the note that the link is too long for one does not. */}
+      <div class={qr === null ? 'transfer-dialog__code' : 'transfer-dialog__code transfer-dialog__code--square'}>
         {qr ? (
-          <QrCode matrix={qr} size={codeSize} label={t().transfer.codeName} />
+          <QrCode matrix={qr} size={w(_CODE_SIZE)} label={t().transfer.codeName} />
         ) : qr === null && link !== null ? (
-          <p class="transfer-dialog__hint" style={{ fontSize: sp(12) }}>
+          <p class="transfer-dialog__hint">
             {t().transfer.tooLongForCode}
           </p>
         ) : null}
@@ -102,10 +100,9 @@ function _SendPage({ controller: c }: { controller: CareerTransferController }) 
         aria-label={t().transfer.linkName}
         value={link ?? ''}
         dir="ltr"
-        style={{ fontSize: sp(11), padding: `${h(10)} ${w(12)}`, borderRadius: r(10) }}
         onFocus={(e) => e.currentTarget.select()}
       />
-      <div class="transfer-dialog__row" style={{ columnGap: w(10), rowGap: h(10) }}>
+      <div class="transfer-dialog__row">
         <_Choice icon="content_copy" label={t().transfer.copy} disabled={link === null} onTap={() => void c.copyLink()} />
         {c.canShareLink && <_Choice icon="share" label={t().transfer.share} disabled={link === null} onTap={() => void c.shareLink()} />}
       </div>
@@ -124,14 +121,10 @@ interface ChoiceProps {
 
 function _Choice({ icon, label, onTap, opensPage, disabled }: ChoiceProps) {
   return (
-    <button type="button" class="transfer-dialog__choice" disabled={disabled} style={_choiceStyle()} onClick={onTap}>
+    <button type="button" class="transfer-dialog__choice" disabled={disabled} onClick={onTap}>
       <Glyph name={icon} size={sp(20)} color={css(Palette.cyan)} />
       <span class="transfer-dialog__label">{label}</span>
       {opensPage && <Glyph name="chevron_right" size={sp(20)} color={css(Palette.muted, 0.6)} />}
     </button>
   );
-}
-
-function _choiceStyle() {
-  return { minHeight: h(52), padding: `${h(10)} ${w(14)}`, columnGap: w(12), borderRadius: r(15), fontSize: sp(13) };
 }

@@ -1,6 +1,3 @@
-import { css } from '../../core/color';
-import { Palette } from '../../core/palette';
-import { h, w } from '../../app/units';
 import { useScreenController } from '../../app/use-screen-controller';
 import { AchievementController } from '../../controllers/achievement-controller';
 import { PageController } from '../../controllers/page-controller';
@@ -15,13 +12,13 @@ export function AchievementView() {
   const page = useScreenController(PageController<AchievementController>, AchievementController);
   const controller = page.service;
   return (
-    <div class="achievements" style={{ background: css(Palette.background) }}>
+    <div class="achievements">
       <ArcadeBackground />
       <div class="achievements__safe">
         <ScreenHeader onBack={() => page.goBack()}>{t().achievements.title}</ScreenHeader>
         {/* Nothing in the list takes focus, so the list itself does: keys can scroll it. */}
         <div class="achievements__scroll no-scrollbar" tabIndex={0} role="region" aria-label={t().achievements.list}>
-          <ul class="achievements__list" style={{ padding: `${h(20)} ${w(24)} ${h(30)}`, gap: h(20) }}>
+          <ul class="achievements__list">
             {controller.achievements.map((a) => (
               <AchievementCard key={a.id} achievement={a} controller={controller} />
             ))}

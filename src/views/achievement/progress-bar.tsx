@@ -1,7 +1,6 @@
 import { css, shadow, withAlpha } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
-import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
+import { w } from '../../app/units';
 import { t } from '../../i18n/texts';
 
 // Width units per whole progress: the text column is this wide at the design width.
@@ -18,16 +17,13 @@ export function ProgressBar({ progress, accent }: { progress: number; accent: nu
   const fill = Math.min(_MAX, Math.max(0, progress * _FULL));
   return (
     <div class="achievement-bar">
-      <div class="achievement-bar__track decor" aria-hidden="true" style={{ height: h(4), background: css(Palette.white, 0.05) }}>
+      <div class="achievement-bar__track decor" aria-hidden="true">
         <div
           class="achievement-bar__fill"
           style={{ width: w(fill), background: css(accent), boxShadow: shadow(withAlpha(accent, 0.5), 1, 8) }}
         />
       </div>
-      <div
-        class="achievement-bar__percent"
-        style={{ marginTop: h(6), fontSize: sp(8), color: ink(withAlpha(accent, 0.6)) }}
-      >
+      <div class="achievement-bar__percent" style={{ color: ink(withAlpha(accent, 0.6)) }}>
         {t().format.pct(_progressPercent(progress))}
       </div>
     </div>

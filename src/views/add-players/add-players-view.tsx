@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { useScreenController } from '../../app/use-screen-controller';
 import { AddPlayersController } from '../../controllers/add-players-controller';
@@ -65,7 +64,7 @@ export function AddPlayersView() {
   };
 
   return (
-    <div class="add-players" ref={screen} style={{ background: css(Palette.background) }}>
+    <div class="add-players" ref={screen}>
       <ArcadeBackground />
       <TopGlow />
       <div class="add-players__column">

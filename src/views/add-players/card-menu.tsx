@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { css, shadow } from '../../core/color';
+import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { useBackInterceptor } from '../../app/route-entry-context';
 import { useInputLayer } from '../../app/input-layer';
-import { h, r, sp, w } from '../../app/units';
+import { sp } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { t } from '../../i18n/texts';
@@ -67,15 +67,7 @@ export function CardMenu({ anchor, onEdit, onDelete, onClose }: CardMenuProps) {
         class="squad-menu"
         role="menu"
         aria-label={t().squad.options}
-        style={{
-          top: `${anchor.top}px`,
-          insetInlineEnd: `${anchor.end}px`,
-          minWidth: w(130),
-          padding: `${h(8)} 0`,
-          borderRadius: r(16),
-          background: css(Palette.panel),
-          boxShadow: shadow(Palette.black, 0.5, 16, 0, 6),
-        }}
+        style={{ top: `${anchor.top}px`, insetInlineEnd: `${anchor.end}px` }}
       >
         <_MenuItem icon="edit" color={Palette.cyan} text={t().squad.edit} onChoose={onEdit} />
         <_MenuItem icon="delete_outline" color={Palette.magenta} text={t().squad.delete} onChoose={onDelete} />
@@ -99,15 +91,9 @@ function _MenuItem({ icon, color, text, onChoose }: MenuItemProps) {
       tabIndex={-1}
       class="squad-menu__item"
       onClick={onChoose}
-      style={{ height: h(48), padding: `0 ${w(16)}` }}
     >
       <Glyph name={icon} size={sp(18)} color={css(color)} />
-      <span
-        class="squad-menu__text"
-        style={{ marginInlineStart: w(12), color: css(Palette.white), fontSize: sp(10), fontWeight: 700, letterSpacing: '1.5px' }}
-      >
-        {text}
-      </span>
+      <span class="squad-menu__text">{text}</span>
     </button>
   );
 }

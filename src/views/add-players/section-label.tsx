@@ -1,6 +1,4 @@
 import { css, shadow } from '../../core/color';
-import { h, w } from '../../app/units';
-import { squadLabel } from './squad-text';
 
 interface SectionLabelProps {
   text: string;
@@ -16,13 +14,13 @@ export function SectionLabel({ text, color, rule = false }: SectionLabelProps) {
       <span
         class="squad-label__bar"
         aria-hidden="true"
-        style={{ width: w(3), height: h(16), background: css(color), boxShadow: shadow(color, 0.6, 8) }}
+        style={{ background: css(color), boxShadow: shadow(color, 0.6, 8) }}
       />
-      <h2 class="squad-label__text" style={{ marginInlineStart: w(8), ...squadLabel(css(color), 9, 2) }}>
+      <h2 class="squad-label__text" style={{ color: css(color) }}>
         {text}
       </h2>
       {rule && (
-        <span class="squad-label__rule" aria-hidden="true" style={{ marginInlineStart: w(12), background: css(color, 0.1) }} />
+        <span class="squad-label__rule" aria-hidden="true" style={{ background: css(color, 0.1) }} />
       )}
     </div>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { css } from '../../core/color';
-import { neonTitleStops, Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
+import { neonTitleStops } from '../../core/palette';
 import { useScreenController } from '../../app/use-screen-controller';
 import { ThemeController } from '../../controllers/theme-controller';
 import { PageController } from '../../controllers/page-controller';
@@ -46,15 +45,12 @@ export function BoardThemeView() {
   };
 
   return (
-    <div class="board-theme" style={{ background: css(Palette.background) }}>
+    <div class="board-theme">
       <ArcadeBackground />
       <div class="board-theme__safe">
         <_Header onBack={() => page.goBack()} />
-        <div class="board-theme__scroll no-scrollbar" ref={scroller} style={{ scrollPaddingBlock: h(24) }}>
-          <div
-            class="board-theme__grid"
-            style={{ padding: `${h(24)} ${w(24)}`, columnGap: w(20), rowGap: h(20) }}
-          >
+        <div class="board-theme__scroll no-scrollbar" ref={scroller}>
+          <div class="board-theme__grid">
             {themeController.themes.map((theme) => (
               <ThemeCard
                 key={theme.name}
@@ -79,10 +75,8 @@ function _Header({ onBack }: { onBack: () => void }) {
       balance={30}
       onBack={onBack}
     >
-      <GradientText
-        class="board-theme__title-text"
-        style={{ backgroundImage: _titleGradient, fontSize: sp(20), letterSpacing: '3px' }}
-      >
+      {/* GradientText draws its own diagonal inline; this title runs left to right instead. */}
+      <GradientText class="board-theme__title-text" style={{ backgroundImage: _titleGradient }}>
         {t().themes.title}
       </GradientText>
     </BackHeader>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
-import { css, shadow } from '../../core/color';
+import { shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../core/board-theme';
 import { t } from '../../i18n/texts';
 
@@ -34,22 +33,13 @@ export function BottomActions({ show, pendingTheme, onApply }: BottomActionsProp
       class={show ? 'apply-slot apply-slot--in' : 'apply-slot apply-slot--out'}
       inert={!show}
       aria-hidden={show ? undefined : 'true'}
-      style={{ margin: `${h(10)} ${w(24)} ${h(30)}`, ['--fade-ms' as string]: `${APPLY_FADE_MS}ms` }}
+      style={{ ['--fade-ms' as string]: `${APPLY_FADE_MS}ms` }}
     >
       <button
         type="button"
         class="apply-button"
         onClick={onApply}
-        style={{
-          height: h(56),
-          borderRadius: r(16),
-          background: css(Palette.panel, 0.8),
-          border: `2px solid ${edge(accent, 0.5)}`,
-          boxShadow: shadow(accent, 0.2, 15),
-          color: css(Palette.white),
-          fontSize: sp(12),
-          letterSpacing: '4px',
-        }}
+        style={{ borderColor: edge(accent, 0.5), boxShadow: shadow(accent, 0.2, 15) }}
       >
         {t().themes.apply}
       </button>

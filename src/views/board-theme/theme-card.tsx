@@ -2,10 +2,9 @@ import { css, shadow } from '../../core/color';
 import { themeName } from '../../controllers/theme-controller';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, r, sp, w } from '../../app/units';
 import type { BoardTheme } from '../../core/board-theme';
 import { MiniBoard } from './mini-board';
-import { fitted, useWordFit } from '../../widgets/use-word-fit';
+import { useWordFit } from '../../widgets/use-word-fit';
 
 interface ThemeCardProps {
   theme: BoardTheme;
@@ -24,25 +23,15 @@ export function ThemeCard({ theme, isSelected, onTap }: ThemeCardProps) {
       aria-pressed={isSelected ? 'true' : 'false'}
       onClick={onTap}
       style={{
-        borderRadius: r(24),
         background: isSelected ? css(x, 0.1) : css(Palette.panel, 0.5),
         borderColor: isSelected ? css(x) : edge(Palette.white, 0.1, Palette.muted),
         boxShadow: isSelected ? shadow(x, 0.3, 20) : shadow(Palette.black, 0.2, 10),
       }}
     >
-      <div class="theme-card__board" style={{ padding: `${h(12)} ${w(12)}` }}>
+      <div class="theme-card__board">
         <MiniBoard theme={theme} />
       </div>
-      <span
-        ref={name}
-        class="theme-card__name"
-        style={{
-          fontSize: fitted(sp(10)),
-          letterSpacing: '1px',
-          marginBottom: h(12),
-          color: isSelected ? css(Palette.white) : ink(Palette.white, 0.5),
-        }}
-      >
+      <span ref={name} class="theme-card__name" style={{ color: isSelected ? css(Palette.white) : ink(Palette.white, 0.5) }}>
         {themeName(theme)}
       </span>
     </button>

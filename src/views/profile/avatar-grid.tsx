@@ -1,4 +1,4 @@
-import { sp, w } from '../../app/units';
+import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { tileLook } from './tile-look';
@@ -9,7 +9,7 @@ export function AvatarGrid({ profile, onPick }: { profile: ProfileController; on
   const selected = profile.selectedAvatar.value;
   const c = profile.selectedColor.value;
   return (
-    <div class="profile__row no-scrollbar" style={{ gap: w(15) }}>
+    <div class="profile__row no-scrollbar">
       {profile.avatars.map((glyph, i) => (
         <button
           key={glyph}
@@ -18,7 +18,7 @@ export function AvatarGrid({ profile, onPick }: { profile: ProfileController; on
           aria-label={t().profile.avatar(i + 1)}
           aria-pressed={glyph === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
-          style={{ width: w(60), height: w(60), ...tileLook(glyph === selected, c) }}
+          style={tileLook(glyph === selected, c)}
         >
           <Glyph name={glyph} size={sp(28)} />
         </button>

@@ -2,11 +2,11 @@ import { clipText } from '../../core/clip-text';
 import { css, shadow, withAlpha } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, r, sp, w } from '../../app/units';
+import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
-import { fitted, useWordFit } from '../../widgets/use-word-fit';
+import { useWordFit } from '../../widgets/use-word-fit';
 
 // A symbol read from the store may be any text; the badge shows its start.
 const _SYMBOL_CHARS = 12;
@@ -19,25 +19,19 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
     <section
       class="preview-card"
       aria-label={t().profile.preview}
-      style={{
-        padding: `${h(20)} ${w(20)}`,
-        borderRadius: r(24),
-        background: css(Palette.panel, 0.6),
-        border: `2px solid ${css(withAlpha(c, 0.3))}`,
-        boxShadow: shadow(withAlpha(c, 0.1), 1, 30, 0, 0, 5),
-      }}
+      style={{ borderColor: css(withAlpha(c, 0.3)), boxShadow: shadow(withAlpha(c, 0.1), 1, 30, 0, 0, 5) }}
     >
       <div
         class="preview-card__avatar"
-        style={{ width: w(80), height: w(80), background: css(withAlpha(c, 0.1)), border: `2px solid ${css(c)}`, color: css(c) }}
+        style={{ background: css(withAlpha(c, 0.1)), borderColor: css(c), color: css(c) }}
       >
         <Glyph name={profile.selectedAvatar.value} size={sp(40)} />
       </div>
-      <div class="preview-card__text" style={{ marginInlineStart: w(20) }}>
-        <div ref={title} class="preview-card__title" style={{ fontSize: fitted(sp(20)), letterSpacing: '2px', color: css(Palette.white) }}>
+      <div class="preview-card__text">
+        <div ref={title} class="preview-card__title">
           {t().profile.commander}
         </div>
-        <div class="preview-card__badges" style={{ marginTop: h(8), gap: w(8) }}>
+        <div class="preview-card__badges">
           <_Badge color={c}>{t().profile.active}</_Badge>
           <_Badge color={withAlpha(Palette.white, 0.4)}>{t().profile.symbol(clipText(profile.selectedSymbol.value, _SYMBOL_CHARS))}</_Badge>
         </div>
@@ -51,15 +45,7 @@ function _Badge({ color, children }: { color: number; children: string }) {
   return (
     <span
       class="preview-card__badge"
-      style={{
-        padding: `${h(4)} ${w(8)}`,
-        borderRadius: r(8),
-        background: css(withAlpha(color, 0.1)),
-        border: `1px solid ${css(withAlpha(color, 0.3))}`,
-        color: ink(color),
-        fontSize: sp(7),
-        letterSpacing: '1px',
-      }}
+      style={{ background: css(withAlpha(color, 0.1)), borderColor: css(withAlpha(color, 0.3)), color: ink(color) }}
     >
       {children}
     </span>

@@ -1,4 +1,4 @@
-import { h, r, sp, w } from '../../app/units';
+import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { tileLook } from './tile-look';
@@ -9,7 +9,7 @@ export function SymbolGrid({ profile, onPick }: { profile: ProfileController; on
   const selected = profile.selectedSymbolIcon.value;
   const c = profile.selectedColor.value;
   return (
-    <div class="profile__row no-scrollbar" style={{ gap: w(15) }}>
+    <div class="profile__row no-scrollbar">
       {profile.symbols.map((symbol, i) => (
         <button
           key={symbol.name}
@@ -18,10 +18,10 @@ export function SymbolGrid({ profile, onPick }: { profile: ProfileController; on
           aria-label={t().profile.symbols[symbol.name]}
           aria-pressed={symbol.icon === selected ? 'true' : 'false'}
           onClick={() => onPick(i)}
-          style={{ width: w(60), height: w(60), borderRadius: r(16), ...tileLook(symbol.icon === selected, c) }}
+          style={tileLook(symbol.icon === selected, c)}
         >
           <Glyph name={symbol.icon} size={sp(24)} />
-          <span aria-hidden="true" style={{ marginTop: h(4), fontSize: sp(8), lineHeight: 1 }}>
+          <span class="profile__tile-char" aria-hidden="true">
             {symbol.char}
           </span>
         </button>

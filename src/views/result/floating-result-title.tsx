@@ -3,7 +3,7 @@ import { css } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { AppTextStyles } from '../../widgets/text-styles';
-import { h, r, sp, w } from '../../app/units';
+import { sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import { GradientText } from '../../widgets/gradient-text';
@@ -36,17 +36,14 @@ export function FloatingResultTitle({ c }: { c: ResultController }) {
             <Glyph name={outcomeIcon(c.isWin, c.isDraw)} size={sp(_EMBLEM_ICON)} />
           </div>
         </div>
-        <h1 class="result-title__text" style={{ ...depthText, marginTop: h(18) }}>
+        <h1 class="result-title__text" style={depthText}>
           {/* The white depth shadows lie under the gradient letters, which would let them through. */}
           <span class="result-title__shadow" aria-hidden="true" style={{ textShadow: _depthShadow }}>
             {text}
           </span>
           <GradientText class="result-title__gradient">{text}</GradientText>
         </h1>
-        <p
-          class="result-title__subtitle"
-          style={{ marginTop: h(8), fontSize: sp(12), letterSpacing: '2px', color: ink(Palette.white, 0.6) }}
-        >
+        <p class="result-title__subtitle" style={{ color: ink(Palette.white, 0.6) }}>
           {outcomeSubtitle(c)}
         </p>
         {c.isVsAI && <_PlayedLevelPill difficulty={c.aiDifficulty} />}
@@ -61,16 +58,7 @@ function _PlayedLevelPill({ difficulty }: { difficulty: Difficulty }) {
   return (
     <div
       class="result-title__pill"
-      style={{
-        marginTop: h(14),
-        padding: `${h(5)} ${w(14)}`,
-        borderRadius: r(20),
-        fontSize: sp(10),
-        letterSpacing: '2px',
-        color: ink(color),
-        background: css(color, 0.1),
-        border: `1px solid ${css(color)}`,
-      }}
+      style={{ color: ink(color), background: css(color, 0.1), borderColor: css(color) }}
     >
       {t().game.level(t().modes.difficulty[difficulty])}
     </div>

@@ -1,5 +1,3 @@
-import { css } from '../../core/color';
-import { Palette } from '../../core/palette';
 import { useScreenController } from '../../app/use-screen-controller';
 import { ResultController } from '../../controllers/result-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
@@ -21,7 +19,7 @@ import { InstallOffer } from '../../widgets/install-offer';
 export function ResultView() {
   const c = useScreenController(ResultController);
   return (
-    <div class="result" style={{ background: css(Palette.background), ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
+    <div class="result" style={{ ['--banner-height' as string]: `${BANNER_SIZE.height}px` }}>
       <ArcadeBackground />
       <TopGlow />
       <div class="result__scroll no-scrollbar">

@@ -1,6 +1,5 @@
 import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, r, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { AnimatedResultVisual } from './animated-result-visual';
 import { BobbingWidget } from '../../widgets/bobbing-widget';
@@ -13,10 +12,7 @@ export function VictoryCard({ c }: { c: ResultController }) {
       <div
         class="result-card"
         style={{
-          width: w(280),
-          height: h(140),
-          borderRadius: r(28),
-          border: `1.5px solid ${css(color, 0.4)}`,
+          borderColor: css(color, 0.4),
           background: `linear-gradient(to bottom right, ${css(color, 0.15)}, ${css(color, 0)}), ${css(Palette.panel, 0.5)}`,
           boxShadow: shadow(color, 0.15, 30),
         }}

@@ -1,5 +1,5 @@
-import { w, sp } from '../../app/units';
-import { css, shadow } from '../../core/color';
+import { sp } from '../../app/units';
+import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { Glyph } from '../../widgets/glyph';
@@ -18,12 +18,7 @@ export function RoundHeaderButton({ icon, label, onTap }: RoundHeaderButtonProps
       type="button"
       class="settings-header__button"
       aria-label={label}
-      style={{
-        padding: w(12),
-        background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
-        boxShadow: shadow(Palette.cyan, 0.15, 10),
-      }}
+      style={{ borderColor: edge(Palette.cyan, 0.3) }}
       onClick={onTap}
     >
       <Glyph name={icon} size={sp(20)} color={css(Palette.cyan)} />

@@ -1,14 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { h, r, sp, w } from '../../app/units';
+import { sp } from '../../app/units';
 import { css, shadow } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { NeonIcon } from '../../widgets/neon-icon';
-
-const _dividerColor = Palette.darkIndigo;
 
 interface RowProps {
   icon: GlyphName;
@@ -36,18 +34,15 @@ export function Row({ icon, color, title, subtitle, onTap, opensDialog, trailing
         class="settings-row__tile"
         aria-hidden="true"
         style={{
-          width: w(48),
-          height: w(48),
-          borderRadius: r(16),
           background: `linear-gradient(to bottom right, ${css(color, 0.15)}, ${css(color, 0.05)})`,
-          border: `1.2px solid ${css(color, 0.3)}`,
+          borderColor: css(color, 0.3),
           boxShadow: shadow(color, 0.1, 10, 0, 0, -2),
         }}
       >
         <NeonIcon icon={icon} color={color} size={22} />
       </span>
-      <span class="settings-row__texts" style={{ marginInlineStart: w(20) }}>
-        <span id={titleId} class="settings-row__title" style={{ fontSize: sp(12) }}>
+      <span class="settings-row__texts">
+        <span id={titleId} class="settings-row__title">
           {title}
         </span>
         <span
@@ -55,7 +50,7 @@ export function Row({ icon, color, title, subtitle, onTap, opensDialog, trailing
           class="settings-row__subtitle"
           // a tappable row is named by its title alone and described by this line
           aria-hidden={onTap ? 'true' : undefined}
-          style={{ marginTop: h(4), fontSize: sp(9), color: ink(Palette.muted, 0.7) }}
+          style={{ color: ink(Palette.muted, 0.7) }}
         >
           {subtitle}
         </span>
@@ -63,21 +58,13 @@ export function Row({ icon, color, title, subtitle, onTap, opensDialog, trailing
       {trailing?.(titleId, subtitleId)}
     </>
   );
-  const padding = `${h(20)} ${w(20)}`;
-  if (!onTap) {
-    return (
-      <div class="settings-row" style={{ padding }}>
-        {content}
-      </div>
-    );
-  }
+  if (!onTap) return <div class="settings-row">{content}</div>;
   return (
     <button
       type="button"
       class="settings-row settings-row--tappable"
       aria-describedby={subtitleId}
       aria-haspopup={opensDialog ? 'dialog' : undefined}
-      style={{ padding }}
       onClick={onTap}
     >
       {content}
@@ -98,10 +85,6 @@ export function ChevronRow(props: Omit<RowProps, 'trailing'> & { onTap: () => vo
 /** The line between two rows of a card. */
 export function DivLine() {
   return (
-    <div
-      class="settings-divider"
-      aria-hidden="true"
-      style={{ marginInlineStart: w(16), marginInlineEnd: w(16), background: css(_dividerColor) }}
-    />
+    <div class="settings-divider" aria-hidden="true" />
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { h, r, sp, w } from '../../app/units';
+import { sp } from '../../app/units';
 import { css, shadow } from '../../core/color';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
@@ -14,28 +14,20 @@ interface SectionProps {
 /** A titled group: a glowing bar, the glyph and the title over a card in the section's colour. */
 export function Section({ title, icon, color, children }: SectionProps) {
   return (
-    <section class="settings-section" style={{ marginBottom: h(28) }}>
+    <section class="settings-section">
       <div class="settings-section__head">
         <span
           class="settings-section__bar"
           aria-hidden="true"
-          style={{ width: w(3), height: h(16), borderRadius: r(4), background: css(color), boxShadow: shadow(color, 0.6, 8) }}
+          style={{ background: css(color), boxShadow: shadow(color, 0.6, 8) }}
         />
-        <Glyph name={icon} size={sp(14)} color={css(color)} style={{ marginInlineStart: w(10) }} />
-        <h2 class="settings-section__title" style={{ marginInlineStart: w(8), fontSize: sp(9), color: css(color) }}>
+        <Glyph name={icon} size={sp(14)} color={css(color)} class="settings-section__icon" />
+        <h2 class="settings-section__title" style={{ color: css(color) }}>
           {title}
         </h2>
-        <span class="settings-section__line" aria-hidden="true" style={{ marginInlineStart: w(12), background: css(color, 0.1) }} />
+        <span class="settings-section__line" aria-hidden="true" style={{ background: css(color, 0.1) }} />
       </div>
-      <div
-        class="settings-card"
-        style={{
-          marginTop: h(12),
-          borderRadius: r(20),
-          border: `1.5px solid ${css(color, 0.25)}`,
-          boxShadow: shadow(color, 0.05, 20),
-        }}
-      >
+      <div class="settings-card" style={{ borderColor: css(color, 0.25), boxShadow: shadow(color, 0.05, 20) }}>
         {children}
       </div>
     </section>

@@ -1,6 +1,4 @@
 import { useScreenController } from '../../app/use-screen-controller';
-import { h, sp, w } from '../../app/units';
-import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { SettingsController } from '../../controllers/settings-controller';
 import { ArcadeBackground } from '../../widgets/arcade-background';
@@ -13,7 +11,7 @@ import { VersionPill } from './version-pill';
 import './settings-view.css';
 import { TopGlow } from '../../widgets/top-glow';
 import { t } from '../../i18n/texts';
-import { fitted, useWordFit } from '../../widgets/use-word-fit';
+import { useWordFit } from '../../widgets/use-word-fit';
 
 const _dataColor = Palette.mint;
 
@@ -23,19 +21,19 @@ export function SettingsView() {
   const c = useScreenController(SettingsController);
   const title = useWordFit<HTMLHeadingElement>(t().settings.title);
   return (
-    <div class="settings" style={{ background: css(Palette.background) }}>
+    <div class="settings">
       <ArcadeBackground />
       <TopGlow />
       <div class="settings__column">
-        <header class="settings-header" style={{ padding: `${h(15)} ${w(20)}`, columnGap: w(12) }}>
+        <header class="settings-header">
           <RoundHeaderButton icon="arrow_back" label={t().common.back} onTap={() => c.goBack()} />
           <h1 ref={title} class="settings-header__title">
-            <GradientText style={{ fontSize: fitted(sp(20)), fontWeight: 900, letterSpacing: '3px' }}>{t().settings.title}</GradientText>
+            <GradientText class="settings-header__text">{t().settings.title}</GradientText>
           </h1>
           <RoundHeaderButton icon="home" label={t().common.home} onTap={() => c.goHome()} />
         </header>
-        <div class="settings__scroll" style={{ padding: `${h(10)} ${w(20)} ${h(40)}` }}>
-          <div style={{ height: h(10) }} />
+        <div class="settings__scroll">
+          <div class="settings__spacer-top" />
           {/* Two columns of sections in a wide window; the wrapper is drawn as nothing otherwise. */}
           <div class="settings__sections">
             <Section title={t().settings.profileSection} icon="person" color={Palette.magenta}>
@@ -111,7 +109,7 @@ export function SettingsView() {
               />
             </Section>
           </div>
-          <div style={{ height: h(20) }} />
+          <div class="settings__spacer-end" />
         </div>
       </div>
     </div>

@@ -1,13 +1,9 @@
 import { useId, useRef } from 'preact/hooks';
-import { h, w } from '../../app/units';
-import { css, shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { elasticOutEasing } from '../splash/elastic-out';
 import { t } from '../../i18n/texts';
 
-const _offTrack = Palette.darkSlate;
-const _offKnob = Palette.slate;
 const _knobEasing = elasticOutEasing();
 
 interface SwitchProps {
@@ -50,32 +46,16 @@ export function Switch({ value, playTap, onChanged, onRowTap, labelledBy, descri
       aria-haspopup={opensDialog ? 'dialog' : undefined}
       aria-labelledby={labelledBy}
       aria-describedby={opensDialog ? [describedBy, stateId].filter(Boolean).join(' ') : describedBy}
-      class={onRowTap ? 'settings-switch settings-switch--row' : 'settings-switch'}
+      class={`settings-switch${onRowTap ? ' settings-switch--row' : ''}${value ? ' settings-switch--on' : ''}`}
       onClick={onClick}
     >
       <span
         ref={track}
         class="settings-switch__track"
-        style={{
-          width: w(52),
-          height: h(28),
-          padding: w(4),
-          background: value ? css(Palette.cyan, 0.15) : css(_offTrack),
-          borderColor: value ? edge(Palette.cyan, 0.5) : edge(Palette.white, 0.08, Palette.muted),
-          boxShadow: value ? shadow(Palette.cyan, 0.2, 15) : shadow(Palette.cyan, 0, 15),
-        }}
+        style={{ borderColor: value ? edge(Palette.cyan, 0.5) : edge(Palette.white, 0.08, Palette.muted) }}
       >
-        <span
-          class="settings-switch__knob"
-          style={{
-            width: w(20),
-            height: w(20),
-            transform: value ? `translateX(calc(${w(24)} - 4px))` : 'translateX(0)',
-            transitionTimingFunction: `${_knobEasing}, ease-in-out, ease-in-out`,
-            background: value ? css(Palette.cyan) : css(_offKnob, 0.3),
-            boxShadow: value ? shadow(Palette.cyan, 0.8, 10) : shadow(Palette.cyan, 0, 10),
-          }}
-        />
+        {/* The knob's spring is a curve built in script, the splash's own. */}
+        <span class="settings-switch__knob" style={{ transitionTimingFunction: `${_knobEasing}, ease-in-out, ease-in-out` }} />
       </span>
       {opensDialog && (
         <span id={stateId} hidden>
