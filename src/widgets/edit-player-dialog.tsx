@@ -45,8 +45,8 @@ function _NameField({ draft, onSubmit }: { draft: Signal<string>; onSubmit: () =
         if (e.key === 'Enter' && !e.isComposing) onSubmit();
       }}
       class="neon-dialog__field"
-      // The edge follows the contrast asked for at run time.
-      style={{ border: `1.5px solid ${edge(Palette.cyan, 0.4)}` }}
+      // The edge's colour follows the contrast asked for at run time.
+      style={{ borderColor: edge(Palette.cyan, 0.4) }}
     />
   );
 }

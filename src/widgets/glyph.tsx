@@ -4,8 +4,8 @@ import './glyph.css';
 
 interface GlyphProps {
   name: GlyphName;
-  /** A CSS length (use sp() for scaled sizes). */
-  size: string;
+  /** A CSS length worked out at run time; without one, the glyph's class sizes it. */
+  size?: string;
   color?: string;
   style?: CSSProperties;
   class?: string;
@@ -22,7 +22,8 @@ export function Glyph({ name, size, color, style, class: cls }: GlyphProps) {
       aria-hidden="true"
       focusable="false"
       data-glyph={name}
-      style={{ width: size, height: size, fill: 'currentColor', color, flex: 'none', ...style }}
+      // The colour goes through a property, so a forced palette's rules can still replace it.
+      style={{ width: size, height: size, ['--glyph-color' as string]: color, ...style }}
       // Bundled glyph markup only.
       dangerouslySetInnerHTML={{ __html: glyphMarkup(name) }}
     />

@@ -1,9 +1,8 @@
-import { css } from '../core/color';
 import { edge } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
-import { sp, w } from '../app/units';
 import { Glyph } from './glyph';
 import { t } from '../i18n/texts';
+import './header-back-button.css';
 
 interface HeaderBackButtonProps {
   /** Glyph size in font units. */
@@ -18,22 +17,16 @@ export function HeaderBackButton({ glyphSize, diameter, onPress }: HeaderBackBut
   return (
     <button
       type="button"
+      class="header-back-button"
       aria-label={t().common.back}
       onClick={onPress}
       style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: w(diameter),
-        height: w(diameter),
-        borderRadius: '50%',
-        background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
-        color: css(Palette.cyan),
+        ['--back-diameter' as string]: diameter,
+        ['--back-glyph' as string]: glyphSize,
+        borderColor: edge(Palette.cyan, 0.3),
       }}
     >
-      <Glyph name="arrow_back" size={sp(glyphSize)} />
+      <Glyph class="header-back-button__glyph" name="arrow_back" />
     </button>
   );
 }

@@ -1,7 +1,6 @@
-import { css, shadow } from '../core/color';
+import { css } from '../core/color';
 import { edge, ink } from '../core/contrast-preference';
 import { Palette } from '../core/palette';
-import { sp, w } from '../app/units';
 import type { InstallOfferController } from '../controllers/install-offer-controller';
 import { Glyph } from './glyph';
 import './install-offer.css';
@@ -17,46 +16,32 @@ export function InstallOffer({ offer }: { offer: InstallOfferController }) {
   const kind = offer.kind.value;
   if (kind === 'none') return null;
   return (
-    <div class="install-offer" style={{ columnGap: w(8), rowGap: w(8) }}>
-      <div class="install-offer__row" style={{ columnGap: w(8) }}>
+    <div class="install-offer">
+      <div class="install-offer__row">
         <button
           type="button"
           class="install-offer__install"
           onClick={() => offer.install()}
-          style={{
-            minHeight: w(40),
-            padding: `${w(6)} ${w(16)}`,
-            columnGap: w(8),
-            background: css(Palette.panel, 0.6),
-            border: `1.5px solid ${edge(Palette.cyan, 0.45)}`,
-            boxShadow: shadow(Palette.cyan, 0.12, 14),
-          }}
+          style={{ borderColor: edge(Palette.cyan, 0.45) }}
         >
-          <Glyph name={kind === 'ios' ? 'ios_share' : 'install_mobile'} size={sp(18)} color={css(Palette.cyan)} />
-          <span class="install-offer__label" style={{ fontSize: sp(12), color: css(Palette.white) }}>
-            {texts.install}
-          </span>
+          <Glyph class="install-offer__icon" name={kind === 'ios' ? 'ios_share' : 'install_mobile'} color={css(Palette.cyan)} />
+          <span class="install-offer__label">{texts.install}</span>
         </button>
         <button
           type="button"
           class="install-offer__close"
           aria-label={texts.notNow}
           onClick={() => offer.dismiss()}
-          style={{
-            width: w(34),
-            height: w(34),
-            background: css(Palette.panel, 0.6),
-            border: `1.5px solid ${edge(Palette.white, 0.15, Palette.muted)}`,
-          }}
+          style={{ borderColor: edge(Palette.white, 0.15, Palette.muted) }}
         >
-          <Glyph name="close" size={sp(16)} color={ink(Palette.white, 0.6)} />
+          <Glyph class="install-offer__close-glyph" name="close" color={ink(Palette.white, 0.6)} />
         </button>
       </div>
       {offer.hintShown.value ? (
-        <p class="install-offer__hint" style={{ fontSize: sp(11), columnGap: w(4), color: ink(Palette.white, 0.75) }}>
+        <p class="install-offer__hint" style={{ color: ink(Palette.white, 0.75) }}>
           {texts.iosBefore}
           <span role="img" aria-label={texts.iosShare} class="install-offer__glyph">
-            <Glyph name="ios_share" size={sp(15)} color={css(Palette.cyan)} />
+            <Glyph class="install-offer__hint-glyph" name="ios_share" color={css(Palette.cyan)} />
           </span>
           {texts.iosAfter}
         </p>

@@ -1,4 +1,3 @@
-import { sp } from '../app/units';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import type { LanguageController } from '../controllers/language-controller';
@@ -52,7 +51,7 @@ function _Choice({ label, lang, chosen, onChoose }: ChoiceProps) {
       <span class={chosen ? 'dialog-row__label dialog-row__label--chosen' : 'dialog-row__label'} lang={lang}>
         {label}
       </span>
-      <Glyph name="check" size={sp(20)} color={css(Palette.cyan)} style={{ opacity: chosen ? 1 : 0 }} />
+      <Glyph class="language-dialog__check" name="check" color={css(Palette.cyan)} style={{ opacity: chosen ? 1 : 0 }} />
     </button>
   );
 }

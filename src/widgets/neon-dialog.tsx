@@ -27,7 +27,7 @@ export function NeonDialog({ title, message, confirmText, color, icon, onConfirm
       style={{ borderColor: css(color, 0.35), boxShadow: shadow(color, 0.15, 30) }}
       badge={
         <div class="neon-dialog__badge" style={{ background: css(color, 0.12), borderColor: css(color, 0.4) }}>
-          <Glyph name={icon} size="30px" color={css(color)} />
+          <Glyph class="neon-dialog__glyph" name={icon} color={css(color)} />
         </div>
       }
       answers={{

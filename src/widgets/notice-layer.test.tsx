@@ -19,6 +19,13 @@ function showOne(kind: NoticeKind) {
 
 // What the person sees, written as drawn CSS: background, text, icon and its colour, border,
 // blur, the margin to the sides and top, corner radius, and the time on screen.
+/** The colour a glyph is drawn in, written as the browser writes a colour. */
+function glyphColor(glyph: SVGElement): string {
+  const probe = document.createElement('span');
+  probe.style.color = glyph.style.getPropertyValue('--glyph-color');
+  return probe.style.color;
+}
+
 const GLASS = 'rgba(19, 11, 34, 0.4)';
 const DENSE = 'rgba(19, 11, 34, 0.8)';
 const WHITE = 'rgba(255, 255, 255, 1)';
@@ -65,7 +72,7 @@ describe('NoticeLayer draws each kind in its own look', () => {
       background: s.background,
       text: s.color,
       icon: glyph.dataset.glyph,
-      iconColor: glyph.style.color,
+      iconColor: glyphColor(glyph),
       border: s.borderStyle === 'solid' ? s.borderColor : null,
       blur: s.backdropFilter,
       sides: [s.left, s.right],

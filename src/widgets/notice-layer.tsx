@@ -45,7 +45,7 @@ export function NoticeLayer({ queue }: { queue: NoticeQueue }) {
     >
       {look.icon && (
         <span class="notice__icon">
-          <Glyph name={look.icon} size="28px" color={css(look.iconColor)} />
+          <Glyph class="notice__glyph" name={look.icon} color={css(look.iconColor)} />
         </span>
       )}
       <span class="notice__text">

@@ -44,7 +44,7 @@ export function ReplaceCareerDialog({ question, onReplace }: { question: Replace
       describedBy={`${messageId} ${hereId} ${incomingId}`}
       badge={
         <div class="neon-dialog__badge" style={{ background: css(_accent, 0.12), borderColor: css(_accent, 0.4) }}>
-          <Glyph name="history" size="30px" color={css(_accent)} />
+          <Glyph class="neon-dialog__glyph" name="history" color={css(_accent)} />
         </div>
       }
       answers={{

@@ -10,20 +10,10 @@ const depthShadow = [
 ].join(', ');
 
 /** The body family ("Outfit"), as the root stylesheet names it once. */
-export const FONT_BODY = 'var(--font-body)';
+const FONT_BODY = 'var(--font-body)';
 
-/** The two shared text styles. */
+/** The shared text style. */
 export const AppTextStyles = {
-  /** "Outfit" in the given colour and weight, size in font units, the given letter spacing (px). */
-  antiGravity(color: number, fontWeight: number, size: number, letterSpacing: number): CSSProperties {
-    return {
-      fontFamily: FONT_BODY,
-      color: css(color),
-      fontWeight,
-      fontSize: sp(size),
-      letterSpacing: `${letterSpacing}px`,
-    };
-  },
   /** The floating result title: white, 900, 30 font units, spacing 6, three stacked white shadows. */
   get depth(): CSSProperties {
     return {

@@ -1,27 +1,21 @@
-import { css, blur } from '../../core/color';
+import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, r, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { difficultyColor } from '../../core/difficulty-colors';
-import { labelStyle } from './label';
+import { labelColor } from './label';
 import { t } from '../../i18n/texts';
 import { isBoardSize } from '../../match/vocabulary';
-import { fitted, useWordFit } from '../../widgets/use-word-fit';
+import { useWordFit } from '../../widgets/use-word-fit';
 
 export function arenaName(boardSize: number): string {
   const texts = t().game;
   return isBoardSize(boardSize) ? texts.arenas[boardSize] : texts.otherArena;
 }
 
-const _titleGlow = `0 0 ${blur(12)} ${css(Palette.white, 0.5)}`;
-
 /** "BATTLE STATION", sized to the row the back button shares with it. */
 export function Title() {
   return (
-    <h1
-      class="game__title"
-      style={{ ...labelStyle(Palette.white, 20, 4), textShadow: _titleGlow }}
-    >
+    <h1 class="game__title" style={{ color: labelColor(Palette.white) }}>
       {t().game.station}
     </h1>
   );
@@ -31,13 +25,12 @@ export function Title() {
 export function ArenaLine({ game }: { game: GameController }) {
   const text = t().game.arenaLevel(arenaName(game.boardSize.value), game.level.value);
   const line = useWordFit<HTMLDivElement>(text);
-  const style = labelStyle(Palette.cyan, 12, 2);
   return (
     <div class="game__arena">
-      <div ref={line} class="game__arena-line" style={{ ...style, fontSize: fitted(sp(12)), marginTop: h(4) }}>
+      <div ref={line} class="game__arena-line" style={{ color: labelColor(Palette.cyan) }}>
         {text}
       </div>
-      <div style={{ ...labelStyle(Palette.white, 10, 1.5, 0.5), marginTop: h(2) }}>
+      <div class="game__connect" style={{ color: labelColor(Palette.white, 0.5) }}>
         {t().game.connect(game.winLength.value)}
       </div>
     </div>
@@ -51,17 +44,7 @@ export function DifficultyPill({ game }: { game: GameController }) {
   if (!game.isVsAI) return null;
   const c = difficultyColor(difficulty);
   return (
-    <div
-      class="game__pill"
-      style={{
-        ...labelStyle(c, 10, 2),
-        marginTop: h(10),
-        padding: `${h(5)} ${w(14)}`,
-        borderRadius: r(20),
-        background: css(c, 0.1),
-        border: `1px solid ${css(c)}`,
-      }}
-    >
+    <div class="game__pill" style={{ color: labelColor(c), background: css(c, 0.1), borderColor: css(c) }}>
       {t().game.level(t().modes.difficulty[difficulty])}
     </div>
   );

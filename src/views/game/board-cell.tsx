@@ -12,8 +12,6 @@ import { cellName } from './cell-name';
 
 type CellState = 'winning' | 'hinted' | 'plain';
 
-const _plainFill = Palette.deepPlum;
-
 interface BoardCellProps {
   game: GameController;
   index: number;
@@ -67,16 +65,15 @@ export function BoardCell({ game, index, size, metrics, tabStop }: BoardCellProp
   );
 }
 
+// The edge's colour goes through a property, so that a forced palette's rules can replace it.
 function _cellLook(game: GameController, state: CellState, owner: number) {
   switch (state) {
     case 'winning':
-      return { background: css(owner, 0.25), border: `${bu(3)} solid ${css(owner)}` };
-    case 'hinted': {
-      const theme = game.boardTheme.value;
-      return { background: css(Palette.white, 0.15), border: `${bu(1.2)} solid ${edge(theme.xColor, 0.6)}` };
-    }
+      return { background: css(owner, 0.25), '--cell-border': css(owner) };
+    case 'hinted':
+      return { '--cell-border': edge(game.boardTheme.value.xColor, 0.6) };
     default:
-      return { background: css(_plainFill, 0.8), border: `${bu(1.2)} solid ${edge(Palette.white, 0.12, Palette.muted)}` };
+      return { '--cell-border': edge(Palette.white, 0.12, Palette.muted) };
   }
 }
 
@@ -113,18 +110,12 @@ export function markGlyph(game: GameController, mark: Mark): GlyphName {
   return game.player2Symbol.value === 'X' ? 'close' : 'radio_button_unchecked';
 }
 
-const _eraserColor = Palette.aqua;
-
 /** A power-up lying on an empty cell: its glyph in its colour, on a round glow. */
 function _PowerUpCell({ kind, size }: { kind: PowerUpKind; size: number }) {
   const bolt = kind === 'bolt';
-  const color = bolt ? Palette.yellow : _eraserColor;
   return (
-    <span
-      class="cell__token"
-      style={{ width: bu(size * 0.9), height: bu(size * 0.9), boxShadow: shadow(color, 0.3, 10, 0, 0, 1) }}
-    >
-      <Glyph name={bolt ? 'bolt' : 'cleaning_services'} size={bu(size * 0.9)} color={css(color)} />
+    <span class={`cell__token cell__token--${kind}`} style={{ width: bu(size * 0.9), height: bu(size * 0.9) }}>
+      <Glyph name={bolt ? 'bolt' : 'cleaning_services'} size={bu(size * 0.9)} />
     </span>
   );
 }

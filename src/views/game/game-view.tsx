@@ -1,6 +1,4 @@
-import { css, radialGlow } from '../../core/color';
-import { Palette } from '../../core/palette';
-import { h, w } from '../../app/units';
+import { radialGlow } from '../../core/color';
 import { useBackInterceptor } from '../../app/route-entry-context';
 import { useScreenController } from '../../app/use-screen-controller';
 import { GameController } from '../../controllers/game-controller';
@@ -20,23 +18,23 @@ export function GameView() {
   const game = useScreenController(GameController);
   useBackInterceptor(() => game.confirmQuit());
   return (
-    <div class="game" style={{ background: css(Palette.background) }}>
+    <div class="game">
       <ArcadeBackground />
       <_TopGlow game={game} />
       <div class="game__scroll no-scrollbar">
-        <div class="game__column" style={{ paddingTop: `calc(var(--safe-top) + ${h(8)})` }}>
+        <div class="game__column">
           {/* No on-screen way out: only the back action leaves, and always through the question. */}
-          <header class="game__header" style={{ padding: `0 ${w(16)}` }}>
+          <header class="game__header">
             <Title />
           </header>
           <ArenaLine game={game} />
           <DifficultyPill game={game} />
-          <div class="players" style={{ marginTop: h(14), padding: `0 ${w(12)}` }}>
+          <div class="players">
             <Player2Badge game={game} />
             <Score game={game} />
             <Player1Badge game={game} />
           </div>
-          <div class="game__board-slot" style={{ ['--board-room' as string]: h(12) }}>
+          <div class="game__board-slot">
             <LevitatingBoard game={game} />
           </div>
           <ToolButtons game={game} />
@@ -49,5 +47,5 @@ export function GameView() {
 /** Player 2's colour in the middle, the commander's further out, near the top edge. */
 function _TopGlow({ game }: { game: GameController }) {
   const glow = radialGlow(game.player2Color.value, 0.12, game.player1Color.value, 0.08, 0.5);
-  return <TopGlow background={glow} width={w(600)} height={w(600)} top={w(-300)} />;
+  return <TopGlow class="game__glow" background={glow} />;
 }

@@ -2,7 +2,7 @@ import { css, shadow } from '../../core/color';
 import { Palette } from '../../core/palette';
 import type { GameController } from '../../controllers/game-controller';
 import { BoardCell } from './board-cell';
-import { boardMetrics, br, bu } from './board-metrics';
+import { boardMetrics, bu } from './board-metrics';
 import { cellIndexOf, useRovingCell } from './use-roving-cell';
 import { t } from '../../i18n/texts';
 import { useHoverGhost } from './hover-ghost';
@@ -34,13 +34,10 @@ export function LevitatingBoard({ game }: { game: GameController }) {
   return (
     <div class="board-base">
       {/* The cast light stays put under the floating board: it reads as lift, and keeps the moving layer small. */}
-      <div class="board-cast decor" aria-hidden="true" style={{ borderRadius: br(32), boxShadow: castShadow }} />
-      <div
-        class="board-frame motion-loop"
-        style={{ borderRadius: br(32), padding: bu(2.5), background: ring, boxShadow: shadow(theme.board, 0.2, 20) }}
-      >
-        <div class="board-panel" style={{ borderRadius: br(30), padding: bu(12), background: css(Palette.panel, 0.9) }}>
-          {_corners.map((which) => _corner(which, theme.board))}
+      <div class="board-cast decor" aria-hidden="true" style={{ boxShadow: castShadow }} />
+      <div class="board-frame motion-loop" style={{ background: ring, boxShadow: shadow(theme.board, 0.2, 20) }}>
+        <div class="board-panel" style={{ ['--board-corner' as string]: css(theme.board, 0.6) }}>
+          {_corners.map(_corner)}
           <_GlassShineSweep />
           <div
             role="grid"
@@ -78,38 +75,16 @@ export function LevitatingBoard({ game }: { game: GameController }) {
   );
 }
 
-/** One corner bracket: the two sides that face outwards. */
-function _corner(which: Corner, color: number) {
-  const line = `${bu(2)} solid ${css(color, 0.6)}`;
-  const [vertical, horizontal] = which.split('-') as ['top' | 'bottom', 'left' | 'right'];
-  return (
-    <span
-      key={which}
-      class="board-corner decor"
-      aria-hidden="true"
-      style={{
-        width: bu(14),
-        height: bu(14),
-        [vertical]: bu(8),
-        [horizontal]: bu(8),
-        [vertical === 'top' ? 'borderTop' : 'borderBottom']: line,
-        [horizontal === 'left' ? 'borderLeft' : 'borderRight']: line,
-      }}
-    />
-  );
+/** One corner bracket: the two sides that face outwards, in the board theme's colour. */
+function _corner(which: Corner) {
+  return <span key={which} class={`board-corner board-corner--${which} decor`} aria-hidden="true" />;
 }
 
 /** A faint diagonal band that sweeps the panel from top-left to bottom-right every 3 s. */
 function _GlassShineSweep() {
   return (
     <div class="board-shine decor" aria-hidden="true">
-      <div
-        class="board-shine__band motion-loop"
-        style={{
-          // The stops are variables: a wide layout draws the same band on a smaller layer.
-          background: `linear-gradient(135deg, transparent var(--shine-from, 42%), ${css(Palette.white, 0.05)} 50%, transparent var(--shine-to, 58%))`,
-        }}
-      />
+      <div class="board-shine__band motion-loop" />
     </div>
   );
 }

@@ -2,12 +2,11 @@ import { clipText } from '../../core/clip-text';
 import { css, shadow } from '../../core/color';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
 import type { GameController } from '../../controllers/game-controller';
 import { scoreText } from '../../decisions/match-speech';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
-import { labelStyle } from './label';
+import { labelColor } from './label';
 import { t, upper } from '../../i18n/texts';
 
 const _waitingText = Palette.slate;
@@ -30,10 +29,8 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
       <div
         class="badge__circle"
         style={{
-          width: w(72),
-          height: w(72),
           background: onTurn ? css(color, 0.1) : css(Palette.panel, 0.3),
-          border: `${w(2.5)} solid ${onTurn ? css(color) : edge(color, 0.15)}`,
+          borderColor: onTurn ? css(color) : edge(color, 0.15),
           color: onTurn ? css(color) : ink(color, 0.4),
         }}
       >
@@ -42,31 +39,15 @@ function _playerAvatar({ player, name, color, symbol, icon, onTurn }: PlayerAvat
           aria-hidden="true"
           style={{ boxShadow: shadow(color, 0.4, 20, 0, 0, 2), opacity: onTurn ? 1 : 0 }}
         />
-        <Glyph name={icon} size={sp(34)} />
-        <div
-          class="badge__tag"
-          style={{
-            width: w(24),
-            height: w(24),
-            insetInlineEnd: w(-2),
-            bottom: w(-2),
-            background: css(color),
-            border: `${w(2)} solid ${css(Palette.background)}`,
-            ...labelStyle(Palette.black, 11, 0),
-          }}
-        >
+        <Glyph class="badge__icon" name={icon} />
+        <div class="badge__tag" style={{ background: css(color) }}>
           {clipText(symbol, _TAG_CHARS)}
         </div>
       </div>
-      <div class="badge__name" style={{ ...labelStyle(onTurn ? Palette.white : _waitingText, 12, 1.5), marginTop: h(8) }}>
+      <div class="badge__name" style={{ color: labelColor(onTurn ? Palette.white : _waitingText) }}>
         {upper(name)}
       </div>
-      <div
-        style={{
-          ...(onTurn ? labelStyle(color, 8, 2, 0.8) : labelStyle(_waitingText, 8, 2, 0.3)),
-          marginTop: h(2),
-        }}
-      >
+      <div class="badge__state" style={{ color: onTurn ? labelColor(color, 0.8) : labelColor(_waitingText, 0.3) }}>
         {onTurn ? t().game.ready : t().game.waiting}
       </div>
     </div>
@@ -109,11 +90,13 @@ export function Score({ game }: { game: GameController }) {
   return (
     <div class="score">
       <span class="visually-hidden">{spoken}</span>
-      <div class="score__value" aria-hidden="true" style={{ ...labelStyle(Palette.white, 28, 2) }}>
+      <div class="score__value" aria-hidden="true" style={{ color: labelColor(Palette.white) }}>
         {`${t().format.num(player2Wins)}  -  ${t().format.num(player1Wins)}`}
       </div>
       {stalemates > 0 && (
-        <div aria-hidden="true" style={{ ...labelStyle(_waitingText, 8, 1.5), marginTop: h(4) }}>{t().speech.stalemates(stalemates)}</div>
+        <div class="score__draws" aria-hidden="true" style={{ color: labelColor(_waitingText) }}>
+          {t().speech.stalemates(stalemates)}
+        </div>
       )}
     </div>
   );

@@ -2,7 +2,6 @@ import { useId } from 'preact/hooks';
 import { css, shadow } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
 import { useBackInterceptor } from '../../app/route-entry-context';
 import { useScreenController } from '../../app/use-screen-controller';
 import { HomeController } from '../../controllers/home-controller';
@@ -26,25 +25,25 @@ export function HomeView() {
   const careerId = useId();
   useBackInterceptor(() => c.confirmExit());
   return (
-    <div class="home" style={{ background: css(Palette.background) }}>
+    <div class="home">
       <div class="home__backdrop">
         <ArcadeBackground />
       </div>
       <TopGlow />
       <div class="home__column">
         <div class="home__scroll no-scrollbar">
-          <div class="home__content" style={{ padding: `${h(20)} ${w(24)}` }}>
+          <div class="home__content">
             {/* Two halves side by side in a wide window; one column (the wrappers drawn as nothing) otherwise. */}
             <div class="home__intro">
               <FloatingLogo />
-              <div style={{ height: h(30) }} />
+              <div class="home__logo-gap" />
               <button type="button" class="home__career" aria-describedby={careerId} onClick={() => c.goToAchievement()}>
                 <ProgressCard progression={c.progression} />
               </button>
               <CareerDescription progression={c.progression} id={careerId} />
             </div>
             <div class="home__menu">
-              <div class="home__menu-gap" style={{ height: h(40) }} />
+              <div class="home__menu-gap" />
               <_MenuButton
                 label={t().home.passNPlay}
                 icon="sports_esports"
@@ -52,19 +51,19 @@ export function HomeView() {
                 isPrimary
                 onTap={() => c.goToModeSelection()}
               />
-              <div style={{ height: h(18) }} />
+              <div class="home__menu-step" />
               <_MenuButton label={t().home.addPlayers} icon="person_add" color={Palette.magenta} onTap={() => c.goToAddPlayers()} />
-              <div style={{ height: h(18) }} />
+              <div class="home__menu-step" />
               <_MenuButton label={t().home.boardTheme} icon="palette" color={Palette.aqua} onTap={() => c.goToBoardTheme()} />
             </div>
           </div>
         </div>
         {c.installOffer.kind.value === 'none' ? null : (
-          <div class="home__offer" style={{ padding: `${h(8)} ${w(24)} ${h(12)}` }}>
+          <div class="home__offer">
             <InstallOffer offer={c.installOffer} />
           </div>
         )}
-        <div class="home__foot" style={{ padding: `0 ${w(24)} ${h(20)}` }}>
+        <div class="home__foot">
           <_BottomIconButton
             icon="emoji_events"
             color={Palette.cyan}
@@ -119,15 +118,9 @@ function _BottomIconButton({ icon, color, label, name, onTap }: BottomIconButton
         class="home__round-button"
         aria-label={name}
         onClick={onTap}
-        style={{
-          width: w(52),
-          height: w(52),
-          background: css(Palette.panel, 0.5),
-          border: `1.5px solid ${edge(color, 0.4)}`,
-          boxShadow: shadow(color, 0.1, 10),
-        }}
+        style={{ borderColor: edge(color, 0.4), boxShadow: shadow(color, 0.1, 10) }}
       >
-        <Glyph name={icon} size={sp(24)} color={css(color)} />
+        <Glyph class="home__round-icon" name={icon} color={css(color)} />
       </button>
     </BobbingWidget>
   );

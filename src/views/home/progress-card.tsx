@@ -1,7 +1,5 @@
-import { css, shadow } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, r, sp, w } from '../../app/units';
 import type { ProgressionController } from '../../controllers/progression-controller';
 import { t } from '../../i18n/texts';
 
@@ -25,51 +23,22 @@ function _figures(progression: ProgressionController) {
 export function ProgressCard({ progression }: { progression: ProgressionController }) {
   const { level, wins, progress, toNext, exp } = _figures(progression);
   return (
-    <span
-      class="progress-card"
-      style={{
-        padding: w(20),
-        background: css(Palette.panel, 0.6),
-        borderRadius: r(24),
-        border: `1.5px solid ${css(Palette.cyan, 0.2)}`,
-        boxShadow: shadow(Palette.cyan, 0.05, 20),
-      }}
-    >
+    <span class="progress-card">
       <span class="progress-card__row">
         <span class="progress-card__rank">
-          <span style={{ fontSize: sp(8), fontWeight: 900, color: css(Palette.cyan), letterSpacing: '2px' }}>
-            {t().home.careerRank}
-          </span>
-          <span aria-hidden="true" style={{ marginTop: h(4), fontSize: sp(18), fontWeight: 900, color: css(Palette.white) }}>
+          <span class="progress-card__title">{t().home.careerRank}</span>
+          <span class="progress-card__level" aria-hidden="true">
             {level}
           </span>
         </span>
-        <span
-          class="progress-card__pill"
-          aria-hidden="true"
-          style={{
-            padding: `${h(6)} ${w(12)}`,
-            background: css(Palette.cyan, 0.1),
-            border: `1px solid ${css(Palette.cyan, 0.3)}`,
-            fontSize: sp(9),
-            fontWeight: 800,
-            color: css(Palette.cyan),
-          }}
-        >
+        <span class="progress-card__pill" aria-hidden="true">
           {wins}
         </span>
       </span>
-      <span class="progress-card__track" aria-hidden="true" style={{ marginTop: h(15), height: h(6), background: css(Palette.white, 0.05) }}>
-        <span
-          class="progress-card__fill"
-          style={{
-            width: `${progress * 100}%`,
-            background: `linear-gradient(to right, ${css(Palette.cyan)}, ${css(Palette.violet)})`,
-            boxShadow: shadow(Palette.cyan, 0.3, 8),
-          }}
-        />
+      <span class="progress-card__track" aria-hidden="true">
+        <span class="progress-card__fill" style={{ width: `${progress * 100}%` }} />
       </span>
-      <span class="progress-card__row" aria-hidden="true" style={{ marginTop: h(10), fontSize: sp(8), fontWeight: 700 }}>
+      <span class="progress-card__row progress-card__foot" aria-hidden="true">
         <span style={{ color: ink(Palette.white, 0.4) }}>{toNext}</span>
         <span style={{ color: ink(Palette.cyan, 0.6) }}>{exp}</span>
       </span>

@@ -1,6 +1,5 @@
 import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import { SelectableChip } from './selectable-chip';
 
 interface DifficultyButtonProps {
@@ -17,11 +16,8 @@ export function DifficultyButton({ label, color, selected, onTap }: DifficultyBu
       class="difficulty-button"
       color={color}
       selected={selected}
-      width={100}
-      height={36}
       restingInk={css(Palette.muted)}
       onTap={onTap}
-      style={{ fontSize: sp(10) }}
     >
       {label}
     </SelectableChip>

@@ -1,10 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
-import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { difficultyButtonColor } from '../../core/difficulty-colors';
 import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
 import { useScreenController } from '../../app/use-screen-controller';
 import { ModeSelectionController } from '../../controllers/mode-selection-controller';
 import { BOARD_SIZES, DIFFICULTIES, sizeLabel } from '../../match/vocabulary';
@@ -39,24 +37,24 @@ export function ModeSelectionView() {
   useBarClearance(scroll, bar);
 
   return (
-    <div class="mode-select" style={{ background: css(Palette.background) }}>
+    <div class="mode-select">
       <ArcadeBackground />
       <TopGlow />
       <div class="mode-select__column">
-        <header class="mode-select__header" style={{ padding: `${h(15)} ${w(20)} ${h(6)}` }}>
+        <header class="mode-select__header">
           <HeaderBackButton glyphSize={20} diameter={44} onPress={touch(() => c.goBack())} />
           <h1 class="mode-select__title">
-            <GradientText style={{ fontSize: sp(20), fontWeight: 900, letterSpacing: '3px' }}>{t().modes.title}</GradientText>
+            <GradientText class="mode-select__title-text">{t().modes.title}</GradientText>
           </h1>
           <_HeaderIcon onTap={touch(() => c.goToSettings())} />
         </header>
         <AnimatedDecorativeGrid />
         <div class="mode-select__body">
-          <div ref={scroll} class="mode-select__scroll no-scrollbar" style={{ paddingTop: h(6) }}>
+          <div ref={scroll} class="mode-select__scroll no-scrollbar">
             {/* The sizes beside the battle mode in a wide window; one column (the groups drawn as nothing) otherwise. */}
             <div class="mode-select__group">
               <_SectionTitle>{t().modes.chooseSize}</_SectionTitle>
-              <div class="mode-select__sizes no-scrollbar" style={{ padding: `${h(10)} ${w(24)}`, columnGap: w(12), rowGap: h(14) }}>
+              <div class="mode-select__sizes no-scrollbar">
                 {BOARD_SIZES.map((boardSize) => {
                   const label = sizeLabel(boardSize);
                   return (
@@ -74,9 +72,9 @@ export function ModeSelectionView() {
             </div>
             {!c.fromAddPlayers && (
               <div class="mode-select__group">
-                <div class="mode-select__group-gap" style={{ height: h(18) }} />
+                <div class="mode-select__group-gap" />
                 <_SectionTitle>{t().modes.chooseMode}</_SectionTitle>
-                <div class="mode-select__cards" style={{ padding: `${h(4)} ${w(24)} 0` }}>
+                <div class="mode-select__cards">
                   <ModeButton
                     title={t().modes.vsComputer}
                     subtitle={t().modes.vsComputerSub}
@@ -86,9 +84,9 @@ export function ModeSelectionView() {
                     onTap={touch(() => c.selectMode('vs_computer'))}
                   />
                   {mode === 'vs_computer' && (
-                    <div class="mode-select__difficulty" style={{ paddingTop: h(18) }}>
+                    <div class="mode-select__difficulty">
                       <_SectionTitle inset={false}>{t().modes.chooseDifficulty}</_SectionTitle>
-                      <div class="mode-select__difficulty-row" style={{ paddingTop: h(4) }}>
+                      <div class="mode-select__difficulty-row">
                         {DIFFICULTIES.map((d) => (
                           <DifficultyButton
                             key={d}
@@ -101,7 +99,7 @@ export function ModeSelectionView() {
                       </div>
                     </div>
                   )}
-                  <div style={{ height: h(16) }} />
+                  <div class="mode-select__card-gap" />
                   <ModeButton
                     title={t().modes.vsPlayer}
                     subtitle={t().modes.vsPlayerSub}
@@ -114,16 +112,9 @@ export function ModeSelectionView() {
               </div>
             )}
             {/* Room for the last item to scroll clear of the start bar. */}
-            <div class="mode-select__clearance" style={{ height: h(150) }} />
+            <div class="mode-select__clearance" />
           </div>
-          <div
-            ref={bar}
-            class="mode-select__bar"
-            style={{
-              padding: `${h(28)} ${w(24)} ${h(20)}`,
-              background: `linear-gradient(to bottom, ${css(Palette.transparent)}, ${css(Palette.background, 0.95)})`,
-            }}
-          >
+          <div ref={bar} class="mode-select__bar">
             <PulsingStartButton active={c.canStart.value} onTap={touch(() => c.startGame())} />
           </div>
         </div>
@@ -139,31 +130,16 @@ function _HeaderIcon({ onTap }: { onTap: () => void }) {
       class="mode-select__header-icon"
       aria-label={t().common.settings}
       onClick={onTap}
-      style={{
-        width: w(44),
-        height: w(44),
-        background: css(Palette.panel, 0.4),
-        border: `1.5px solid ${edge(Palette.cyan, 0.3)}`,
-        color: css(Palette.cyan),
-      }}
+      style={{ borderColor: edge(Palette.cyan, 0.3) }}
     >
-      <Glyph name="settings" size={sp(20)} />
+      <Glyph class="mode-select__header-glyph" name="settings" />
     </button>
   );
 }
 
 function _SectionTitle({ children, inset = true }: { children: ComponentChildren; inset?: boolean }) {
   return (
-    <h2
-      class="mode-select__section-title"
-      style={{
-        padding: inset ? `0 ${w(24)}` : 0,
-        marginBottom: h(8),
-        fontSize: sp(9),
-        letterSpacing: '2px',
-        color: css(Palette.muted),
-      }}
-    >
+    <h2 class={inset ? 'mode-select__section-title mode-select__section-title--inset' : 'mode-select__section-title'}>
       {children}
     </h2>
   );

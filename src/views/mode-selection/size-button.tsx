@@ -1,8 +1,6 @@
 import { useId } from 'preact/hooks';
-import { css } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { h, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
 import { SelectableChip } from './selectable-chip';
@@ -32,28 +30,21 @@ export function SizeButton({ label, spoken, rank, selected, onTap }: SizeButtonP
       aria-describedby={rank > 1 ? rankId : undefined}
       color={aqua}
       selected={selected}
-      width={86}
-      height={44}
       restingInk={ink(Palette.muted)}
       onTap={onTap}
-      style={{ transform: selected ? 'scale(1.05)' : 'scale(1)' }}
     >
-      <span class="size-button__label" aria-hidden="true" style={{ fontSize: sp(12) }}>
+      <span class="size-button__label" aria-hidden="true">
         {label}
       </span>
       <span class="visually-hidden">{spoken}</span>
       {rank > 1 && (
-        <span id={rankId} class="size-button__rank" aria-hidden="true" style={{ marginTop: h(2), fontSize: sp(7), color: ink(aqua, 0.6) }}>
+        <span id={rankId} class="size-button__rank" aria-hidden="true" style={{ color: ink(aqua, 0.6) }}>
           {t().modes.rank(rank)}
         </span>
       )}
       {selected && (
-        <span
-          class="size-button__badge"
-          aria-hidden="true"
-          style={{ top: h(-7), insetInlineEnd: w(-7), width: w(18), height: w(18), background: css(aqua) }}
-        >
-          <Glyph name="check" size={sp(12)} color={css(Palette.black)} />
+        <span class="size-button__badge" aria-hidden="true">
+          <Glyph class="size-button__check" name="check" />
         </span>
       )}
     </SelectableChip>

@@ -1,6 +1,4 @@
-import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, sp } from '../../app/units';
 import { GradientText } from '../../widgets/gradient-text';
 import { t } from '../../i18n/texts';
 
@@ -10,20 +8,10 @@ const _titleStops = [Palette.cyan, Palette.violet, Palette.magenta] as const;
 export function NeonSplashTitle() {
   return (
     <div class="splash__title">
-      <GradientText stops={_titleStops} style={{ fontSize: sp(32), fontWeight: 900, letterSpacing: '8px' }}>
+      <GradientText class="splash__name" stops={_titleStops}>
         {t().splash.title}
       </GradientText>
-      <div
-        style={{
-          marginTop: h(5),
-          fontSize: sp(9),
-          fontWeight: 800,
-          letterSpacing: '4px',
-          color: css(Palette.cyan, 0.6),
-        }}
-      >
-        {t().splash.edition}
-      </div>
+      <div class="splash__edition">{t().splash.edition}</div>
     </div>
   );
 }

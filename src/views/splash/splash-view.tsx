@@ -1,6 +1,5 @@
-import { css, radialGlow, shadow } from '../../core/color';
+import { radialGlow } from '../../core/color';
 import { Palette } from '../../core/palette';
-import { h, w } from '../../app/units';
 import { ArcadeBackground } from '../../widgets/arcade-background';
 import { TopGlow } from '../../widgets/top-glow';
 import { elasticOutEasing } from './elastic-out';
@@ -9,7 +8,6 @@ import { PulsingLoadingText } from './pulsing-loading-text';
 import { LoadingSweepBar } from './loading-sweep-bar';
 import './splash-view.css';
 
-const _screenColor = Palette.ink;
 const _badgeEasing = elasticOutEasing();
 // The badge in the sizes it is drawn at (half the window's width), as WebP; the PNG fallback is
 // the 512 px app icon, the same picture.
@@ -24,41 +22,23 @@ const _topGlow = radialGlow(Palette.cyan, 0.15, Palette.violet, 0.1, 0.5);
 /** "/": the badge springs in over the title while the loading line runs; the controller leaves. */
 export function SplashView() {
   return (
-    <div class="splash" style={{ background: css(_screenColor) }}>
+    <div class="splash">
       <ArcadeBackground />
-      <TopGlow background={_topGlow} height={h(500)} top={h(-150)} />
+      <TopGlow class="splash__glow" background={_topGlow} />
       <div class="splash__center">
-        <div
-          class="splash__badge"
-          style={{
-            padding: w(4),
-            border: `2px solid ${css(Palette.cyan, 0.3)}`,
-            animationTimingFunction: _badgeEasing,
-            ['--badge-glow-from' as string]: shadow(Palette.cyan, 0, 0, 0, 0, 0),
-            ['--badge-glow-to' as string]: shadow(Palette.cyan, 0.2, 40, 0, 0, 5),
-          }}
-        >
-          <picture style={{ display: 'block' }}>
+        <div class="splash__badge" style={{ animationTimingFunction: _badgeEasing }}>
+          <picture>
             <source type="image/webp" srcSet={_badgeSrcSet} sizes={_badgeSizes} />
-            <img
-              src={_badgeFallback}
-              alt=""
-              draggable={false}
-              style={{ display: 'block', borderRadius: '50%', objectFit: 'cover', width: w(180), height: w(180) }}
-            />
+            <img src={_badgeFallback} alt="" draggable={false} />
           </picture>
         </div>
-        <div style={{ height: h(40) }} />
+        <div class="splash__gap" />
         <NeonSplashTitle />
       </div>
-      <div class="splash__foot" style={{ bottom: h(60) }}>
+      <div class="splash__foot">
         <PulsingLoadingText />
-        <div style={{ height: h(20) }} />
-        <div
-          class="splash__track decor"
-          aria-hidden="true"
-          style={{ width: w(200), height: h(2), background: css(Palette.white, 0.05) }}
-        >
+        <div class="splash__foot-gap" />
+        <div class="splash__track decor" aria-hidden="true">
           <LoadingSweepBar />
         </div>
       </div>
