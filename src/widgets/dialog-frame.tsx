@@ -24,8 +24,6 @@ interface DialogFrameProps {
   /** A class of the dialog's own besides the frame's. */
   class?: string;
   title: string;
-  /** The title's run-time look, where a dialog's page changes it. */
-  titleStyle?: CSSProperties;
   /** Ids of what a screen reader says after the title (a question's message and its parts). */
   describedBy?: string;
   /** Drawn above the title (a question's badge). */
@@ -43,7 +41,7 @@ interface DialogFrameProps {
  * column, closed by its answers. "CANCEL" goes back; DONE closes this dialog itself (go back would
  * only close a notice showing at that moment); confirm runs its action and nothing else.
  */
-export function DialogFrame({ look, class: cls, title, titleStyle, describedBy, badge, style, children, answers }: DialogFrameProps) {
+export function DialogFrame({ look, class: cls, title, describedBy, badge, style, children, answers }: DialogFrameProps) {
   const titleId = useId();
   const trap = useFocusTrap<HTMLDivElement>();
   const shell = useShell();
@@ -59,7 +57,7 @@ export function DialogFrame({ look, class: cls, title, titleStyle, describedBy, 
       style={style}
     >
       {badge}
-      <div id={titleId} class="dialog-frame__title" style={titleStyle}>
+      <div id={titleId} class="dialog-frame__title">
         {title}
       </div>
       {children?.(titleId)}
