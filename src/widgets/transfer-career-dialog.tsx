@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { sp, w } from '../app/units';
+import { w } from '../app/units';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import type { CareerTransferController } from '../controllers/career-transfer-controller';
@@ -122,9 +122,9 @@ interface ChoiceProps {
 function _Choice({ icon, label, onTap, opensPage, disabled }: ChoiceProps) {
   return (
     <button type="button" class="transfer-dialog__choice" disabled={disabled} onClick={onTap}>
-      <Glyph name={icon} size={sp(20)} color={css(Palette.cyan)} />
+      <Glyph name={icon} color={css(Palette.cyan)} class="transfer-dialog__choice-glyph" />
       <span class="transfer-dialog__label">{label}</span>
-      {opensPage && <Glyph name="chevron_right" size={sp(20)} color={css(Palette.muted, 0.6)} />}
+      {opensPage && <Glyph name="chevron_right" color={css(Palette.muted, 0.6)} class="transfer-dialog__choice-glyph" />}
     </button>
   );
 }

@@ -1,7 +1,6 @@
 import { css, withAlpha } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import type { Achievement } from '../../decisions/achievement';
 import type { AchievementController } from '../../controllers/achievement-controller';
 import { Glyph } from '../../widgets/glyph';
@@ -23,7 +22,7 @@ export function AchievementCard({ achievement, controller }: { achievement: Achi
         aria-label={unlocked ? t().achievements.unlocked : t().achievements.locked}
         style={{ borderColor: css(withAlpha(accent, 0.3)), color: css(accent) }}
       >
-        <Glyph name={unlocked ? 'emoji_events' : 'lock_outline'} size={sp(24)} />
+        <Glyph name={unlocked ? 'emoji_events' : 'lock_outline'} class="achievement-card__glyph" />
       </div>
       <div class="achievement-card__text">
         <div class="achievement-card__title" style={{ color: unlocked ? css(Palette.white) : ink(Palette.muted, 0.6) }}>

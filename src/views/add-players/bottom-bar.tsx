@@ -3,7 +3,6 @@ import { useRef } from 'preact/hooks';
 import { css } from '../../core/color';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { useDiagonalAngle } from '../../widgets/diagonal-angle';
 import { t } from '../../i18n/texts';
@@ -32,7 +31,7 @@ export function BottomBar({ ready, onStart, barRef }: BottomBarProps) {
       >
         <span class="squad-start__gradient" aria-hidden="true" />
         <span class="squad-start__content">
-          <Glyph name="play_arrow" size={sp(22)} />
+          <Glyph name="play_arrow" class="squad-start__glyph" />
           <span class="squad-start__label">{ready ? t().squad.chooseArena : t().squad.selectPlayer}</span>
         </span>
       </button>

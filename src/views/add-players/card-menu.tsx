@@ -3,7 +3,6 @@ import { css } from '../../core/color';
 import { Palette } from '../../core/palette';
 import { useBackInterceptor } from '../../app/route-entry-context';
 import { useInputLayer } from '../../app/input-layer';
-import { sp } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { t } from '../../i18n/texts';
@@ -92,7 +91,7 @@ function _MenuItem({ icon, color, text, onChoose }: MenuItemProps) {
       class="squad-menu__item"
       onClick={onChoose}
     >
-      <Glyph name={icon} size={sp(18)} color={css(color)} />
+      <Glyph name={icon} color={css(color)} class="squad-menu__glyph" />
       <span class="squad-menu__text">{text}</span>
     </button>
   );

@@ -1,7 +1,6 @@
 import { css } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
 
@@ -10,7 +9,7 @@ export function EmptyState() {
   return (
     <div class="squad-empty">
       <div class="squad-empty__circle" aria-hidden="true">
-        <Glyph name="group_add" size={sp(40)} color={css(Palette.muted, 0.3)} />
+        <Glyph name="group_add" color={css(Palette.muted, 0.3)} class="squad-empty__glyph" />
       </div>
       <p class="squad-empty__text squad-empty__text--main" style={{ color: ink(Palette.muted) }}>
         {t().squad.empty}

@@ -1,7 +1,6 @@
 import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
 import { GradientText } from '../../widgets/gradient-text';
@@ -49,7 +48,7 @@ function _HeaderIcon({ icon, label, onTap }: HeaderIconProps) {
       onClick={onTap}
       style={{ borderColor: edge(Palette.cyan, 0.3) }}
     >
-      <Glyph name={icon} size={sp(20)} color={css(Palette.cyan)} />
+      <Glyph name={icon} color={css(Palette.cyan)} class="squad-header__glyph" />
     </button>
   );
 }

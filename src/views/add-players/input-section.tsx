@@ -3,7 +3,6 @@ import { useEffect } from 'preact/hooks';
 import { css } from '../../core/color';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import type { AddPlayersController } from '../../controllers/add-players-controller';
 import { Glyph } from '../../widgets/glyph';
 import { SectionLabel } from './section-label';
@@ -30,7 +29,7 @@ export function InputSection({ controller: c, field }: InputSectionProps) {
       <SectionLabel text={t().squad.inputField} color={Palette.cyan} />
       <div class="squad-input__row">
         <label class="squad-input__box" style={{ borderColor: edge(Palette.cyan, 0.3) }}>
-          <Glyph name="person" size={sp(22)} color={css(Palette.cyan)} />
+          <Glyph name="person" color={css(Palette.cyan)} class="squad-input__person-glyph" />
           <input
             ref={field}
             class="squad-input__field"
@@ -76,7 +75,7 @@ function _ActionButton({ lit, onTap }: { lit: boolean; onTap: () => void }) {
       onMouseDown={(e) => e.preventDefault()}
       style={{ ['--dim-edge' as string]: edge(Palette.muted, 0.2), ['--dim-ink' as string]: ink(Palette.muted, 0.3) }}
     >
-      <Glyph name="add" size={sp(28)} />
+      <Glyph name="add" class="squad-input__add-glyph" />
     </button>
   );
 }

@@ -1,7 +1,6 @@
 import { css, shadow } from '../../core/color';
 import { edge, ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import { clipText } from '../../core/clip-text';
 import { Glyph } from '../../widgets/glyph';
 import { badgeInitial } from './badge-initial';
@@ -63,7 +62,7 @@ export function PlayerCard({ index, name, color: c, isSelected, menuOpen, onTap,
         onClick={(e) => onMenu(e.currentTarget)}
         style={{ color: ink(Palette.muted, 0.6) }}
       >
-        <Glyph name="more_vert" size={sp(22)} />
+        <Glyph name="more_vert" class="player-card__menu-glyph" />
       </button>
     </li>
   );

@@ -1,5 +1,4 @@
 import { useScreenController } from '../../app/use-screen-controller';
-import { sp } from '../../app/units';
 import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
@@ -49,7 +48,7 @@ function _Header({ onBack }: { onBack: () => void }) {
         style={{ borderColor: edge(Palette.cyan, 0.3) }}
         onClick={onBack}
       >
-        <Glyph name="arrow_back" size={sp(20)} color={css(Palette.cyan)} />
+        <Glyph name="arrow_back" color={css(Palette.cyan)} class="privacy__back-glyph" />
       </button>
       <h1 ref={title} class="policy__title">
         {t().policy.title}

@@ -1,4 +1,3 @@
-import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { tileLook } from './tile-look';
@@ -20,7 +19,7 @@ export function AvatarGrid({ profile, onPick }: { profile: ProfileController; on
           onClick={() => onPick(i)}
           style={tileLook(glyph === selected, c)}
         >
-          <Glyph name={glyph} size={sp(28)} />
+          <Glyph name={glyph} class="profile__avatar-glyph" />
         </button>
       ))}
     </div>

@@ -1,5 +1,4 @@
 import { css, shadow } from '../../core/color';
-import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
@@ -21,7 +20,7 @@ export function ColorGrid({ profile, onPick }: { profile: ProfileController; onP
             onClick={() => onPick(color)}
             style={{ background: css(color), boxShadow: shadow(color, 0.4, isSelected ? 15 : 5) }}
           >
-            <Glyph name="check" size={sp(20)} class="profile__check" />
+            <Glyph name="check" class="profile__check" />
           </button>
         );
       })}

@@ -2,7 +2,6 @@ import { clipText } from '../../core/clip-text';
 import { css, shadow, withAlpha } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
-import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { t } from '../../i18n/texts';
@@ -25,7 +24,7 @@ export function PreviewCard({ profile }: { profile: ProfileController }) {
         class="preview-card__avatar"
         style={{ background: css(withAlpha(c, 0.1)), borderColor: css(c), color: css(c) }}
       >
-        <Glyph name={profile.selectedAvatar.value} size={sp(40)} />
+        <Glyph name={profile.selectedAvatar.value} class="preview-card__glyph" />
       </div>
       <div class="preview-card__text">
         <div ref={title} class="preview-card__title">

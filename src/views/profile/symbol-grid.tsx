@@ -1,4 +1,3 @@
-import { sp } from '../../app/units';
 import type { ProfileController } from '../../controllers/profile-controller';
 import { Glyph } from '../../widgets/glyph';
 import { tileLook } from './tile-look';
@@ -20,7 +19,7 @@ export function SymbolGrid({ profile, onPick }: { profile: ProfileController; on
           onClick={() => onPick(i)}
           style={tileLook(symbol.icon === selected, c)}
         >
-          <Glyph name={symbol.icon} size={sp(24)} />
+          <Glyph name={symbol.icon} class="profile__symbol-glyph" />
           <span class="profile__tile-char" aria-hidden="true">
             {symbol.char}
           </span>

@@ -2,7 +2,6 @@ import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { sp } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
@@ -38,7 +37,7 @@ function _GlassPillButton({ label, icon, accent, action }: PillProps) {
       onClick={action}
       style={{ borderColor: edge(accent, 0.3) }}
     >
-      <Glyph name={icon} size={sp(20)} color={css(accent)} />
+      <Glyph name={icon} color={css(accent)} class="result-action__glyph" />
       <_FitLabel text={label} />
     </button>
   );

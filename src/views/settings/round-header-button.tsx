@@ -1,4 +1,3 @@
-import { sp } from '../../app/units';
 import { css } from '../../core/color';
 import { edge } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
@@ -21,7 +20,7 @@ export function RoundHeaderButton({ icon, label, onTap }: RoundHeaderButtonProps
       style={{ borderColor: edge(Palette.cyan, 0.3) }}
       onClick={onTap}
     >
-      <Glyph name={icon} size={sp(20)} color={css(Palette.cyan)} />
+      <Glyph name={icon} color={css(Palette.cyan)} class="round-header-button__glyph" />
     </button>
   );
 }

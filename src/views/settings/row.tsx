@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { sp } from '../../app/units';
 import { css, shadow } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
@@ -77,7 +76,7 @@ export function ChevronRow(props: Omit<RowProps, 'trailing'> & { onTap: () => vo
   return (
     <Row
       {...props}
-      trailing={() => <Glyph name="chevron_right" size={sp(20)} color={css(Palette.muted, 0.5)} />}
+      trailing={() => <Glyph name="chevron_right" color={css(Palette.muted, 0.5)} class="settings-row__chevron" />}
     />
   );
 }

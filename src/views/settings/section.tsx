@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { sp } from '../../app/units';
 import { css, shadow } from '../../core/color';
 import { Glyph } from '../../widgets/glyph';
 import type { GlyphName } from '../../widgets/glyphs';
@@ -21,7 +20,7 @@ export function Section({ title, icon, color, children }: SectionProps) {
           aria-hidden="true"
           style={{ background: css(color), boxShadow: shadow(color, 0.6, 8) }}
         />
-        <Glyph name={icon} size={sp(14)} color={css(color)} class="settings-section__icon" />
+        <Glyph name={icon} color={css(color)} class="settings-section__icon" />
         <h2 class="settings-section__title" style={{ color: css(color) }}>
           {title}
         </h2>
