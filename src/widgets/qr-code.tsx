@@ -3,10 +3,10 @@ import { css } from '../core/color';
 import { Palette } from '../core/palette';
 
 /**
- * A QR code drawn as one path of square modules on white, its quiet zone included, at `size`;
- * named as an image for a screen reader.
+ * A QR code drawn as one path of square modules on white, its quiet zone included, as large as
+ * its class makes it; named as an image for a screen reader.
  */
-export function QrCode({ matrix, size, label }: { matrix: QrMatrix; size: string; label: string }) {
+export function QrCode({ matrix, label }: { matrix: QrMatrix; label: string }) {
   const n = matrix.length;
   let path = '';
   matrix.forEach((row, y) => {
@@ -28,10 +28,7 @@ export function QrCode({ matrix, size, label }: { matrix: QrMatrix; size: string
       role="img"
       aria-label={label}
       viewBox={`0 0 ${n} ${n}`}
-      width={size}
-      height={size}
       shape-rendering="crispEdges"
-      style={{ width: size, height: size }}
     >
       <rect width={n} height={n} fill={css(Palette.white)} />
       <path d={path} fill={css(Palette.black)} />

@@ -1,5 +1,4 @@
 import { useRef } from 'preact/hooks';
-import { w } from '../app/units';
 import { css } from '../core/color';
 import { Palette } from '../core/palette';
 import type { CareerTransferController } from '../controllers/career-transfer-controller';
@@ -11,7 +10,6 @@ import { QrCode } from './qr-code';
 import './transfer-career-dialog.css';
 
 /** The code's side in width units; the style sheet's square for it is as wide. */
-const _CODE_SIZE = 220;
 
 /**
  * TRANSFER CAREER: save to a file, load one, send to another device (the link and its code) and,
@@ -86,7 +84,7 @@ function _SendPage({ controller: c }: { controller: CareerTransferController }) 
       {/* Only a code takes its square; the note that the link is too long for one does not. */}
       <div class={qr === null ? 'transfer-dialog__code' : 'transfer-dialog__code transfer-dialog__code--square'}>
         {qr ? (
-          <QrCode matrix={qr} size={w(_CODE_SIZE)} label={t().transfer.codeName} />
+          <QrCode matrix={qr} label={t().transfer.codeName} />
         ) : qr === null && link !== null ? (
           <p class="transfer-dialog__hint">
             {t().transfer.tooLongForCode}
