@@ -83,7 +83,14 @@ const press = (locator) => (mouse ? locator.click() : locator.tap());
  */
 async function pressLaidOut(locator) {
   await visible(locator);
-  await settle(locator.page());
+  const page = locator.page();
+  await settle(page);
+  // Once the app takes taps again, and scrolled to the target ourselves: a tap that finds its
+  // target covered tries again at another scroll alignment, which would move the page under the
+  // dialog from one run to the next.
+  await until(async () => (await page.locator('.app-root[data-input-settling]').count()) === 0, 'the input hold to go');
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await settle(page);
   await press(locator);
 }
 
