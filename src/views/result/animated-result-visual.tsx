@@ -1,5 +1,4 @@
 import { blur, css } from '../../core/color';
-import { h, r, sp, w } from '../../app/units';
 import { Glyph } from '../../widgets/glyph';
 import { GlowDisc } from './glow-disc';
 import { outcomeIcon } from './outcome';
@@ -24,24 +23,14 @@ export function AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
   // The icon is drawn at the base opacity and a drop shadow takes that alpha on; divide it out.
   const glow = isLoss ? `drop-shadow(0 0 ${blur(8)} ${css(color, 0.3 / base)})` : `drop-shadow(0 0 ${blur(20)} ${css(color, 0.8)})`;
   return (
-    <div class={isLoss ? 'result-visual result-visual--loss' : 'result-visual'} aria-hidden="true" style={{ width: w(180), height: w(180) }}>
+    <div class={isLoss ? 'result-visual result-visual--loss' : 'result-visual'} aria-hidden="true">
       <div
         class="result-visual__frame result-visual__frame--outer motion-loop"
-        style={{
-          width: w(130),
-          height: w(130),
-          border: `${w(2)} solid ${css(color, isLoss ? 0.05 : 0.2)}`,
-          borderRadius: isLoss ? '50%' : r(40),
-        }}
+        style={{ borderColor: css(color, isLoss ? 0.05 : 0.2) }}
       />
       <div
         class="result-visual__frame result-visual__frame--inner motion-loop"
-        style={{
-          width: w(100),
-          height: w(100),
-          border: `${w(1.5)} solid ${css(color, isLoss ? 0.02 : 0.1)}`,
-          borderRadius: isLoss ? '50%' : r(30),
-        }}
+        style={{ borderColor: css(color, isLoss ? 0.02 : 0.1) }}
       />
       <div class="result-visual__halo motion-loop">
         {isLoss ? (
@@ -53,25 +42,26 @@ export function AnimatedResultVisual({ color, isWin, isDraw }: VisualProps) {
       <div class="result-visual__center">
         <div class="result-visual__pulse motion-loop">
           <div class={isLoss ? 'result-visual__tilt motion-loop' : undefined}>
-            <Glyph name={outcomeIcon(isWin, isDraw)} size={sp(70)} color={css(color, base)} style={{ filter: glow, display: 'block' }} />
+            <Glyph name={outcomeIcon(isWin, isDraw)} class="result-visual__icon" color={css(color, base)} style={{ filter: glow }} />
           </div>
         </div>
         {isLoss && (
-          <div
-            class="result-visual__caption"
-            style={{ marginTop: h(4), fontSize: sp(10), letterSpacing: '4px', color: css(color, 0.6) }}
-          >
+          <div class="result-visual__caption" style={{ color: css(color, 0.6) }}>
             {t().result.caption}
           </div>
         )}
       </div>
       {!isLoss && (
-        <div class="result-visual__orbit motion-loop" style={{ ['--spark-near' as string]: w(70), ['--spark-far' as string]: w(78) }}>
+        <div class="result-visual__orbit motion-loop">
           {_SPARKLES.map((i) => (
             <div key={i} class="result-visual__arm" style={{ rotate: `${i * 60}deg` }}>
               <div class="result-visual__reach motion-loop">
                 <div class="result-visual__spark motion-loop" style={{ rotate: `${-i * 60}deg` }}>
-                  <Glyph name={i % 2 === 1 ? 'auto_awesome' : 'star'} size={sp(10 + (i % 4))} color={css(color)} style={{ display: 'block' }} />
+                  <Glyph
+                    name={i % 2 === 1 ? 'auto_awesome' : 'star'}
+                    class={`result-visual__spark-glyph result-visual__spark-glyph--${i % 4}`}
+                    color={css(color)}
+                  />
                 </div>
               </div>
             </div>

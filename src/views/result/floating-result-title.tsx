@@ -3,7 +3,6 @@ import { css } from '../../core/color';
 import { ink } from '../../core/contrast-preference';
 import { Palette } from '../../core/palette';
 import { AppTextStyles } from '../../widgets/text-styles';
-import { sp, w } from '../../app/units';
 import type { ResultController } from '../../controllers/result-controller';
 import { Glyph } from '../../widgets/glyph';
 import { GradientText } from '../../widgets/gradient-text';
@@ -14,10 +13,10 @@ import { difficultyColor } from '../../core/difficulty-colors';
 import { outcomeIcon, outcomeSubtitle } from './outcome';
 import { t, upper } from '../../i18n/texts';
 
-const _EMBLEM_ICON = 38;
+// The emblem's icon (38) with its padding each side (15): its box's side in the style sheet.
+const _EMBLEM_DIAMETER = 68;
 /** About four lines of the title's wide letters. */
 const _TITLE_MAX = 40;
-const _EMBLEM_PADDING = 15;
 
 const { textShadow: _depthShadow, ...depthText } = AppTextStyles.depth;
 
@@ -26,14 +25,13 @@ export function FloatingResultTitle({ c }: { c: ResultController }) {
   const color = c.resultColor;
   // A long squad name is cut in its middle, so that " WINS" still ends the line.
   const text = clipText(upper(c.resultText), _TITLE_MAX, 5);
-  const diameter = _EMBLEM_ICON + 2 * _EMBLEM_PADDING;
   return (
     <BobbingWidget delay={0}>
       <div class="result-title">
-        <div class="result-title__emblem" style={{ width: w(diameter), height: w(diameter) }}>
-          <GlowDisc color={color} opacity={0.2} diameter={diameter} blurRadius={20} />
+        <div class="result-title__emblem">
+          <GlowDisc color={color} opacity={0.2} diameter={_EMBLEM_DIAMETER} blurRadius={20} />
           <div class="result-title__disc" style={{ background: css(color, 0.1), color: css(color) }}>
-            <Glyph name={outcomeIcon(c.isWin, c.isDraw)} size={sp(_EMBLEM_ICON)} />
+            <Glyph name={outcomeIcon(c.isWin, c.isDraw)} class="result-title__icon" />
           </div>
         </div>
         <h1 class="result-title__text" style={depthText}>
