@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { deviceBackReady } from './support';
 
 /** The real app opened on "/home". */
 const HOME = '/e2e/fixture/screens.html#/home';
@@ -80,6 +81,7 @@ test.describe('the home screen', () => {
     await expect(home).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' });
 
+    await deviceBackReady(page);
     await page.goBack();
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Your current arcade session will be closed.');

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Catalogue } from '../src/i18n/en';
 import { TEST_LANGUAGES, type TestLanguage } from './catalogues';
-import { collectErrors, inputSettled } from './support';
+import { collectErrors, deviceBackReady, inputSettled } from './support';
 import { clippedTexts, missingGlyphs } from './text-fit';
 import { careerFileText } from '../src/career-transfer/career-file';
 
@@ -107,7 +107,7 @@ const screens: readonly Screen[] = [
       await page.goto(openAt(language, '/home'));
       await expect(button(view(page, '/home'), c.home.passNPlay)).toBeVisible();
       const problems = await misfits(page, '[data-route="/home"]', 'home');
-      return [...problems, ...(await dialogMisfits(page, () => page.goBack().then(() => undefined), c.home.exitTitle, 'exit dialog'))];
+      return [...problems, ...(await dialogMisfits(page, () => deviceBackReady(page).then(() => page.goBack()).then(() => undefined), c.home.exitTitle, 'exit dialog'))];
     },
   },
   {
@@ -129,7 +129,7 @@ const screens: readonly Screen[] = [
       await expect(view(page, '/game').getByRole('grid', { name: c.game.board })).toBeVisible();
       await play(page, 0, 40, 8);
       const problems = await misfits(page, '[data-route="/game"]', 'match');
-      return [...problems, ...(await dialogMisfits(page, () => page.goBack().then(() => undefined), c.game.quitTitle, 'quit dialog'))];
+      return [...problems, ...(await dialogMisfits(page, () => deviceBackReady(page).then(() => page.goBack()).then(() => undefined), c.game.quitTitle, 'quit dialog'))];
     },
   },
   {

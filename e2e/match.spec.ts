@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, screenAt, tapMoving } from './support';
+import { collectErrors, deviceBackReady, screenAt, tapMoving } from './support';
 
 type Setup = { mode: 'vs_player' | 'vs_computer'; size: string; difficulty?: string; playerName?: string | null };
 const matchAt = (setup: Setup) => screenAt('/game', setup);
@@ -132,6 +132,7 @@ test.describe('a match', () => {
     test('YES lands on "/home" with nothing beneath', async ({ page }) => {
       await page.goto(matchAt(passAndPlay));
       await play(page, 4);
+      await deviceBackReady(page);
       await page.goBack();
       await page.getByRole('dialog', { name: 'QUIT GAME' }).getByRole('button', { name: 'YES' }).tap();
       await expect(page.locator('[data-route="/home"]')).toBeVisible();

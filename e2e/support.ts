@@ -33,3 +33,15 @@ export async function tapMoving(target: Locator): Promise<void> {
   await inputSettled(target.page());
   await target.tap({ force: true });
 }
+
+/**
+ * Waits until the page's history holds the app's guard entry, which turns the browser's back into
+ * the device back. It comes with the career's chunk, behind the splash; a page opened straight on
+ * a screen can show that screen a moment before, and a back then would leave the page.
+ */
+export async function deviceBackReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state: unknown = history.state;
+    return !!state && typeof state === 'object' && 'neonArcadeGuard' in state;
+  });
+}

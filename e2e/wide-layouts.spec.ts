@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectErrors, screenAt } from './support';
+import { collectErrors, deviceBackReady, screenAt } from './support';
 import { board, cell, marks, matchView, tapCells } from './round-play';
 
 // Windows wider than tall get each screen's wide variant: what a person needs is in view at once,
@@ -185,6 +185,7 @@ test.describe('turning a phone mid-match', () => {
   test('keeps a dialog showing, in its phone size', async ({ page }) => {
     await page.goto(screenAt('/game', vsComputer));
     await expect(board(page)).toBeVisible();
+    await deviceBackReady(page);
     await page.goBack();
     const dialog = page.getByRole('dialog', { name: 'QUIT GAME' });
     await expect(dialog).toBeVisible();

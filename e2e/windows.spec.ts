@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { collectErrors, screenAt } from './support';
+import { collectErrors, deviceBackReady, screenAt } from './support';
 import { tapCells } from './round-play';
 import { clippedTexts } from './text-fit';
 
@@ -232,6 +232,7 @@ test.describe('the column', () => {
 
     await page.goto(screenAt('/home'));
     await expect(view(page, '/home').getByRole('button', { name: 'PASS N PLAY' })).toBeVisible();
+    await deviceBackReady(page);
     await page.goBack();
     await expect(page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO EXIT?' })).toBeVisible();
     // the panel in the column; its barrier dims the whole window
